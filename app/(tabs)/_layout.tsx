@@ -1,0 +1,40 @@
+import { Tabs } from 'expo-router/js-tabs';
+
+import { TabBarIcon } from '@/components/tab-bar-icon';
+import { Colors } from '@/constants/colors';
+import { useColorScheme } from '@/loaders/color-scheme';
+
+export default function TabLayout() {
+  const scheme = useColorScheme() ?? 'light';
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Colors[scheme].tint,
+        tabBarLabelStyle: { fontWeight: 'bold' },
+      }}
+    >
+      <Tabs.Screen
+        name="(home)"
+        options={{
+          title: 'Home',
+          tabBarIcon: ({ color, focused }) => (
+            <TabBarIcon name={focused ? 'home' : 'home-outline'} color={color} />
+          ),
+        }}
+      />
+      <Tabs.Screen
+        name="(settings)"
+        options={{
+          title: 'Info',
+          tabBarIcon: ({ color, focused }) => (
+            <TabBarIcon
+              name={focused ? 'ellipsis-horizontal' : 'ellipsis-horizontal-outline'}
+              color={color}
+            />
+          ),
+        }}
+      />
+    </Tabs>
+  );
+}

@@ -1,0 +1,39 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { useDarkMode } from '@/loaders/use-dark-mode';
+import { persistor, store } from '@/store/store';
+
+export default function RootLayout() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        {/* Draws nothing until the stored tree is back: no screen ever shows the initial tree. */}
+        <PersistGate persistor={persistor} loading={null}>
+          <ActionSheetProvider>
+            <MyStack />
+          </ActionSheetProvider>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+function MyStack() {
+  const { isDarkMode } = useDarkMode();
+  return (
+    <ThemeProvider value={isDarkMode === true ? DarkTheme : DefaultTheme}>
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="(tabs)" />
+        <Stack.Screen name="(common)" />
+        <Stack.Screen name="modal" options={{ presentation: 'transparentModal' }} />
+      </Stack>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,11 @@
+import type { ComponentProps } from 'react';
+import type { Stack } from 'expo-router';
+
+type StackOptions = NonNullable<ComponentProps<typeof Stack>['screenOptions']>;
+
+/** The one header style of every stack: blue, with a white bold title and a white back arrow. */
+export const HEADER_STYLE = {
+  headerStyle: { backgroundColor: 'blue' },
+  headerTintColor: '#fff',
+  headerTitleStyle: { fontWeight: 'bold' },
+} satisfies StackOptions;

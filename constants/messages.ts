@@ -1,0 +1,5 @@
+export const SYSTEM_ERROR =
+  'System error at KARAVO. Please try again later or tomorrow.\n\n KARAVO စက်အမှားရှိ၍၊ နောက်မှထပ်ကြိုးစားပါ';
+
+export const ABOUT =
+  'Online car sale & buy and business ad services. \nMarket your sales & businesses. Make your sales and buys.\nThank you for your visit, interest and usage of KARAVO services.';

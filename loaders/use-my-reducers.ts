@@ -1,0 +1,68 @@
+import { useCallback } from 'react';
+
+import { equalAfterConversion } from '@/store/equality';
+import {
+  actionSaveCars,
+  actionUpdateCarList,
+  addToCarList_action,
+  deleteSavedCar_action,
+  updateSavedIds,
+  updatingCarList_action,
+} from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  getCarList,
+  getIsUpdatingCarList,
+  getSavedCarIds,
+  getSavedCars,
+  isDarkMode as isDarkModeOf,
+} from '@/store/selectors';
+import type { Id, JsonObject } from '@/store/state';
+
+/** The saved ads and the car list of the tree, with the operations the ad screens use. */
+export function useMyReducers() {
+  const dispatch = useAppDispatch();
+  const savedIds = useAppSelector(getSavedCarIds);
+  const savedCars = useAppSelector(getSavedCars);
+  const carList = useAppSelector(getCarList);
+  const isDarkMode = useAppSelector(isDarkModeOf);
+  const isUpdatingCarList = useAppSelector(getIsUpdatingCarList);
+
+  const updateCarList = useCallback(
+    (cars: unknown) => dispatch(actionUpdateCarList(cars)),
+    [dispatch],
+  );
+  const updateSavedCars = useCallback(
+    (cars: unknown) => dispatch(actionSaveCars(cars)),
+    [dispatch],
+  );
+  const updateSavedCarIds = useCallback((id: Id) => dispatch(updateSavedIds(id)), [dispatch]);
+  const toggleToCarList = useCallback(
+    (car: JsonObject) => dispatch(addToCarList_action(car)),
+    [dispatch],
+  );
+  const deleteSavedCar = useCallback((id: Id) => dispatch(deleteSavedCar_action(id)), [dispatch]);
+  const updatingCarList = useCallback(
+    (flag: boolean) => dispatch(updatingCarList_action(flag)),
+    [dispatch],
+  );
+  const getCarInList = useCallback(
+    (id: Id) => (carList ?? []).find((car) => equalAfterConversion(car.car_id, id)),
+    [carList],
+  );
+
+  return {
+    savedIds,
+    savedCars,
+    carList,
+    isDarkMode,
+    isUpdatingCarList,
+    updateCarList,
+    updateSavedCars,
+    updateSavedCarIds,
+    toggleToCarList,
+    getCarInList,
+    deleteSavedCar,
+    updatingCarList,
+  };
+}

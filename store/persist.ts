@@ -1,0 +1,104 @@
+import type { Storage } from 'redux-persist';
+
+import { log } from '@/constants/debug-log';
+
+import { isObject } from './equality';
+import { initialState, type AppState } from './state';
+
+/**
+ * Storage that never rejects: a failed write is logged and forgotten (the next change writes the
+ * whole tree again), and a failed read counts as nothing stored.
+ */
+export function quietStorage(storage: Storage): Storage {
+  return {
+    getItem: async (key) => {
+      try {
+        return await storage.getItem(key);
+      } catch (error) {
+        log('storage read failed', error);
+        return null;
+      }
+    },
+    setItem: async (key, value) => {
+      try {
+        await storage.setItem(key, value);
+      } catch (error) {
+        log('storage write failed', error);
+      }
+    },
+    removeItem: async (key) => {
+      try {
+        await storage.removeItem(key);
+      } catch (error) {
+        log('storage remove failed', error);
+      }
+    },
+  };
+}
+
+function parse(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Reads the stored entry (an object of per-slice JSON texts) without ever throwing: unreadable
+ * parts simply come back missing.
+ */
+export function makeGetStoredState(storage: Storage, storageKey: string) {
+  return async (): Promise<Record<string, unknown> | undefined> => {
+    const raw = parse(await storage.getItem(storageKey));
+    if (!isObject(raw)) return undefined;
+    const slices: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(raw)) {
+      const slice = parse(value);
+      if (slice !== undefined) slices[key] = slice;
+    }
+    return slices;
+  };
+}
+
+type Kind = 'list' | 'object' | 'string' | 'number' | 'boolean';
+const kindOf = (value: unknown): Kind | undefined => {
+  if (Array.isArray(value)) return 'list';
+  if (isObject(value)) return 'object';
+  const t = typeof value;
+  return t === 'string' || t === 'number' || t === 'boolean' ? t : undefined;
+};
+
+// Records of the lists the screens index into: entries of the wrong kind are dropped.
+const entryFilters: Record<string, (entry: unknown) => boolean> = {
+  'saved.ids': (id) => typeof id === 'string' || typeof id === 'number',
+  'saved.cars': isObject,
+  'cars.carList': isObject,
+  'view.views': isObject,
+  'view.topViews': isObject,
+};
+
+/**
+ * Merges a restored tree field by field over the initial one: a stored field is taken only when it
+ * has the kind of its initial value; everything else keeps the initial value.
+ */
+export function mergeRestored(inbound: unknown): AppState {
+  const stored = isObject(inbound) ? inbound : {};
+  const next: Record<string, unknown> = {};
+  for (const [sliceName, initialSlice] of Object.entries(initialState)) {
+    const storedSlice = stored[sliceName];
+    const slice: Record<string, unknown> = { ...initialSlice };
+    if (isObject(storedSlice)) {
+      for (const [field, initialValue] of Object.entries(initialSlice as object)) {
+        let value = storedSlice[field];
+        if (value === undefined || kindOf(value) !== kindOf(initialValue)) continue;
+        const keep = entryFilters[`${sliceName}.${field}`];
+        if (keep) value = (value as unknown[]).filter(keep);
+        slice[field] = value;
+      }
+    }
+    next[sliceName] = slice;
+  }
+  return next as unknown as AppState;
+}

@@ -1,0 +1,167 @@
+import { AppState as RNAppState } from 'react-native';
+import type { Storage } from 'redux-persist';
+
+import { actionDarkModeUpdate, addView_action, updateSavedIds } from './actions';
+import { flushOnHide } from './flush-on-hide';
+import { getSavedCarIds, isDarkModeSelector } from './selectors';
+import { createAppStore } from './store';
+import { initialState } from './state';
+
+const KEY = 'persist:root';
+
+/** An in-memory storage whose answers the test can hold back or make fail. */
+function fakeStorage(entry?: string) {
+  const data = new Map<string, string>(entry === undefined ? [] : [[KEY, entry]]);
+  const storage = {
+    data,
+    getItem: jest.fn(async (key: string) => data.get(key) ?? null),
+    setItem: jest.fn(async (key: string, value: string) => void data.set(key, value)),
+    removeItem: jest.fn(async (key: string) => void data.delete(key)),
+  };
+  return storage;
+}
+
+const stored = (entry: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(entry).map(([k, v]) => [k, JSON.stringify(v)])));
+
+const readBack = (storage: ReturnType<typeof fakeStorage>) => {
+  const raw = JSON.parse(storage.data.get(KEY) ?? '{}');
+  return Object.fromEntries(Object.entries(raw).map(([k, v]) => [k, JSON.parse(v as string)]));
+};
+
+async function restored(storage: Storage) {
+  const app = createAppStore(storage as never);
+  await new Promise<void>((resolve) => {
+    if (app.persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = app.persistor.subscribe(() => {
+      if (app.persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  return app;
+}
+
+describe('restoring', () => {
+  it.each([
+    ['not JSON', 'definitely {not json'],
+    ['JSON null', 'null'],
+    ['a list', '[1,2]'],
+    ['slices that are not JSON', JSON.stringify({ saved: '{oops', darkMode: 12 })],
+  ])('starts with the initial tree from an entry that is %s', async (_name, entry) => {
+    const { store } = await restored(fakeStorage(entry) as never);
+    const { _persist, ...tree } = store.getState();
+    expect(tree).toEqual(initialState);
+  });
+
+  it('keeps usable fields and drops wrong kinds, field by field', async () => {
+    const entry = stored({
+      saved: { ids: ['4', 9, { bad: 1 }], cars: 'not a list', extra: 1 },
+      darkMode: { isDarkMode: 'yes' },
+      about: { about: '<p>kept</p>', privacy: 7 },
+      view: { views: [{ id: '1', date: '2026-01-01T00:00:00.000Z' }, 5], topViews: {} },
+      cars: null,
+    });
+    const { store } = await restored(fakeStorage(entry) as never);
+    const state = store.getState();
+    expect(state.saved).toEqual({ ids: ['4', 9], cars: [], car: {} });
+    expect(state.darkMode.isDarkMode).toBe(false);
+    expect(state.about).toEqual({ about: '<p>kept</p>', privacy: '' });
+    expect(state.view.views).toEqual([{ id: '1', date: '2026-01-01T00:00:00.000Z' }]);
+    expect(state.view.topViews).toEqual([]);
+    expect(state.cars).toEqual(initialState.cars);
+  });
+
+  it('waits for slow storage and never writes the initial tree over the stored one', async () => {
+    jest.useFakeTimers();
+    try {
+      const storage = fakeStorage(stored({ saved: { ids: ['1', '2'], cars: [], car: {} } }));
+      let answer: (value: string | null) => void = () => {};
+      storage.getItem.mockImplementationOnce(
+        () => new Promise<string | null>((resolve) => (answer = resolve)),
+      );
+      const { store, persistor } = createAppStore(storage as never);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(persistor.getState().bootstrapped).toBe(false);
+      expect(storage.setItem).not.toHaveBeenCalled();
+
+      answer(storage.data.get(KEY) ?? null);
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect(persistor.getState().bootstrapped).toBe(true);
+      expect(getSavedCarIds(store.getState())).toEqual(['1', '2']);
+      store.dispatch(updateSavedIds('3'));
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect(readBack(storage).saved.ids).toEqual(['1', '2', '3']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('writing', () => {
+  it('stores the last change at once when the app goes to the background', async () => {
+    const storage = fakeStorage();
+    const { store, persistor } = await restored(storage as never);
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(RNAppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => {} } as never;
+    });
+    flushOnHide(persistor);
+
+    store.dispatch(actionDarkModeUpdate(true));
+    listeners.forEach((listener) => listener('background'));
+    // No timer has run: the flush wrote synchronously into the storage call.
+    expect(storage.setItem).toHaveBeenCalled();
+    await Promise.resolve();
+    expect(readBack(storage).darkMode.isDarkMode).toBe(true);
+  });
+
+  it('swallows a failed write and writes the whole tree again on the next change', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const storage = fakeStorage();
+    const { store, persistor } = await restored(storage as never);
+    storage.setItem.mockRejectedValueOnce(new Error('disk full'));
+
+    store.dispatch(updateSavedIds('5'));
+    await persistor.flush();
+    expect(storage.data.has(KEY)).toBe(false);
+
+    store.dispatch(actionDarkModeUpdate(true));
+    await persistor.flush();
+    const tree = readBack(storage);
+    expect(tree.saved.ids).toEqual(['5']);
+    expect(tree.darkMode.isDarkMode).toBe(true);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('gathers a burst of changes into few writes and stores a view date as its text', async () => {
+    const storage = fakeStorage();
+    const { store, persistor } = await restored(storage as never);
+    storage.setItem.mockClear();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    for (let i = 0; i < 100; i++) store.dispatch(updateSavedIds(String(i)));
+    store.dispatch(addView_action({ id: '7', date: new Date('2026-03-01T10:00:00.000Z') }));
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await persistor.flush();
+    expect(storage.setItem.mock.calls.length).toBeLessThanOrEqual(3);
+    expect(readBack(storage).view.views).toEqual([{ id: '7', date: '2026-03-01T10:00:00.000Z' }]);
+    expect(isDarkModeSelector(store.getState())).toBe(false);
+    // The serializable check accepts the view's date and the persistence actions.
+    expect(warn).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+    warn.mockRestore();
+    errors.mockRestore();
+  });
+});
+
+describe('selectors', () => {
+  it('yield nothing, without failing, on a missing tree or slice', () => {
+    expect(getSavedCarIds(undefined)).toBeUndefined();
+    expect(getSavedCarIds({} as never)).toBeUndefined();
+    expect(isDarkModeSelector(null)).toBeUndefined();
+  });
+});

@@ -1,0 +1,60 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore, isPlain } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  KEY_PREFIX,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistConfig,
+} from 'redux-persist';
+
+import { flushOnHide } from './flush-on-hide';
+import { makeGetStoredState, mergeRestored, quietStorage } from './persist';
+import { rootReducer } from './reducers';
+import type { AppState } from './state';
+
+export const PERSIST_KEY = 'root';
+
+/** Builds a store over the given storage; the app has one, tests build their own. */
+export function createAppStore(rawStorage = AsyncStorage) {
+  const storage = quietStorage(rawStorage);
+  const config: PersistConfig<AppState> = {
+    key: PERSIST_KEY,
+    storage,
+    // No restore timeout: giving up early would start from the initial tree and then write it
+    // over the stored one, losing the user's saved ads on a slow device.
+    timeout: 0,
+    getStoredState: makeGetStoredState(storage, `${KEY_PREFIX}${PERSIST_KEY}`),
+    stateReconciler: (inbound, _original, reduced) => ({
+      ...mergeRestored(inbound),
+      _persist: (reduced as { _persist?: unknown })._persist,
+    }),
+    // Gathers a burst of changes into one write.
+    throttle: 50,
+  } as PersistConfig<AppState>;
+
+  const store = configureStore({
+    reducer: persistReducer(config, rootReducer),
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          // A view record's date goes in as a Date and is stored as its text.
+          isSerializable: (value: unknown) => isPlain(value) || value instanceof Date,
+        },
+      }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export const { store, persistor } = createAppStore();
+flushOnHide(persistor);
+
+export type RootState = ReturnType<typeof store.getState>;
+export type AppDispatch = typeof store.dispatch;

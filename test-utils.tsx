@@ -1,0 +1,67 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { configureStore } from '@reduxjs/toolkit';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { rootReducer } from '@/store/reducers';
+import { initialState, type AppState } from '@/store/state';
+
+type DeepPartial<T> = { [K in keyof T]?: Partial<T[K]> };
+
+/** A store of the app's reducers over a tree of the test's own, without persistence. */
+export function makeTestStore(tree: DeepPartial<AppState> = {}) {
+  const preloadedState = Object.fromEntries(
+    Object.entries(initialState).map(([slice, value]) => [
+      slice,
+      { ...value, ...(tree as Record<string, object>)[slice] },
+    ]),
+  ) as AppState;
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+  });
+}
+
+export type TestStore = ReturnType<typeof makeTestStore>;
+
+export function TestProviders({ store, children }: { store: TestStore; children: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <ActionSheetProvider>
+        <>{children}</>
+      </ActionSheetProvider>
+    </Provider>
+  );
+}
+
+/** Renders a widget or screen inside the app's providers; returns the store beside the queries. */
+export function renderWithStore(
+  ui: ReactElement,
+  {
+    tree,
+    store = makeTestStore(tree),
+    ...options
+  }: RenderOptions & {
+    tree?: DeepPartial<AppState>;
+    store?: TestStore;
+  } = {},
+) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TestProviders store={store}>{children}</TestProviders>
+  );
+  return { store, ...render(ui, { wrapper, ...options }) };
+}
+
+/** A fetch double: each call answers with the next body given (text as is, anything else as JSON). */
+export function mockFetchAnswers(...bodies: unknown[]) {
+  const fetchMock = jest.fn(async () => {
+    const body = bodies.length > 1 ? bodies.shift() : bodies[0];
+    if (body instanceof Error) throw body;
+    const text = typeof body === 'string' ? body : JSON.stringify(body);
+    return { status: 200, text: async () => text } as Response;
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return fetchMock;
+}
