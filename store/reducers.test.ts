@@ -5,7 +5,7 @@ import { initialState, type AppState } from './state';
 
 const tree = (patch: { [K in keyof AppState]?: Partial<AppState[K]> } = {}): AppState =>
   Object.fromEntries(
-    Object.entries(initialState).map(([k, v]) => [k, { ...v, ...(patch as never)[k] }]),
+    Object.entries(initialState).map(([k, v]) => [k, { ...v, ...(patch as Record<string, object>)[k] }]),
   ) as unknown as AppState;
 
 describe('action creators', () => {
