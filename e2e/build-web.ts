@@ -1,0 +1,29 @@
+import { spawn } from 'node:child_process';
+
+/** Exports the web app into `outDir` with the service address baked in. */
+export function buildWeb(outDir: string, baseUrl: string, extraEnv: Record<string, string> = {}) {
+  return new Promise<void>((resolve, reject) => {
+    const child = spawn(
+      'node_modules/.bin/expo',
+      ['export', '--platform', 'web', '--output-dir', outDir],
+      {
+        stdio: ['ignore', 'pipe', 'pipe'],
+        env: {
+          ...process.env,
+          CI: '1',
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_PUBLIC_BASE_URL: baseUrl,
+          ...extraEnv,
+        },
+      },
+    );
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`web export failed (${code}):\n${output}`)),
+    );
+  });
+}
