@@ -1,15 +1,16 @@
-import { StyleSheet } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useMemo } from 'react';
 
-import { ThemedText } from '@/components/themed-text';
-import { ThemedView } from '@/components/themed-view';
+import { readGalleryCopyParams } from '@/components/gallery/gallery-params';
+import { PhotoGallery } from '@/components/gallery/photo-gallery';
 
-// Interim screen: shows its title until the screen itself lands.
+// The older form of the gallery: photo records instead of addresses, one title and no caption.
 export default function Photo_GalleryCopy() {
-  return (
-    <ThemedView style={styles.page}>
-      <ThemedText type="title">Photo Gallery</ThemedText>
-    </ThemedView>
+  const { photos: p, index: i, title: t } = useLocalSearchParams();
+  const { photos, index, title } = useMemo(
+    () => readGalleryCopyParams({ photos: p, index: i, title: t }),
+    [p, i, t],
   );
+  const titleOf = useCallback(() => (title === '' ? null : title), [title]);
+  return <PhotoGallery photos={photos} index={index} titleOf={titleOf} caption={null} />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, padding: 20 } });

@@ -1,15 +1,15 @@
-import { StyleSheet } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useMemo } from 'react';
 
-import { ThemedText } from '@/components/themed-text';
-import { ThemedView } from '@/components/themed-view';
+import { pageTitle, readGalleryParams } from '@/components/gallery/gallery-params';
+import { PhotoGallery } from '@/components/gallery/photo-gallery';
 
-// Interim screen: shows its title until the screen itself lands.
 export default function Photo_Gallery() {
-  return (
-    <ThemedView style={styles.page}>
-      <ThemedText type="title">Photo Gallery</ThemedText>
-    </ThemedView>
+  const { photos: p, index: i, titleList: tl, title: t, caption: c } = useLocalSearchParams();
+  const { photos, index, titleList, title, caption } = useMemo(
+    () => readGalleryParams({ photos: p, index: i, titleList: tl, title: t, caption: c }),
+    [p, i, tl, t, c],
   );
+  const titleOf = useCallback((n: number) => pageTitle(titleList, title, n), [titleList, title]);
+  return <PhotoGallery photos={photos} index={index} titleOf={titleOf} caption={caption} />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, padding: 20 } });

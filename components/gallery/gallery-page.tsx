@@ -1,0 +1,70 @@
+import { memo, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+
+import { naturalSizeOf } from './natural-size';
+import type { Size } from './resize-image';
+
+export interface GalleryPageProps {
+  uri: string | null;
+  /** Position of the page, counted from 0. */
+  position: number;
+  count: number;
+  /** null: the page has no title line. */
+  title: string | null;
+  /** null: the page has no caption line. */
+  caption: string | null;
+  setImageDimensions: (size: Size) => void;
+}
+
+/** One page of the gallery: counter, texts, the photo fitted into the page, and its loading sign. */
+export const GalleryPage = memo(function GalleryPage({
+  uri,
+  position,
+  count,
+  title,
+  caption,
+  setImageDimensions,
+}: GalleryPageProps) {
+  const [loading, setLoading] = useState(false);
+  return (
+    <View style={StyleSheet.absoluteFill} testID={`gallery-page-${position}`}>
+      {uri !== null && (
+        <Image
+          source={{ uri }}
+          resizeMode="contain"
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel={`Photo ${position + 1} of ${count}`}
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={() => setLoading(false)}
+          onLoad={(event) => naturalSizeOf(event, uri, setImageDimensions)}
+        />
+      )}
+      {/* Raw Text: the gallery is black in both schemes, its texts always white. */}
+      <View style={styles.texts} pointerEvents="none">
+        <Text style={styles.counter}>
+          {position + 1}
+          {' / '}
+          {count}
+        </Text>
+        {title !== null && <Text style={styles.title}>{title}</Text>}
+        {caption !== null && <Text style={styles.caption}>{caption}</Text>}
+      </View>
+      {loading && (
+        <ActivityIndicator
+          size="large"
+          color="yellow"
+          style={styles.indicator}
+          testID={`gallery-loading-${position}`}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  texts: { paddingTop: 10, paddingHorizontal: 10, alignItems: 'stretch', zIndex: 1 },
+  counter: { color: 'white', fontWeight: 'bold' },
+  title: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
+  caption: { color: 'white', textAlign: 'center' },
+  indicator: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+});

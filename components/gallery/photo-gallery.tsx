@@ -1,0 +1,75 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Gallery, { type RenderItemInfo } from 'react-native-awesome-gallery';
+
+import { GalleryPage } from './gallery-page';
+import type { Size } from './resize-image';
+
+export interface PhotoGalleryProps {
+  photos: (string | null)[];
+  index: number;
+  /** The title line of page i, or null for none. */
+  titleOf: (i: number) => string | null;
+  caption: string | null;
+}
+
+const keyOf = (_: unknown, i: number) => i;
+
+/** Swipeable, looping, zoomable pages over the photos; swiping a photo away goes back. */
+export function PhotoGallery({ photos, index, titleOf, caption }: PhotoGalleryProps) {
+  const router = useRouter();
+  // The gallery sizes its pages to the space under the header, not to the whole window.
+  const [box, setBox] = useState<Size | undefined>(undefined);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width > 0 && height > 0) setBox({ width, height });
+  }, []);
+
+  const close = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/');
+  }, [router]);
+
+  const renderItem = useCallback(
+    ({ item, index: i, setImageDimensions }: RenderItemInfo<string | null>) => (
+      <GalleryPage
+        uri={item}
+        position={i}
+        count={photos.length}
+        title={titleOf(i)}
+        caption={caption}
+        setImageDimensions={setImageDimensions}
+      />
+    ),
+    [photos.length, titleOf, caption],
+  );
+
+  if (photos.length === 0) {
+    return (
+      <View style={[styles.page, styles.empty]} testID="photo-gallery-empty">
+        <Text style={styles.emptyText}>No photos</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page} onLayout={onLayout} testID="photo-gallery">
+      <Gallery
+        data={photos}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialIndex={index}
+        numToRender={4}
+        loop
+        onSwipeToClose={close}
+        containerDimensions={box}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'black' },
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: 'lightgrey' },
+});

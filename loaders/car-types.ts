@@ -1,0 +1,84 @@
+import { asObject, listOf } from '@/constants/request';
+import { isObject } from '@/store/equality';
+import type { JsonObject } from '@/store/state';
+
+/** One car ad as the `car` endpoint gives it; every member may be missing. */
+export interface CarAd extends JsonObject {
+  car_id?: string | number;
+  title?: string;
+  video_url?: string;
+  make?: string;
+  model?: string;
+  trim?: string;
+  year?: string | number;
+  car_condition?: string;
+  license?: string;
+  location?: string;
+  status_car?: string;
+  price?: string | number;
+  specs?: string;
+  offer?: string;
+  date_updated?: string;
+  view_month?: string | number;
+  view_year?: string | number;
+  fb_ad_url?: string;
+  web_ad_url?: string;
+}
+
+/** The seller of an ad; every member is an optional text. */
+export interface SellerContact extends JsonObject {
+  name?: string;
+  car_company?: string;
+  phone?: string;
+  other_phones?: string;
+  email?: string;
+  other_emails?: string;
+  website?: string;
+  fb?: string;
+  viberChannel?: string;
+  car_address?: string;
+}
+
+/** One photo of an ad: the grid's size and the gallery's large size. */
+export interface CarPhoto extends JsonObject {
+  targetFile?: string;
+  targetFile_lg?: string;
+}
+
+export interface ShareContent {
+  title?: string;
+  message?: string;
+}
+
+export interface CarAnswer {
+  car: CarAd;
+  photos: CarPhoto[];
+  seller: SellerContact;
+  share: ShareContent | undefined;
+}
+
+/**
+ * Reads the `car` answer member by member. A member of the wrong kind takes its default; a photo
+ * entry that is no record stays in its place as an empty photo so the others keep their positions.
+ */
+export function readCarAnswer(answer: unknown): CarAnswer {
+  const body = asObject(answer);
+  return {
+    car: isObject(body.data_car) ? (body.data_car as CarAd) : {},
+    photos: listOf(body.data_photo).map((photo) => (isObject(photo) ? (photo as CarPhoto) : {})),
+    seller: isObject(body.data_user) ? (body.data_user as SellerContact) : {},
+    share: isObject(body.data_share_content)
+      ? (body.data_share_content as ShareContent)
+      : undefined,
+  };
+}
+
+/**
+ * A field of an ad counts as empty when missing, null, the empty text or the number 0. Values that
+ * are neither text nor number (a list, an object) count as empty too: they have nothing to show.
+ */
+export function fieldText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && value !== 0 && Number.isFinite(value)) return String(value);
+  return '';
+}

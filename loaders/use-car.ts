@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { log } from '@/constants/debug-log';
+import { postJson } from '@/constants/request';
+import { URLS } from '@/constants/service';
+import { addView_action, updateViews_action } from '@/store/actions';
+import { isObject } from '@/store/equality';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getViews } from '@/store/selectors';
+import type { ViewRecord } from '@/store/state';
+
+const DAY_MS = 86_400_000;
+
+/** A Date, or a text or number a Date can be made of; anything else cannot be read. */
+function timeOf(value: unknown): number {
+  if (value instanceof Date) return value.getTime();
+  if (typeof value === 'string' || typeof value === 'number') return new Date(value).getTime();
+  return Number.NaN;
+}
+
+/**
+ * Whole days between two points in time, in either direction, rounded down. Takes Dates and their
+ * stored ISO texts alike; when either cannot be read the result is NaN, so every comparison fails.
+ */
+export function dayDiff(a: unknown, b: unknown): number {
+  return Math.floor(Math.abs(timeOf(a) - timeOf(b)) / DAY_MS);
+}
+
+/** Tells the service the ad was viewed; nothing waits for it and a failure only reaches the log. */
+export function addFetch(id: string): void {
+  postJson(URLS.update_view, { id }).catch((error) => log('update_view failed', id, error));
+}
+
+/** This device's view record of one ad, and the operations that report a view. */
+export function useCar(id: string) {
+  const dispatch = useAppDispatch();
+  const views = useAppSelector(getViews);
+
+  const view = useMemo(
+    () => views.find((record) => isObject(record) && record.id === id),
+    [views, id],
+  );
+  const isView = view !== undefined && view.id !== '';
+  // A record whose date cannot be read gives NaN here, and NaN > 1 is false: it never expires.
+  const isViewExpired = view !== undefined && dayDiff(view.date, new Date()) > 1;
+
+  const addView = useCallback(
+    (adId: string) => {
+      const known = views.some((record) => isObject(record) && record.id === adId);
+      if (!known && adId !== '') dispatch(addView_action({ id: adId, date: new Date() }));
+      addFetch(adId);
+    },
+    [dispatch, views],
+  );
+
+  const updateView = useCallback(
+    (adId: string) => {
+      const now = new Date();
+      const renewed: ViewRecord[] = views.map((record) =>
+        record === view ? { ...record, date: now } : record,
+      );
+      dispatch(updateViews_action(renewed));
+      addFetch(adId);
+    },
+    [dispatch, views, view],
+  );
+
+  return { views, view, isView, isViewExpired, addView, updateView, addFetch };
+}
+
+/**
+ * Reports a view when an ad first shows and whenever the id changes, never on a reload: no record
+ * yet gives a first view, an expired record a renewed one, anything else nothing. The decision uses
+ * the records as they were when the screen was drawn for that id.
+ */
+export function useViewRule(id: string) {
+  const { isView, isViewExpired, addView, updateView } = useCar(id);
+  const handledId = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (handledId.current === id) return;
+    handledId.current = id;
+    if (!isView) addView(id);
+    else if (isViewExpired) updateView(id);
+  });
+}
