@@ -1,0 +1,147 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { log } from '@/constants/debug-log';
+import { isObject } from '@/store/equality';
+import { postJson } from '@/constants/request';
+import { URLS } from '@/constants/service';
+
+/** Rows asked for per page. */
+export const LIMIT = 20;
+
+/** The list query, carried between screens as the JSON text of the route parameter `queries`. */
+export interface CarQuery {
+  car?: string;
+  isVideo?: boolean;
+  userId?: string | number;
+  userBusiness?: string;
+  carBody?: string;
+  sort?: string;
+  updated?: string;
+  price?: string;
+  view?: string;
+}
+
+/** One ad of the car list as the `cars` endpoint sends it; any field may be missing. */
+export interface CarListItem {
+  car_id?: string | number;
+  title?: string;
+  price?: string | number;
+  targetFile?: string;
+  status_sold?: unknown;
+  date_updated?: string;
+  month_view?: number | string;
+  video?: unknown;
+  seller?: string;
+  location?: string;
+  carBody?: string;
+  offer?: unknown;
+  [key: string]: unknown;
+}
+
+/** Missing, false, 0, null and the empty text all travel as "". */
+export const sentValue = (value: unknown) =>
+  value === undefined || value === null || value === false || value === 0 || value === ''
+    ? ''
+    : value;
+
+/** The five body keys of a list request, in the order the service reads them. */
+export function carsBody(query?: CarQuery | '' | null) {
+  const q: CarQuery = isObject(query) ? query : {};
+  return {
+    car: sentValue(q.car),
+    video: sentValue(q.isVideo),
+    userId: sentValue(q.userId),
+    sort: sentValue(q.sort),
+    carBody: sentValue(q.carBody),
+  };
+}
+
+/** Parses the `queries` route parameter; anything but the JSON text of an object is the empty query. */
+export function parseQuery(text: unknown): CarQuery {
+  const raw = Array.isArray(text) ? text[0] : text;
+  if (typeof raw !== 'string' || raw.trim() === '') return {};
+  try {
+    const value: unknown = JSON.parse(raw);
+    return isObject(value) ? (value as CarQuery) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The paged list of one query: rows so far, the service's total and the loading flags. */
+export function useCars(query?: CarQuery | '' | null) {
+  const [data, setData] = useState<CarListItem[]>([]);
+  const [dataTotal, setDataTotal] = useState(0);
+  const [page, setPage] = useState(1);
+  const [refreshing, setRefreshing] = useState(true);
+  const [footerLoading, setFooterLoading] = useState(false);
+
+  // Every load gets a ticket. A page-1 load starts a new generation: answers of an older
+  // generation (another query, layout or refresh) are dropped, and so is an older load of the
+  // same page, so a late answer can never replace or extend the rows of the current list.
+  const ticket = useRef(0);
+  const generation = useRef(0);
+  const latestOfPage = useRef(new Map<number, number>());
+
+  const bodyText = JSON.stringify(carsBody(query));
+
+  const fetchData = useCallback(async () => {
+    const loadPage = page;
+    const mine = ++ticket.current;
+    if (loadPage === 1) {
+      generation.current = mine;
+      latestOfPage.current.clear();
+      setRefreshing(true);
+    }
+    latestOfPage.current.set(loadPage, mine);
+    const myGeneration = generation.current;
+    setFooterLoading(true);
+    const isCurrent = () =>
+      generation.current === myGeneration && latestOfPage.current.get(loadPage) === mine;
+    try {
+      const answer = await postJson(
+        `${URLS.cars}?&page=${loadPage}&limit=${LIMIT}`,
+        JSON.parse(bodyText),
+      );
+      if (!isCurrent()) {
+        log('useCars: dropped a late answer for page', loadPage);
+        return;
+      }
+      if (isObject(answer)) {
+        const total = answer.data_total;
+        setDataTotal(typeof total === 'number' ? total : Number(total) || 0);
+        const rows = Array.isArray(answer.data_cars)
+          ? (answer.data_cars.filter(isObject) as CarListItem[])
+          : [];
+        if (loadPage === 1) setData(rows);
+        else setData((held) => held.concat(rows));
+      }
+    } catch (error) {
+      log('useCars: loading page', loadPage, 'failed', error);
+      if (!isCurrent()) return;
+    }
+    setRefreshing(false);
+    setFooterLoading(false);
+  }, [page, bodyText]);
+
+  const isListEnded = data.length >= dataTotal;
+
+  return useMemo(
+    () => ({
+      data,
+      dataTotal,
+      page,
+      refreshing,
+      footerLoading,
+      isListEnded,
+      LIMIT,
+      fetchData,
+      setPage,
+      setData,
+      setDataTotal,
+      setRefreshing,
+      setFooterLoading,
+    }),
+    [data, dataTotal, page, refreshing, footerLoading, isListEnded, fetchData],
+  );
+}
