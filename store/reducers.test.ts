@@ -5,7 +5,10 @@ import { initialState, type AppState } from './state';
 
 const tree = (patch: { [K in keyof AppState]?: Partial<AppState[K]> } = {}): AppState =>
   Object.fromEntries(
-    Object.entries(initialState).map(([k, v]) => [k, { ...v, ...(patch as Record<string, object>)[k] }]),
+    Object.entries(initialState).map(([k, v]) => [
+      k,
+      { ...v, ...(patch as Record<string, object>)[k] },
+    ]),
   ) as unknown as AppState;
 
 describe('action creators', () => {
@@ -124,14 +127,19 @@ describe('reducers', () => {
     expect(start.view.views[1].date).toBe('2026-01-01');
   });
 
-  it.each(['NOT_AN_ACTION', 'ADD_SAVED_CAR', 'UPDATE_SAVED_CAR', 'UPDATED_CAR_LIST'])(
-    '%s leaves every slice itself',
-    (type) => {
-      const start = tree({ saved: { ids: ['1'] } });
-      const next = rootReducer(start, { type, payload: { car: {}, cars: [1] } });
-      for (const slice of Object.keys(start) as (keyof AppState)[]) {
-        expect(next[slice]).toBe(start[slice]);
-      }
-    },
-  );
+  it.each([
+    'NOT_AN_ACTION',
+    'ADD_SAVED_CAR',
+    'UPDATE_SAVED_CAR',
+    'UPDATED_CAR_LIST',
+    'valueOf',
+    'constructor',
+    '__proto__',
+  ])('%s leaves every slice itself', (type) => {
+    const start = tree({ saved: { ids: ['1'] } });
+    const next = rootReducer(start, { type, payload: { car: {}, cars: [1] } });
+    for (const slice of Object.keys(start) as (keyof AppState)[]) {
+      expect(next[slice]).toBe(start[slice]);
+    }
+  });
 });

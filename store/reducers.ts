@@ -1,4 +1,9 @@
-import { combineReducers, createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  createReducer,
+  type ActionReducerMapBuilder,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import * as T from './action-types';
 import { equalAfterConversion, isObject } from './equality';
@@ -14,6 +19,27 @@ import {
   type ViewRecord,
 } from './state';
 
+/**
+ * createReducer looks the type up in a plain object, so a type such as "valueOf" or "constructor"
+ * would reach Object's own members and throw. Only the types a slice handles go through it; every
+ * other action returns the slice itself.
+ */
+function sliceReducer<S>(initial: S, build: (builder: ActionReducerMapBuilder<S>) => void) {
+  const handled = new Set<string>();
+  const reducer = createReducer(initial, (builder) => {
+    const addCase = builder.addCase.bind(builder);
+    builder.addCase = ((type: string, handle: never) => {
+      handled.add(type);
+      return addCase(type, handle);
+    }) as typeof builder.addCase;
+    build(builder);
+  });
+  return (state: S | undefined, action: UnknownAction): S =>
+    typeof action.type === 'string' && handled.has(action.type)
+      ? reducer(state, action)
+      : (state ?? initial);
+}
+
 /** An action without a payload, or with one that is no object, counts as an empty payload. */
 function payloadOf(action: UnknownAction): Record<string, unknown> {
   const payload = (action as { payload?: unknown }).payload;
@@ -27,7 +53,7 @@ const objects = (value: unknown): JsonObject[] => list<unknown>(value).filter(is
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-export const reducerService = createReducer(initialService, (builder) => {
+export const reducerService = sliceReducer(initialService, (builder) => {
   builder
     .addCase(T.UPDATE_SERVICE_SALE, (state, action) => ({
       ...state,
@@ -48,7 +74,7 @@ export const reducerService = createReducer(initialService, (builder) => {
     }));
 });
 
-export const reducerAbout = createReducer(initialAbout, (builder) => {
+export const reducerAbout = sliceReducer(initialAbout, (builder) => {
   builder
     .addCase(T.UPDATE_ABOUT, (state, action) => ({
       ...state,
@@ -65,7 +91,7 @@ const dropRepeats = <V>(values: V[]): V[] => values.filter((v, i) => values.inde
 const isId = (value: unknown): value is string | number =>
   typeof value === 'string' || typeof value === 'number';
 
-export const reducerSaveCar = createReducer(initialSaved, (builder) => {
+export const reducerSaveCar = sliceReducer(initialSaved, (builder) => {
   builder
     .addCase(T.UPDATE_SAVED_ID, (state, action) => {
       const raw = payloadOf(action).id;
@@ -87,14 +113,14 @@ export const reducerSaveCar = createReducer(initialSaved, (builder) => {
     });
 });
 
-export const reducerDarkMode = createReducer(initialDarkMode, (builder) => {
+export const reducerDarkMode = sliceReducer(initialDarkMode, (builder) => {
   builder.addCase(T.UPDATE_DARK_MODE, (state, action) => ({
     ...state,
     isDarkMode: payloadOf(action).isDarkMode === true,
   }));
 });
 
-export const reducerList = createReducer(initialList, (builder) => {
+export const reducerList = sliceReducer(initialList, (builder) => {
   builder
     .addCase(T.UPDATE_LIST_PAID_USER, (state, action) => ({
       ...state,
@@ -110,7 +136,7 @@ export const reducerList = createReducer(initialList, (builder) => {
     }));
 });
 
-export const reducerCar = createReducer(initialCars, (builder) => {
+export const reducerCar = sliceReducer(initialCars, (builder) => {
   builder
     .addCase(T.UPDATE_CAR_ACTIVE_TOTAL, (state, action) => {
       const total = payloadOf(action).total;
@@ -134,7 +160,7 @@ export const reducerCar = createReducer(initialCars, (builder) => {
     });
 });
 
-export const reducerView = createReducer(initialView, (builder) => {
+export const reducerView = sliceReducer(initialView, (builder) => {
   builder
     .addCase(T.ADD_VIEW, (state, action) => {
       const view = payloadOf(action).view;
