@@ -1,0 +1,313 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { URLS } from '@/constants/service';
+import { mockFetchAnswers } from '@/test-utils';
+
+import { carsBody, LIMIT, parseQuery, useCars, type CarQuery } from './use-cars';
+
+const rows = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({ car_id: from + i, title: `Car ${from + i}` }));
+
+/** Answers like the service would for a total of `total` ads. */
+function pagedAnswers(total: number) {
+  return jest.fn(async (url: string) => {
+    const page = Number(/page=(\d+)/.exec(url)?.[1]);
+    const start = (page - 1) * LIMIT;
+    const count = Math.max(0, Math.min(LIMIT, total - start));
+    const text = JSON.stringify({ data_total: total, data_cars: rows(start + 1, count) });
+    return { text: async () => text } as Response;
+  });
+}
+
+function setup(query?: CarQuery | '') {
+  return renderHook((props: { query?: CarQuery | '' }) => useCars(props.query), {
+    initialProps: { query },
+  });
+}
+
+type Hook = ReturnType<typeof setup>;
+
+async function load(hook: Hook) {
+  await act(() => hook.result.current.fetchData());
+}
+async function nextPage(hook: Hook) {
+  act(() => hook.result.current.setPage(hook.result.current.page + 1));
+  await load(hook);
+}
+
+const sentBody = (fetchMock: jest.Mock, call = 0) =>
+  JSON.parse((fetchMock.mock.calls[call][1] as RequestInit).body as string);
+
+describe('the request body', () => {
+  it.each<[string, CarQuery | '' | undefined, object]>([
+    ['an absent query', undefined, { car: '', video: '', userId: '', sort: '', carBody: '' }],
+    ['the empty text', '', { car: '', video: '', userId: '', sort: '', carBody: '' }],
+    [
+      'a full query',
+      {
+        car: 'Civic',
+        isVideo: true,
+        userId: 7,
+        userBusiness: 'B',
+        sort: 'price-asc',
+        carBody: 'suv',
+        updated: 'desc',
+      },
+      { car: 'Civic', video: true, userId: 7, sort: 'price-asc', carBody: 'suv' },
+    ],
+    [
+      'cleared keys',
+      { car: '', isVideo: false, userId: '12', sort: '', carBody: '' },
+      { car: '', video: '', userId: '12', sort: '', carBody: '' },
+    ],
+  ])('%s sends exactly the five keys in order', (_, query, expected) => {
+    const body = carsBody(query);
+    expect(body).toEqual(expected);
+    expect(Object.keys(body)).toEqual(['car', 'video', 'userId', 'sort', 'carBody']);
+  });
+
+  it('posts to the cars address with the page and limit', async () => {
+    const fetchMock = mockFetchAnswers({ data_total: 0, data_cars: [] });
+    const hook = setup({ car: 'Civic' });
+    act(() => hook.result.current.setPage(3));
+    await load(hook);
+    expect(fetchMock.mock.calls[0][0]).toBe(`${URLS.cars}?&page=3&limit=20`);
+    expect(sentBody(fetchMock)).toEqual({
+      car: 'Civic',
+      video: '',
+      userId: '',
+      sort: '',
+      carBody: '',
+    });
+  });
+});
+
+describe('parseQuery', () => {
+  it.each([
+    [undefined, {}],
+    ['', {}],
+    ['{"car":"Civic"}', { car: 'Civic' }],
+    ['not json', {}],
+    ['[1,2]', {}],
+    ['null', {}],
+    ['"text"', {}],
+    [['{"sort":"view-asc"}'], { sort: 'view-asc' }],
+  ])('%p gives %p', (text, query) => {
+    expect(parseQuery(text)).toEqual(query);
+  });
+});
+
+describe('paging', () => {
+  it('starts loading and ended with no rows', () => {
+    const hook = setup();
+    expect(hook.result.current).toMatchObject({
+      data: [],
+      dataTotal: 0,
+      page: 1,
+      refreshing: true,
+      footerLoading: false,
+      isListEnded: true,
+      LIMIT: 20,
+    });
+  });
+
+  it('grows to 20, 40 and 45 rows for a total of 45, then ends', async () => {
+    global.fetch = pagedAnswers(45) as unknown as typeof fetch;
+    const hook = setup();
+    await load(hook);
+    expect(hook.result.current).toMatchObject({
+      dataTotal: 45,
+      refreshing: false,
+      isListEnded: false,
+    });
+    expect(hook.result.current.data).toHaveLength(20);
+    await nextPage(hook);
+    expect(hook.result.current.data).toHaveLength(40);
+    await nextPage(hook);
+    expect(hook.result.current.data).toHaveLength(45);
+    expect(hook.result.current.data[44]).toEqual({ car_id: 45, title: 'Car 45' });
+    expect(hook.result.current).toMatchObject({ isListEnded: true, footerLoading: false });
+  });
+
+  it('ends after page 2 for a total of 40', async () => {
+    global.fetch = pagedAnswers(40) as unknown as typeof fetch;
+    const hook = setup();
+    await load(hook);
+    await nextPage(hook);
+    expect(hook.result.current.data).toHaveLength(40);
+    expect(hook.result.current.isListEnded).toBe(true);
+  });
+
+  it('page 1 replaces the rows', async () => {
+    mockFetchAnswers(
+      { data_total: 3, data_cars: rows(1, 3) },
+      { data_total: 1, data_cars: rows(9, 1) },
+    );
+    const hook = setup();
+    await load(hook);
+    await load(hook);
+    expect(hook.result.current.data).toEqual(rows(9, 1));
+    expect(hook.result.current.dataTotal).toBe(1);
+  });
+
+  it('an empty later page appends nothing and the list stays open', async () => {
+    mockFetchAnswers({ data_total: 45, data_cars: rows(1, 20) }, { data_total: 45, data_cars: [] });
+    const hook = setup();
+    await load(hook);
+    await nextPage(hook);
+    expect(hook.result.current.data).toHaveLength(20);
+    expect(hook.result.current.isListEnded).toBe(false);
+  });
+
+  it('a failed page 3 keeps the rows, and the next page asked for is 4', async () => {
+    const fetchMock = mockFetchAnswers(
+      { data_total: 100, data_cars: rows(1, 20) },
+      { data_total: 100, data_cars: rows(21, 20) },
+      new Error('offline'),
+      { data_total: 100, data_cars: rows(61, 20) },
+    );
+    const hook = setup();
+    await load(hook);
+    await nextPage(hook);
+    await nextPage(hook);
+    expect(hook.result.current.data).toHaveLength(40);
+    expect(hook.result.current).toMatchObject({ page: 3, refreshing: false, footerLoading: false });
+    await nextPage(hook);
+    expect(fetchMock.mock.calls[3][0]).toContain('page=4');
+    expect(hook.result.current.data).toHaveLength(60);
+  });
+});
+
+describe('bad answers', () => {
+  it.each([
+    ['JSON null', null],
+    ['not JSON', '<html>oops</html>'],
+    ['a failed request', new Error('offline')],
+    ['a list', [1, 2]],
+  ])('%s changes nothing but the flags', async (_, bad) => {
+    mockFetchAnswers({ data_total: 30, data_cars: rows(1, 20) }, bad);
+    const hook = setup();
+    await load(hook);
+    await load(hook);
+    expect(hook.result.current).toMatchObject({
+      dataTotal: 30,
+      refreshing: false,
+      footerLoading: false,
+    });
+    expect(hook.result.current.data).toHaveLength(20);
+  });
+
+  it('an answer without data_cars empties page 1; wrong types count as missing', async () => {
+    mockFetchAnswers(
+      { data_total: 30, data_cars: rows(1, 20) },
+      { data_total: 'lots', data_cars: { not: 'a list' } },
+    );
+    const hook = setup();
+    await load(hook);
+    await load(hook);
+    expect(hook.result.current).toMatchObject({ data: [], dataTotal: 0, isListEnded: true });
+  });
+
+  it('drops rows that are not objects', async () => {
+    mockFetchAnswers({ data_total: 3, data_cars: [null, 'x', { car_id: 1 }] });
+    const hook = setup();
+    await load(hook);
+    expect(hook.result.current.data).toEqual([{ car_id: 1 }]);
+  });
+});
+
+describe('overlapping loads', () => {
+  /** A fetch whose answers the test releases one by one, in any order. */
+  function heldFetch() {
+    const pending: { url: string; release: (body: unknown) => void }[] = [];
+    global.fetch = jest.fn(
+      (url: string) =>
+        new Promise<Response>((resolve) => {
+          pending.push({
+            url,
+            release: (body) => resolve({ text: async () => JSON.stringify(body) } as Response),
+          });
+        }),
+    ) as unknown as typeof fetch;
+    return pending;
+  }
+
+  it('a late answer for an earlier query neither replaces nor extends the rows', async () => {
+    const pending = heldFetch();
+    const hook = setup({ car: 'Old' });
+    let first!: Promise<void>;
+    act(() => {
+      first = hook.result.current.fetchData();
+    });
+    hook.rerender({ query: { car: 'New' } });
+    let second!: Promise<void>;
+    act(() => {
+      second = hook.result.current.fetchData();
+    });
+    await act(async () => {
+      pending[1].release({ data_total: 1, data_cars: [{ car_id: 'new' }] });
+      await second;
+    });
+    expect(hook.result.current.data).toEqual([{ car_id: 'new' }]);
+    await act(async () => {
+      pending[0].release({ data_total: 50, data_cars: rows(1, 20) });
+      await first;
+    });
+    expect(hook.result.current.data).toEqual([{ car_id: 'new' }]);
+    expect(hook.result.current.dataTotal).toBe(1);
+  });
+
+  it('keeps loading until the current load ends, even when a stale one ends first', async () => {
+    const pending = heldFetch();
+    const hook = setup({ car: 'Old' });
+    const calls: Promise<void>[] = [];
+    act(() => {
+      calls.push(hook.result.current.fetchData());
+    });
+    hook.rerender({ query: { car: 'New' } });
+    act(() => {
+      calls.push(hook.result.current.fetchData());
+    });
+    await act(async () => {
+      pending[0].release({ data_total: 50, data_cars: rows(1, 20) });
+      await calls[0];
+    });
+    expect(hook.result.current).toMatchObject({ data: [], refreshing: true });
+    await act(async () => {
+      pending[1].release({ data_total: 2, data_cars: rows(100, 2) });
+      await calls[1];
+    });
+    expect(hook.result.current).toMatchObject({
+      data: rows(100, 2),
+      refreshing: false,
+      footerLoading: false,
+    });
+  });
+
+  it('a page-2 answer arriving after a new page-1 load is dropped', async () => {
+    const pending = heldFetch();
+    const hook = setup();
+    const calls: Promise<void>[] = [];
+    act(() => {
+      calls.push(hook.result.current.fetchData());
+    });
+    await act(async () => {
+      pending[0].release({ data_total: 45, data_cars: rows(1, 20) });
+      await calls[0];
+    });
+    act(() => hook.result.current.setPage(2));
+    act(() => {
+      calls.push(hook.result.current.fetchData());
+    });
+    act(() => hook.result.current.setPage(1));
+    act(() => {
+      calls.push(hook.result.current.fetchData());
+    });
+    await act(async () => {
+      pending[2].release({ data_total: 45, data_cars: rows(1, 20) });
+      pending[1].release({ data_total: 45, data_cars: rows(21, 20) });
+      await Promise.all(calls);
+    });
+    expect(hook.result.current.data).toEqual(rows(1, 20));
+  });
+});
