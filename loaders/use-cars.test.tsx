@@ -71,7 +71,7 @@ describe('the request body', () => {
     const hook = setup({ car: 'Civic' });
     act(() => hook.result.current.setPage(3));
     await load(hook);
-    expect(fetchMock.mock.calls[0][0]).toBe(`${URLS.cars}?&page=3&limit=20`);
+    expect((fetchMock.mock.calls[0] as unknown[])[0]).toBe(`${URLS.cars}?&page=3&limit=20`);
     expect(sentBody(fetchMock)).toEqual({
       car: 'Civic',
       video: '',
@@ -173,7 +173,7 @@ describe('paging', () => {
     expect(hook.result.current.data).toHaveLength(40);
     expect(hook.result.current).toMatchObject({ page: 3, refreshing: false, footerLoading: false });
     await nextPage(hook);
-    expect(fetchMock.mock.calls[3][0]).toContain('page=4');
+    expect((fetchMock.mock.calls[3] as unknown[])[0]).toContain('page=4');
     expect(hook.result.current.data).toHaveLength(60);
   });
 });
