@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { DocumentTitle } from '@/components/document-title';
 import { useDarkMode } from '@/loaders/use-dark-mode';
 import { persistor, store } from '@/store/store';
 
@@ -27,6 +28,7 @@ function MyStack() {
   const { isDarkMode } = useDarkMode();
   return (
     <ThemeProvider value={isDarkMode === true ? DarkTheme : DefaultTheme}>
+      <DocumentTitle />
       <Stack screenOptions={{ headerShown: false }}>
         <Stack.Screen name="(tabs)" />
         <Stack.Screen name="(common)" />
