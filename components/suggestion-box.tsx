@@ -1,0 +1,133 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { ThemedText } from '@/components/themed-text';
+import { log } from '@/constants/debug-log';
+import { asObject, postJson } from '@/constants/request';
+import { URLS } from '@/constants/service';
+
+// Taken once, when the app starts: the box never grows taller than the window is wide.
+const MAX_HEIGHT = Dimensions.get('window').width;
+
+/** Lower case, and no whitespace anywhere: "Toyota Vitz" and "toyotavi" then compare. */
+export const normalise = (text: string) => text.toLowerCase().replace(/\s/g, '');
+
+/**
+ * The stored entries whose normalised text contains the normalised typed text, each once, in the
+ * order stored. A typed text that is only whitespace matches nothing.
+ */
+export function matchSuggestions(typed: string, list: readonly string[]): string[] {
+  const needle = normalise(typed);
+  if (needle === '') return [];
+  const matches = list.filter((entry) => normalise(entry).includes(needle));
+  return matches.filter((entry, index) => matches.indexOf(entry) === index);
+}
+
+/** The names of an answer; null when it brings no list. Entries that are not texts are dropped. */
+function suggestionsOf(answer: unknown): string[] | null {
+  const list = asObject(answer).suggestionList;
+  if (!Array.isArray(list)) return null;
+  return list.filter((entry): entry is string => typeof entry === 'string');
+}
+
+export interface SuggestionBoxProps {
+  /** The filter form's car text, "" when it holds none. */
+  input: string;
+  handleInput: (key: string, value: unknown) => void;
+}
+
+/** The car names that contain what the user types, under the filter's text field. */
+export function SuggestionBox({ input, handleInput }: SuggestionBoxProps) {
+  // Only read when matching, never drawn: a ref, so an answer does not redraw the box.
+  const stored = useRef<string[] | null>([]);
+  const [shown, setShown] = useState<string[]>([]);
+  const previousInput = useRef<string | undefined>(undefined);
+
+  const fetchSuggestions = useCallback(async () => {
+    try {
+      const answer = await postJson(URLS.car_list_suggestion);
+      if (stored.current !== null && stored.current.length > 0) setShown([]);
+      stored.current = suggestionsOf(answer);
+    } catch (error) {
+      log('car_list_suggestion failed', error);
+    }
+  }, []);
+
+  const suggestion = useCallback((typed: string) => {
+    const list = stored.current;
+    if (list === null || list.length === 0) return;
+    const matches = matchSuggestions(typed, list);
+    if (matches.length > 0) setShown(matches);
+    else if (normalise(typed) === '') setShown([]);
+    // Otherwise the last matches stay on screen while the user types on.
+  }, []);
+
+  useEffect(() => {
+    const firstShow = previousInput.current === undefined;
+    previousInput.current = input;
+    if (firstShow || input === '') fetchSuggestions();
+    else suggestion(input);
+  }, [input, fetchSuggestions, suggestion]);
+
+  const selectSuggestion = useCallback(
+    (text: string) => {
+      handleInput('car', text);
+      setShown([]);
+    },
+    [handleInput],
+  );
+
+  if (shown.length === 0) return null;
+  return (
+    <ScrollView
+      style={styles.box}
+      nestedScrollEnabled
+      keyboardShouldPersistTaps="handled"
+      testID="suggestion-box"
+    >
+      {shown.map((text) => (
+        <SuggestionRow key={text} text={text} onSelect={selectSuggestion} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const SuggestionRow = memo(function SuggestionRow({
+  text,
+  onSelect,
+}: {
+  text: string;
+  onSelect: (text: string) => void;
+}) {
+  return (
+    <Pressable
+      onPress={() => onSelect(text)}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      style={styles.row}
+    >
+      <ThemedText style={styles.text}>{text}</ThemedText>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    width: '90%',
+    alignSelf: 'center',
+    maxHeight: MAX_HEIGHT,
+    flexGrow: 0,
+    borderColor: 'grey',
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    borderTopWidth: 0,
+  },
+  row: {
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'grey',
+  },
+  text: { fontStyle: 'italic' },
+});
