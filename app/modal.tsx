@@ -1,15 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { ModalScreen } from '@/components/home/modal-screen';
 
-import { ThemedText } from '@/components/themed-text';
-import { ThemedView } from '@/components/themed-view';
-
-// Interim screen: shows its title until the screen itself lands.
 export default function Modal() {
-  return (
-    <ThemedView style={styles.page}>
-      <ThemedText type="title">Modal</ThemedText>
-    </ThemedView>
-  );
+  return <ModalScreen />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, padding: 20 } });

@@ -1,15 +1,40 @@
-import { StyleSheet } from 'react-native';
+import { router } from 'expo-router';
+import { useCallback } from 'react';
+import { RefreshControl, StyleSheet } from 'react-native';
 
-import { ThemedText } from '@/components/themed-text';
-import { ThemedView } from '@/components/themed-view';
+import { BannerGrid } from '@/components/home/banner-grid';
+import { SectionTitle } from '@/components/home/section-title';
+import { useBanners } from '@/components/home/use-banners';
+import { ThemedScrollView } from '@/components/themed-scroll-view';
+import { SCREENS_PATH } from '@/constants/screens';
 
-// Interim screen: shows its title until the screen itself lands.
 export default function Banners() {
+  const { refreshing, banners, fetchData } = useBanners();
+
+  // The gallery swipes through every banner, each titled with its own caption.
+  const openGallery = useCallback(
+    (index: number) =>
+      router.push({
+        pathname: SCREENS_PATH.photo_gallery,
+        params: {
+          index: String(index),
+          photos: JSON.stringify(banners.map((b) => b.urlLg)),
+          titleList: JSON.stringify(banners.map((b) => b.caption)),
+        },
+      }),
+    [banners],
+  );
+
   return (
-    <ThemedView style={styles.page}>
-      <ThemedText type="title">Banners</ThemedText>
-    </ThemedView>
+    <ThemedScrollView
+      testID="banners-page"
+      style={styles.page}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={fetchData} />}
+    >
+      <SectionTitle>Featured & Business (ads)</SectionTitle>
+      <BannerGrid banners={banners} onOpen={openGallery} />
+    </ThemedScrollView>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, padding: 20 } });
+const styles = StyleSheet.create({ page: { paddingBottom: 20 } });

@@ -1,15 +1,68 @@
-import { StyleSheet } from 'react-native';
+import { Image, RefreshControl, StyleSheet } from 'react-native';
 
+import { Businesses } from '@/components/home/businesses';
+import { BuyCars } from '@/components/home/buy-cars';
+import { CarSalesBtn } from '@/components/home/car-sales-btn';
+import { FeaturedBusiness } from '@/components/home/featured-business';
+import { FeaturedCar } from '@/components/home/featured-car';
+import { FeaturedImage } from '@/components/home/featured-image';
+import { FeaturedVideo } from '@/components/home/featured-video';
+import { SliderCar } from '@/components/home/slider-car';
+import { Slider } from '@/components/home/slider';
+import { TextColorAnimation } from '@/components/home/text-color-animation';
+import { TopViews } from '@/components/home/top-views';
+import { useHome } from '@/components/home/use-home';
+import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
-import { ThemedView } from '@/components/themed-view';
+import { IMAGES } from '@/constants/images';
 
-// Interim screen: shows its title until the screen itself lands.
 export default function Index() {
+  const { refreshing, sections, topViewed, homeFetch } = useHome();
+  const s = sections;
+
   return (
-    <ThemedView style={styles.page}>
-      <ThemedText type="title">KARAVO</ThemedText>
-    </ThemedView>
+    <ThemedScrollView
+      testID="home-page"
+      style={styles.page}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={homeFetch} />}
+    >
+      <Image
+        source={IMAGES.icon}
+        style={styles.icon}
+        accessibilityRole="image"
+        accessibilityLabel="KARAVO icon"
+      />
+      <TextColorAnimation />
+      <ThemedText style={styles.subtitle}>Rerevuva Rudo</ThemedText>
+
+      {s.listCar.length > 0 && <CarSalesBtn count={s.listCar.length} />}
+      {s.listRecentCar.length > 0 && (
+        <Slider title="Recent Car Sales" testID="recent-cars">
+          {s.listRecentCar.map((car, i) => (
+            <SliderCar key={i} car={car} />
+          ))}
+        </Slider>
+      )}
+      {s.listPremiumCar.length > 0 && (
+        <Slider title="Premium Car Sales" testID="premium-cars">
+          {s.listPremiumCar.map((car, i) => (
+            <SliderCar key={i} car={car} />
+          ))}
+        </Slider>
+      )}
+      <TopViews list={topViewed} />
+      {s.listBuyCar.length > 0 && <BuyCars list={s.listBuyCar} />}
+      {s.listBusiness.length > 0 && <Businesses list={s.listBusiness} />}
+      {s.listFeaturedCar.length > 0 && <FeaturedCar list={s.listFeaturedCar} />}
+      {s.listFeaturedBusiness.length > 0 && <FeaturedBusiness list={s.listFeaturedBusiness} />}
+      {s.listFeaturedVideo.length > 0 && <FeaturedVideo list={s.listFeaturedVideo} />}
+      {s.listFeaturedImg.length > 0 && <FeaturedImage list={s.listFeaturedImg} />}
+    </ThemedScrollView>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, padding: 20 } });
+const styles = StyleSheet.create({
+  page: { paddingTop: 48, paddingBottom: 30 },
+  icon: { width: 80, height: 80, borderRadius: 40, alignSelf: 'center', marginBottom: 8 },
+  subtitle: { fontWeight: 'bold', fontSize: 20, lineHeight: 28, textAlign: 'center' },
+});

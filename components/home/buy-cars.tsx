@@ -1,0 +1,80 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { BuyCarModal } from './buy-car-modal';
+import type { BuyCarAd } from './home-data';
+import { Slider, sliderCardWidth } from './slider';
+
+/** The cars-wanted slider; a tap on a card opens the dialog with that ad. */
+export function BuyCars({ list }: { list: BuyCarAd[] }) {
+  const { width } = useWindowDimensions();
+  const [modalVisible, setModalVisible] = useState(false);
+  const [modalData, setModalData] = useState<BuyCarAd | null>(null);
+
+  const toggleModal = useCallback(() => setModalVisible((visible) => !visible), []);
+  const openAd = useCallback((ad: BuyCarAd) => {
+    setModalData(ad);
+    setModalVisible(true);
+  }, []);
+
+  // A single ad takes the whole width, its content centred.
+  const single = list.length === 1;
+  const cardWidth = single ? width : sliderCardWidth(width);
+
+  return (
+    <>
+      <Slider title="Rencent Cars to Buy" testID="buy-cars">
+        {list.map((ad, i) => (
+          <Pressable
+            key={i}
+            testID="buy-car-card"
+            accessibilityRole="button"
+            accessibilityLabel={ad.title || 'Cars wanted ad'}
+            style={[styles.card, { width: cardWidth }, single && styles.centred]}
+            onPress={() => openAd(ad)}
+          >
+            <Text style={styles.title}>
+              {ad.title}
+              {'  '}
+            </Text>
+            {ad.buyer !== '' && (
+              <Text style={styles.line}>
+                <FontAwesome name="user" size={13} color="grey" /> {ad.buyer}
+              </Text>
+            )}
+            {ad.phone !== '' && (
+              <Text style={styles.line}>
+                <FontAwesome name="mobile" size={15} color="grey" /> {ad.phone}
+              </Text>
+            )}
+            {ad.views !== 0 && (
+              <Text style={styles.small}>
+                <FontAwesome name="eye" size={11} /> {ad.views} view(s)
+              </Text>
+            )}
+            {ad.updated !== '' && (
+              <Text style={styles.small}>
+                <FontAwesome name="pencil" size={11} /> {ad.updated}
+              </Text>
+            )}
+          </Pressable>
+        ))}
+      </Slider>
+      <BuyCarModal visible={modalVisible} ad={modalData} onClose={toggleModal} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#e6e6e6',
+    padding: 8,
+    borderRightWidth: 2,
+    borderRightColor: 'white',
+  },
+  centred: { alignItems: 'center' },
+  title: { fontWeight: 'bold', fontSize: 13, color: '#000' },
+  line: { fontSize: 13, color: '#000' },
+  small: { fontSize: 11, color: '#000' },
+});

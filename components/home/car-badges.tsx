@@ -1,0 +1,74 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ThemedText } from '@/components/themed-text';
+
+/** The red badge of a price; nothing when the price is empty. */
+export function PriceBadge({ price }: { price: string }) {
+  if (!price) return null;
+  return (
+    <View style={styles.priceRow}>
+      <Text testID="price-badge" style={styles.price}>
+        {price}
+      </Text>
+    </View>
+  );
+}
+
+/** The seller line with its person glyph; nothing when the seller is empty. */
+export function SellerLine({ seller, trailing = '' }: { seller: string; trailing?: string }) {
+  if (!seller) return null;
+  return (
+    <ThemedText style={styles.seller} numberOfLines={1}>
+      <FontAwesome name="user" size={14} color="grey" /> {seller}
+      {trailing}
+    </ThemedText>
+  );
+}
+
+/** The views and updated badges laid over a picture's top left and bottom left corners. */
+export function PictureBadges({ views, updated }: { views: number; updated: string }) {
+  return (
+    <>
+      {views !== 0 && (
+        <View testID="views-badge" style={[styles.badge, styles.top]}>
+          <Text style={styles.badgeText}>
+            <FontAwesome name="eye" size={12} color="white" /> {views} view(s)
+          </Text>
+        </View>
+      )}
+      {updated !== '' && (
+        <View testID="updated-badge" style={[styles.badge, styles.bottom]}>
+          <Text style={styles.badgeText}>
+            <FontAwesome name="pencil" size={12} color="white" /> {updated}
+          </Text>
+        </View>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  priceRow: { flexDirection: 'row', marginVertical: 2 },
+  price: {
+    backgroundColor: 'red',
+    color: 'white',
+    fontWeight: 'bold',
+    fontSize: 13,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  seller: { fontSize: 13, lineHeight: 20 },
+  badge: {
+    position: 'absolute',
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.65)',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  top: { top: 0 },
+  bottom: { bottom: 0 },
+  badgeText: { color: 'white', fontSize: 12 },
+});

@@ -1,0 +1,44 @@
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+/** The button to the list of all ads, with the number of cars for sale under it. */
+export function CarSalesBtn({ count }: { count: number }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.box}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Cars For Sale"
+        testID="car-sales-button"
+        style={[styles.button, { width: width / 2 }]}
+        onPress={() => router.push('/cars')}
+      >
+        <Text style={styles.text}>Cars For Sale {'>'}</Text>
+      </Pressable>
+      <Text testID="car-sales-count" style={styles.badge}>
+        {count}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', marginTop: 16 },
+  button: {
+    backgroundColor: '#1e64dc',
+    paddingVertical: 10,
+    borderRadius: 6,
+    alignItems: 'center',
+  },
+  text: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  badge: {
+    marginTop: 4,
+    backgroundColor: '#ffd400',
+    color: '#000',
+    fontWeight: 'bold',
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,28 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { facebookVideoHtml } from './facebook-video-html';
+
+type Props = { uri?: string; style?: StyleProp<ViewStyle> };
+
+/** A video made for an embedded frame, played in a web view around the frame. */
+export function FacebookVideo({ uri, style }: Props) {
+  return (
+    <View style={[styles.box, style]} testID="facebook-video">
+      <WebView
+        style={styles.web}
+        originWhitelist={['*']}
+        source={{ html: facebookVideoHtml(uri) }}
+        javaScriptEnabled
+        domStorageEnabled
+        allowsFullscreenVideo
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginVertical: 20, backgroundColor: '#f1f1f1' },
+  web: { flex: 1 },
+});

@@ -1,0 +1,56 @@
+import { router } from 'expo-router';
+import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
+
+import { ThemedText } from '@/components/themed-text';
+import { log } from '@/constants/debug-log';
+import { isWebAddress } from '@/constants/safe-url';
+
+import { PictureBadges, PriceBadge, SellerLine } from './car-badges';
+import type { HomeCar } from './home-data';
+import { SectionTitle } from './section-title';
+
+/** The featured car's tap: its ad when it has an id, else its web link outside the app, else nothing. */
+export function toScreen(car: Pick<HomeCar, 'car_id' | 'link'>) {
+  if (car.car_id !== '') {
+    router.push({ pathname: '/car/[id]', params: { id: car.car_id } });
+  } else if (isWebAddress(car.link)) {
+    Linking.openURL(car.link.trim()).catch((error) => log('featured car link failed', error));
+  } else if (car.link !== '') {
+    log('featured car link is no web address, not opened', car.link);
+  }
+}
+
+export function FeaturedCar({ list }: { list: HomeCar[] }) {
+  return (
+    <View testID="featured-cars">
+      <SectionTitle>FEATURED CAR(S)</SectionTitle>
+      {list.map((car, i) => (
+        <Pressable
+          key={i}
+          testID="featured-car"
+          accessibilityRole="button"
+          accessibilityLabel={car.title || 'Featured car'}
+          style={styles.entry}
+          onPress={() => toScreen(car)}
+        >
+          <ThemedText style={styles.title}>{car.title}</ThemedText>
+          <PriceBadge price={car.price} />
+          <SellerLine seller={car.seller} trailing=" " />
+          <View style={styles.pictureBlock}>
+            {car.url !== '' && (
+              <Image source={{ uri: car.url }} style={styles.picture} resizeMode="cover" />
+            )}
+            <PictureBadges views={car.views} updated={car.updated} />
+          </View>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { marginBottom: 12, paddingHorizontal: 4 },
+  title: { fontWeight: 'bold', fontSize: 14, lineHeight: 20 },
+  pictureBlock: { width: '100%', height: 250 },
+  picture: { width: '100%', height: 250 },
+});

@@ -1,0 +1,40 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ThemedText } from '@/components/themed-text';
+
+import { openSectionGallery } from './gallery';
+import type { PhotoAd } from './home-data';
+import { SectionTitle } from './section-title';
+
+export function FeaturedImage({ list }: { list: PhotoAd[] }) {
+  return (
+    <View testID="featured-images">
+      <SectionTitle>FEATURED PHOTO(S)</SectionTitle>
+      {list.map((ad, i) => (
+        <Pressable
+          key={i}
+          testID="featured-image"
+          accessibilityRole="imagebutton"
+          accessibilityLabel={ad.title || 'Featured photo'}
+          style={styles.entry}
+          onPress={() => openSectionGallery(list, i)}
+        >
+          <ThemedText style={styles.title}>{ad.title}</ThemedText>
+          {ad.urlSm !== '' ? (
+            <Image source={{ uri: ad.urlSm }} style={styles.picture} resizeMode="cover" />
+          ) : (
+            <View style={styles.picture} />
+          )}
+          {ad.caption !== '' && <Text style={styles.caption}>{ad.caption}</Text>}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { marginBottom: 12, paddingHorizontal: 4 },
+  title: { fontWeight: 'bold', fontSize: 14, lineHeight: 20 },
+  picture: { width: '100%', height: 250 },
+  caption: { fontSize: 12, backgroundColor: '#eee', color: '#000', padding: 6 },
+});

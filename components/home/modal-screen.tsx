@@ -1,0 +1,55 @@
+import { Link, useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+/** A dimmed backdrop with a white panel; the backdrop and the link both lead to the start. */
+export function ModalScreen() {
+  const router = useRouter();
+  const { height } = useWindowDimensions();
+  const [fade] = useState(() => new Animated.Value(0));
+  const [slide] = useState(() => new Animated.Value(height));
+
+  useEffect(() => {
+    Animated.parallel([
+      Animated.timing(fade, { toValue: 1, duration: 250, useNativeDriver: false }),
+      Animated.timing(slide, { toValue: 0, duration: 300, useNativeDriver: false }),
+    ]).start();
+  }, [fade, slide]);
+
+  return (
+    <Animated.View style={[styles.page, { opacity: fade }]}>
+      <Pressable
+        testID="modal-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={() => router.navigate('/')}
+      />
+      {/* The panel is a sibling of the backdrop, so a tap on it never reaches the backdrop. */}
+      <Animated.View
+        testID="modal-panel"
+        style={[styles.panel, { transform: [{ translateY: slide }] }]}
+      >
+        <Text style={styles.title}>Modal Screen</Text>
+        <Link href="/" style={styles.link} accessibilityRole="link" accessibilityLabel="Go back">
+          ← Go back
+        </Link>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: '#00000040' },
+  panel: {
+    width: '90%',
+    height: '80%',
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+  },
+  title: { fontWeight: 'bold', fontSize: 18, color: '#000' },
+  link: { marginTop: 15, fontSize: 16, color: '#0a82e8' },
+});

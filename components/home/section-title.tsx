@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import { ThemedText } from '@/components/themed-text';
+
+/** A home section's title: bold, centred, in capitals. */
+export function SectionTitle({ children }: { children: string }) {
+  return (
+    <ThemedText accessibilityRole="header" style={styles.title}>
+      {children}
+    </ThemedText>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontWeight: 'bold',
+    fontSize: 18,
+    lineHeight: 26,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    marginTop: 20,
+    marginBottom: 8,
+  },
+});

@@ -1,0 +1,44 @@
+import { router } from 'expo-router';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ThemedText } from '@/components/themed-text';
+import { IMAGES } from '@/constants/images';
+
+import { PictureBadges, PriceBadge, SellerLine } from './car-badges';
+import type { HomeCar } from './home-data';
+import { sliderCardWidth } from './slider';
+
+/** A car card of the recent and premium sliders; a tap opens the ad. */
+export function SliderCar({ car }: { car: HomeCar }) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={car.title || 'Car ad'}
+      style={[styles.card, { width: sliderCardWidth(width) }]}
+      onPress={() => router.push({ pathname: '/car/[id]', params: { id: car.car_id } })}
+    >
+      <ThemedText style={styles.title} numberOfLines={2}>
+        {car.title}
+        {'  '}
+      </ThemedText>
+      <PriceBadge price={car.price} />
+      <SellerLine seller={car.seller} />
+      <View>
+        <Image
+          testID="car-picture"
+          source={car.url ? { uri: car.url } : IMAGES.splash_screen}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+        <PictureBadges views={car.views} updated={car.updated} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 4 },
+  title: { fontWeight: 'bold', fontSize: 14, lineHeight: 20 },
+  picture: { width: '100%', height: 200 },
+});

@@ -1,0 +1,47 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { TopViewedCar } from './home-data';
+
+/** The month's top viewed cars, as last received; the lines are not tappable. */
+export function TopViews({ list }: { list: TopViewedCar[] }) {
+  if (list.length === 0) return null;
+  const count = list[0].count;
+  return (
+    <View testID="top-views" style={styles.box}>
+      <Text style={styles.heading}>
+        Top viewed car(s) of the month - {count === null ? '' : count} view(s)
+      </Text>
+      {list.map((car, i) => (
+        <Text key={i} style={styles.line}>
+          {car.title}
+          {' -'}
+          <FontAwesome name="pencil" size={14} color="#333" />
+          <Text style={styles.updated}>
+            {'  '}
+            {car.updated}
+          </Text>
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: '#e0e0e0',
+    marginTop: 20,
+    marginHorizontal: 8,
+    padding: 10,
+    borderRadius: 6,
+  },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: 14,
+    textAlign: 'center',
+    color: '#000',
+    marginBottom: 6,
+  },
+  line: { fontWeight: 'bold', fontSize: 17, textAlign: 'center', color: '#000' },
+  updated: { fontSize: 12 },
+});

@@ -1,0 +1,51 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { log } from '@/constants/debug-log';
+import { postJson } from '@/constants/request';
+import { URLS } from '@/constants/service';
+import { useFetchList } from '@/loaders/use-fetch-list';
+
+import {
+  EMPTY_SECTIONS,
+  readHomeSections,
+  readTopViewed,
+  topViewedOf,
+  type HomeSections,
+} from './home-data';
+
+/** The home sections, loaded when the screen first shows and on every pull-to-refresh. */
+export function useHome() {
+  // The first load starts as the screen shows, so the indicator is on from the first frame.
+  const [refreshing, setRefreshing] = useState(true);
+  const [sections, setSections] = useState<HomeSections>(EMPTY_SECTIONS);
+  const { topViews, updateTopViews } = useFetchList();
+
+  const load = useCallback(async () => {
+    try {
+      const answer = await postJson(URLS.home);
+      setSections(readHomeSections(answer));
+      updateTopViews(topViewedOf(answer));
+    } catch (error) {
+      // The lists and the stored top viewed cars keep what they held.
+      log('homeFetch failed', error);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [updateTopViews]);
+
+  const homeFetch = useCallback(() => {
+    setRefreshing(true);
+    return load();
+  }, [load]);
+
+  // Loaded once when the screen shows (its state is set when the answer arrives); later only
+  // pull-to-refresh loads again.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    load();
+  }, [load]);
+
+  const topViewed = useMemo(() => readTopViewed(topViews), [topViews]);
+
+  return { refreshing, sections, topViewed, homeFetch };
+}
