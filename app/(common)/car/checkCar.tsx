@@ -1,15 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
 
-import { ThemedText } from '@/components/themed-text';
-import { ThemedView } from '@/components/themed-view';
+import { CheckCarForm } from '@/components/car-details/check-car-form';
 
-// Interim screen: shows its title until the screen itself lands.
 export default function CheckCar() {
-  return (
-    <ThemedView style={styles.page}>
-      <ThemedText type="title">Check Car Availability</ThemedText>
-    </ThemedView>
-  );
+  const { id, title } = useLocalSearchParams<{ id?: string; title?: string }>();
+  // A new ad gets a new form, even when the router keeps this screen.
+  return <CheckCarForm key={String(id ?? '')} title={typeof title === 'string' ? title : ''} />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, padding: 20 } });

@@ -1,0 +1,206 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import { FormError } from '@/components/form-error';
+import { MyModal } from '@/components/my-modal';
+import { ThemedScrollView } from '@/components/themed-scroll-view';
+import { ThemedText } from '@/components/themed-text';
+import { ThemedView } from '@/components/themed-view';
+import { BUSINESS } from '@/constants/business';
+import { useCheckCar } from '@/loaders/use-check-car';
+
+const ignoreSubmit = () => {};
+
+/** The availability request: the form, the confirm dialog, then the thank-you view. */
+export function CheckCarForm({ title }: { title: string }) {
+  const form = useCheckCar();
+
+  if (form.sent) return <ThankYou title={title} />;
+  return (
+    <ThemedScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+      {form.loading ? (
+        <ActivityIndicator size="large" color="red" testID="check-car-loading" />
+      ) : (
+        <>
+          {form.isModalVisible && (
+            <MyModal modalVisible={form.isModalVisible} setModalVisible={form.setIsModalVisible}>
+              <ThemedText style={styles.question} lightColor="black" darkColor="black">
+                Check Car?
+              </ThemedText>
+              <Pressable
+                style={styles.button}
+                onPress={form.send}
+                accessibilityRole="button"
+                accessibilityLabel="OK, send the question"
+                testID="check-car-send"
+              >
+                <Text style={styles.buttonText}>{'OK > '}</Text>
+              </Pressable>
+            </MyModal>
+          )}
+          <ThemedText type="subtitle" style={styles.center}>
+            ကားရှိလား
+          </ThemedText>
+          <ThemedText style={styles.heading}>(Check Car Availabilty)</ThemedText>
+          <ThemedText style={styles.heading}>{title}</ThemedText>
+
+          <View style={styles.note}>
+            <Text style={styles.noteText}>
+              {'မှတ်ချက်၊\nကားရောင်းနေရာ/ရောင်းသူ အဆက်အသွယ်များကို သိရန် သို့မဟုတ် ပြသရန် အနည်းဆုံးဝန်ဆောင်ခ ရှိပါတယ်။'}
+            </Text>
+            <Text style={styles.noteText}>
+              {
+                'NOTE:\nThere is a minimum fee to know or show the car sale location/seller contacts'
+              }
+            </Text>
+          </View>
+
+          <Field
+            label="သင့်နာမည်  (Your Name)"
+            value={form.name}
+            onChange={form.setName}
+            testID="name"
+          >
+            <FormError value={form.name} label="name" />
+          </Field>
+          <Field
+            label="သင့်ဖုန်းနံပါတ်  (Your Phone Number)"
+            value={form.phone}
+            onChange={form.setPhone}
+            keyboardType="phone-pad"
+            placeholder="09XXXXXXXX"
+            testID="phone"
+          >
+            <FormError value={form.phone} label="phone" />
+          </Field>
+          <Field
+            label="သင့်ဖုန်းနံပါတ်ထပ်မံ  (Your Phone Number Again)"
+            value={form.phoneAgain}
+            onChange={form.setPhoneAgain}
+            keyboardType="phone-pad"
+            placeholder="09XXXXXXXX"
+            testID="phoneAgain"
+          >
+            <FormError value={form.phoneAgain} label="phoneAgain" value1={form.phone} />
+          </Field>
+          <Field
+            label="တခြားဘာသိချင်သေးလဲ။  (Any more questions?)"
+            value={form.message}
+            onChange={form.setMessage}
+            multiline
+            testID="message"
+          />
+
+          <Pressable
+            style={styles.button}
+            onPress={form.validate}
+            accessibilityRole="button"
+            accessibilityLabel="OK >"
+            testID="check-car-ok"
+          >
+            <Text style={styles.buttonText}>{'OK >'}</Text>
+          </Pressable>
+        </>
+      )}
+    </ThemedScrollView>
+  );
+}
+
+function Field({
+  label,
+  value,
+  onChange,
+  keyboardType = 'default',
+  placeholder,
+  multiline = false,
+  testID,
+  children,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  placeholder?: string;
+  multiline?: boolean;
+  testID: string;
+  children?: React.ReactNode;
+}) {
+  return (
+    <View style={styles.field}>
+      <ThemedText style={styles.label}>{label}</ThemedText>
+      <TextInput
+        style={[styles.input, multiline && styles.multiline]}
+        value={value}
+        onChangeText={onChange}
+        onSubmitEditing={ignoreSubmit}
+        keyboardType={keyboardType}
+        placeholder={placeholder}
+        placeholderTextColor="black"
+        maxLength={multiline ? 1000 : 100}
+        multiline={multiline}
+        numberOfLines={multiline ? 8 : 1}
+        textAlignVertical={multiline ? 'top' : 'center'}
+        autoFocus
+        accessibilityLabel={label}
+        testID={`check-car-${testID}`}
+      />
+      {children}
+    </View>
+  );
+}
+
+function ThankYou({ title }: { title: string }) {
+  return (
+    <ThemedView style={styles.thanks} testID="check-car-thanks">
+      <Ionicons name="checkmark-circle" size={64} color="green" accessibilityLabel="Sent" />
+      <ThemedText style={styles.heading}>{title}</ThemedText>
+      <ThemedText style={styles.center}>
+        {`ကျေးဇူး။ \nရက်အနည်းငယ်အတွင်း အကြောင်းမကြားပါက ${BUSINESS.phone} သို့ ဆက်သွယ်ပါ။`}
+      </ThemedText>
+      <ThemedText style={styles.center}>
+        {`Thank you, your message is sent\nIf you do not hear from us in a few days, please contact us at ${BUSINESS.phone}`}
+      </ThemedText>
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, paddingBottom: 40 },
+  center: { textAlign: 'center' },
+  heading: { fontWeight: 'bold', textAlign: 'center' },
+  note: { backgroundColor: '#eeeeee', padding: 10, marginVertical: 12, gap: 8 },
+  // Raw Text: the note band is light grey in both schemes.
+  noteText: { fontStyle: 'italic', color: '#333' },
+  field: { marginBottom: 12 },
+  label: { fontWeight: 'bold', marginBottom: 4 },
+  input: {
+    borderWidth: 1,
+    borderColor: '#999',
+    borderRadius: 4,
+    color: 'black',
+    backgroundColor: 'white',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    fontSize: 16,
+  },
+  multiline: { height: 8 * 22, paddingTop: 6 },
+  question: { fontSize: 18, fontWeight: 'bold', marginBottom: 12, textAlign: 'center' },
+  button: {
+    alignSelf: 'center',
+    backgroundColor: '#1e90ff',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 6,
+    marginTop: 8,
+  },
+  buttonText: { color: 'white', fontWeight: 'bold' },
+  thanks: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+});

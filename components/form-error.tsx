@@ -1,0 +1,42 @@
+import { StyleSheet, Text } from 'react-native';
+
+export const REQUIRED = 'လိုအပ်တယ် (required)';
+export const PHONE_MISMATCH = 'ပထမဖုန်းနံပါတ်နဲ့ တူရမည်။';
+
+/** The error a field shows under itself, or null; the repeated phone must equal the first exactly. */
+export function formErrorOf(value: string, label: string, value1?: string): string | null {
+  if (value === '') return REQUIRED;
+  if (label === 'phoneAgain' && value !== value1) return PHONE_MISMATCH;
+  return null;
+}
+
+/** The live error line of a form field; nothing when the field is fine. */
+export function FormError({
+  value,
+  label,
+  value1,
+}: {
+  value: string;
+  label: string;
+  value1?: string;
+}) {
+  const error = formErrorOf(value, label, value1);
+  if (error === null) return null;
+  // Raw Text: red on a light band in both schemes.
+  return (
+    <Text style={styles.error} testID={`form-error-${label}`}>
+      {error}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: {
+    color: 'red',
+    fontWeight: 'bold',
+    fontStyle: 'italic',
+    backgroundColor: '#eeeeee',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+});

@@ -1,0 +1,74 @@
+import { useCallback, useState } from 'react';
+
+import { showAlert } from '@/components/car-details/show-alert';
+import { log } from '@/constants/debug-log';
+import { SYSTEM_ERROR } from '@/constants/messages';
+import { asObject, postJson } from '@/constants/request';
+import { URLS } from '@/constants/service';
+
+/** The availability request form: its fields, the confirm step and the request. */
+export function useCheckCar() {
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [phoneAgain, setPhoneAgain] = useState('');
+  const [message, setMessage] = useState('');
+  const [validated, setValidated] = useState(false);
+  const [isModalVisible, setIsModalVisible] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [sent, setSent] = useState(false);
+
+  const confirm = useCallback(() => {
+    setValidated(false);
+    setIsModalVisible(true);
+  }, []);
+
+  /**
+   * Required fields must hold more than blanks; the two phone numbers must match as typed. A valid
+   * form goes straight on to `confirm`, which consumes the flag and shows the dialog.
+   */
+  const validate = useCallback(() => {
+    const valid =
+      name.trim() !== '' && phone.trim() !== '' && phoneAgain.trim() !== '' && phone === phoneAgain;
+    setValidated(valid);
+    if (valid) confirm();
+    return valid;
+  }, [name, phone, phoneAgain, confirm]);
+
+  const send = useCallback(async () => {
+    setLoading(true);
+    try {
+      // Exactly as typed: the service gets what the user wrote, blanks included.
+      const answer = await postJson(URLS.check_car, { name, phone, message });
+      if (asObject(answer).flag === true) {
+        setSent(true);
+      } else {
+        log('check_car not accepted', answer);
+        showAlert(SYSTEM_ERROR);
+      }
+    } catch (error) {
+      log('check_car failed', error);
+      showAlert(SYSTEM_ERROR);
+    } finally {
+      setLoading(false);
+    }
+  }, [name, phone, message]);
+
+  return {
+    name,
+    setName,
+    phone,
+    setPhone,
+    phoneAgain,
+    setPhoneAgain,
+    message,
+    setMessage,
+    validated,
+    isModalVisible,
+    setIsModalVisible,
+    loading,
+    sent,
+    validate,
+    confirm,
+    send,
+  };
+}
