@@ -47,7 +47,7 @@ describe('the banners screen', () => {
     ['a banners member that is no list', { banners: 'not a list' }],
   ])('shows the title and an empty grid for %s', async (_, answer) => {
     const { fetchMock } = await renderBanners(answer);
-    expect(fetchMock.mock.calls[0][0]).toMatch(/\/Mobile\/Car_Mobile_App\/banners$/);
+    expect((fetchMock.mock.calls[0] as unknown[])[0]).toMatch(/\/Mobile\/Car_Mobile_App\/banners$/);
     expect(screen.getByText('Featured & Business (ads)')).toBeTruthy();
     expect(screen.queryAllByTestId('banner-tile')).toHaveLength(0);
     expect(screen.getByTestId('banners-page').props.refreshControl.props.refreshing).toBe(false);
