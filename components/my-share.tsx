@@ -1,0 +1,51 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback } from 'react';
+import { Pressable, Share, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { log } from '@/constants/debug-log';
+
+import { showShareFailure } from './info/share-failure';
+import { ThemedText } from './themed-text';
+
+export type MyShareProps = {
+  title?: string;
+  message?: string;
+  label?: string;
+  style?: StyleProp<TextStyle>;
+};
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
+
+// A browser reports a dismissed share sheet as an AbortError; dismissing is no failure.
+const isDismissal = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { name?: unknown }).name === 'AbortError';
+
+/** A share button: the system share sheet with a title and a message. */
+export function MyShare({ title = '', message = '', label, style }: MyShareProps) {
+  const onShare = useCallback(async () => {
+    try {
+      await Share.share({ title, message }, { dialogTitle: title, subject: title });
+    } catch (error) {
+      log('MyShare', error);
+      if (!isDismissal(error)) showShareFailure(messageOf(error));
+    }
+  }, [title, message]);
+
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onShare}
+      accessibilityRole="button"
+      accessibilityLabel={label ? label : 'Share'}
+      testID="my-share"
+    >
+      <Ionicons name="share-social" size={28} color="dodgerblue" />
+      <ThemedText style={style}>{` ${label ?? ''}`}</ThemedText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

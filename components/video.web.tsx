@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { isWebAddress } from '@/constants/safe-url';
+
+import type { VideoProps } from './video';
+
+/**
+ * The browser's form of the web view: a sandboxed frame. Scripts run so players work, but never
+ * together with same-origin rights, so a framed page cannot lift its own sandbox.
+ */
+export function Video({ uri, style }: VideoProps) {
+  const address = isWebAddress(uri) ? uri.trim() : '';
+  // The frame has no load-start event: a page is loading until its own address has loaded.
+  const [loaded, setLoaded] = useState('');
+  const loading = address !== '' && loaded !== address;
+
+  return (
+    <View style={styles.container}>
+      <View style={[styles.frame, style]}>
+        {address ? (
+          <iframe
+            data-testid="video-frame"
+            title="Video"
+            src={address}
+            style={frameStyle}
+            sandbox="allow-scripts allow-presentation"
+            allow="fullscreen; encrypted-media; picture-in-picture"
+            allowFullScreen
+            referrerPolicy="strict-origin-when-cross-origin"
+            onLoad={() => setLoaded(address)}
+            onError={() => setLoaded(address)}
+          />
+        ) : null}
+      </View>
+      {loading ? (
+        <ActivityIndicator
+          testID="video-loading"
+          style={styles.loading}
+          size="large"
+          color="#234356"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  frame: { height: 500, marginVertical: 20, backgroundColor: '#f1f1f1' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,171 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { Alert, Button, Linking, Share, Text } from 'react-native';
+
+import { ExternalLink } from './external-link';
+import { HtmlBlock, onHtmlLinkPress } from './html-block';
+import { MyModal } from './my-modal';
+import { MyShare } from './my-share';
+
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+}));
+
+afterEach(() => jest.restoreAllMocks());
+
+const flush = () => act(async () => {});
+
+describe('MyShare', () => {
+  it.each([
+    [undefined, ' '],
+    ['Share App Link', ' Share App Link'],
+  ])('with the label %p shows the icon and %p', (label, text) => {
+    render(<MyShare title="T" message="M" label={label} />);
+    const button = screen.getByRole('button');
+    expect(screen.getByText(text, { normalizer: (t) => t })).toBeTruthy();
+    expect(button).toBeTruthy();
+  });
+
+  it('opens the share sheet with the title and the message', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    const alert = jest.spyOn(Alert, 'alert');
+    render(<MyShare title="KARAVO" message="https://app.example/" label="Share" />);
+    fireEvent.press(screen.getByRole('button'));
+    await flush();
+    expect(share).toHaveBeenCalledWith(
+      { title: 'KARAVO', message: 'https://app.example/' },
+      expect.objectContaining({ dialogTitle: 'KARAVO' }),
+    );
+    expect(alert).not.toHaveBeenCalled(); // a dismissed sheet says nothing
+  });
+
+  it('shows the failure message, but not for a dismissed browser sheet', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const share = jest.spyOn(Share, 'share').mockRejectedValueOnce(new Error('No share target'));
+    render(<MyShare message="m" />);
+    fireEvent.press(screen.getByRole('button'));
+    await flush();
+    expect(alert).toHaveBeenCalledWith('No share target');
+
+    alert.mockClear();
+    share.mockRejectedValueOnce(Object.assign(new Error('Share canceled'), { name: 'AbortError' }));
+    fireEvent.press(screen.getByRole('button'));
+    await flush();
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('MyModal', () => {
+  function Owner({ onChange }: { onChange: (v: boolean) => void }) {
+    return (
+      <MyModal modalVisible setModalVisible={onChange}>
+        <Text>Content</Text>
+        <Button title="Confirm" onPress={() => {}} />
+      </MyModal>
+    );
+  }
+
+  it('asks its owner to close by the glyph and the back button only', () => {
+    const setVisible = jest.fn();
+    render(<Owner onChange={setVisible} />);
+    expect(screen.getByText('Content')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Confirm'));
+    fireEvent.press(screen.getByTestId('my-modal-box')); // a touch in or around the box
+    expect(setVisible).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(setVisible).toHaveBeenLastCalledWith(false);
+
+    setVisible.mockClear();
+    fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose');
+    expect(setVisible).toHaveBeenLastCalledWith(false);
+  });
+
+  it('shows nothing while its flag is off', () => {
+    render(
+      <MyModal modalVisible={false} setModalVisible={() => {}}>
+        <Text>Content</Text>
+      </MyModal>,
+    );
+    expect(screen.queryByText('Content')).toBeNull();
+  });
+});
+
+describe('ExternalLink', () => {
+  const press = (node: ReturnType<typeof screen.getByText>) => {
+    const event = { preventDefault: jest.fn() };
+    fireEvent.press(node, event);
+    return event;
+  };
+
+  it('opens a web address in the in-app browser and keeps the route', async () => {
+    render(
+      <ExternalLink href="https://www.karavo.example/" asChild>
+        <Button title="Website >" onPress={() => {}} />
+      </ExternalLink>,
+    );
+    const event = press(screen.getByText('Website >'));
+    await flush();
+    expect(event.preventDefault).toHaveBeenCalled();
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://www.karavo.example/');
+  });
+
+  it.each(['javascript:alert(1)', 'intent://x', '', 'tel:123'])(
+    'does nothing for %p',
+    async (href) => {
+      (WebBrowser.openBrowserAsync as jest.Mock).mockClear();
+      render(<ExternalLink href={href}>Open</ExternalLink>);
+      const event = press(screen.getByText('Open'));
+      await flush();
+      expect(event.preventDefault).toHaveBeenCalled();
+      expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('links in HTML', () => {
+  it.each([
+    ['https://karavo.example/a', 'browser'],
+    ['http://karavo.example/a', 'browser'],
+    ['tel:+95-9123456789', 'system'],
+    ['mailto:info@karavo.example', 'system'],
+    ['javascript:alert(1)', 'none'],
+    ['JAVASCRIPT:alert(1)', 'none'],
+    ['data:text/html,<b>x</b>', 'none'],
+    ['intent://scan/#Intent;end', 'none'],
+    ['file:///etc/passwd', 'none'],
+    ['', 'none'],
+  ])('%p opens in: %s', async (href, where) => {
+    const browser = WebBrowser.openBrowserAsync as jest.Mock;
+    browser.mockClear();
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    onHtmlLinkPress({}, href);
+    await flush();
+    expect(browser).toHaveBeenCalledTimes(where === 'browser' ? 1 : 0);
+    expect(openURL).toHaveBeenCalledTimes(where === 'system' ? 1 : 0);
+    if (where === 'system') expect(openURL).toHaveBeenCalledWith(href);
+  });
+});
+
+describe('HtmlBlock', () => {
+  it('draws the markup and sends its links through the guard', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    render(
+      <HtmlBlock
+        width={320}
+        color="white"
+        html="<h4>Title</h4><p><a href='javascript:alert(1)'>bad</a> <a href='tel:+1'>call</a></p>"
+      />,
+    );
+    expect(screen.getByText('Title')).toBeTruthy();
+    fireEvent.press(screen.getByText('bad'));
+    await flush();
+    expect(openURL).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('call'));
+    await flush();
+    expect(openURL).toHaveBeenCalledWith('tel:+1');
+  });
+});
