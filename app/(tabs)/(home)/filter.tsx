@@ -1,15 +1,49 @@
-import { StyleSheet } from 'react-native';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { ThemedText } from '@/components/themed-text';
-import { ThemedView } from '@/components/themed-view';
+import { CarTextField } from '@/components/filter/car-text-field';
+import { CarBodyList, SellerList, SortList } from '@/components/filter/filter-lists';
+import { SearchButton } from '@/components/filter/search-button';
+import { useFilter } from '@/components/filter/use-filter';
+import { VideoList } from '@/components/filter/video-list';
+import { SuggestionBox } from '@/components/suggestion-box';
+import { ThemedScrollView } from '@/components/themed-scroll-view';
 
-// Interim screen: shows its title until the screen itself lands.
 export default function Filter() {
+  const { queries } = useLocalSearchParams<{ queries?: string }>();
+  const router = useRouter();
+  const { form, sellers, handleInput } = useFilter(queries);
+  const car = typeof form.car === 'string' ? form.car : '';
+
+  // Back to the list under this screen with the new query, so searches do not pile up lists.
+  const filter = useCallback(() => {
+    router.dismissTo({ pathname: '/cars', params: { queries: JSON.stringify(form) } });
+  }, [router, form]);
+
   return (
-    <ThemedView style={styles.page}>
-      <ThemedText type="title">Filter</ThemedText>
-    </ThemedView>
+    <ThemedScrollView keyboardShouldPersistTaps="handled" style={styles.page}>
+      <CarTextField value={car} handleInput={handleInput} onSearch={filter} />
+      <SuggestionBox input={car} handleInput={handleInput} />
+      <View style={styles.panel}>
+        <VideoList isVideo={form.isVideo} handleInput={handleInput} />
+        <SellerList sellers={sellers} value={form.userId} handleInput={handleInput} />
+        <CarBodyList value={form.carBody} handleInput={handleInput} />
+        <SortList value={form.sort} handleInput={handleInput} />
+      </View>
+      <SearchButton onPress={filter} text=" Search" />
+    </ThemedScrollView>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, padding: 20 } });
+const styles = StyleSheet.create({
+  page: { paddingTop: 16, paddingBottom: 40 },
+  panel: {
+    width: '90%',
+    alignSelf: 'center',
+    marginTop: 16,
+    padding: 12,
+    borderRadius: 6,
+    backgroundColor: '#e0e0e0',
+  },
+});

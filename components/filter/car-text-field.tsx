@@ -1,0 +1,63 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import type { HandleInput } from './filter-entries';
+
+export const CAR_TEXT_MAX_LENGTH = 100;
+
+/** The car text: focused on open, a search key that runs the search, and a clear button. */
+export function CarTextField({
+  value,
+  handleInput,
+  onSearch,
+}: {
+  value: string;
+  handleInput: HandleInput;
+  onSearch: () => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <TextInput
+        value={value}
+        onChangeText={(text) => handleInput('car', text.slice(0, CAR_TEXT_MAX_LENGTH))}
+        onSubmitEditing={onSearch}
+        placeholder="Enter Car"
+        placeholderTextColor="black"
+        autoFocus
+        returnKeyType="search"
+        enterKeyHint="search"
+        maxLength={CAR_TEXT_MAX_LENGTH}
+        autoCorrect={false}
+        accessibilityLabel="Car"
+        testID="filter-car"
+        style={styles.input}
+      />
+      <Pressable
+        onPress={() => handleInput('car', '')}
+        accessibilityRole="button"
+        accessibilityLabel="Clear car text"
+        testID="filter-car-clear"
+        hitSlop={8}
+        style={styles.clear}
+      >
+        <Ionicons name="close" size={22} color="grey" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '90%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: 'grey',
+    borderRadius: 4,
+    // White in both schemes: the placeholder is black.
+    backgroundColor: 'white',
+  },
+  input: { flex: 1, paddingHorizontal: 10, paddingVertical: 10, fontSize: 16, color: 'black' },
+  clear: { paddingHorizontal: 8 },
+});

@@ -1,0 +1,54 @@
+import { Picker } from '@react-native-picker/picker';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { equalAfterConversion } from '@/store/equality';
+
+import type { PickerEntry } from './filter-entries';
+
+export interface FormPickerProps {
+  label: string;
+  entries: PickerEntry[];
+  /** The form's value for this field; an entry shows selected when it equals it after conversion. */
+  value: unknown;
+  onChange: (value: PickerEntry['value']) => void;
+  testID?: string;
+}
+
+/** A bold label over a drop-down of fixed entries. */
+export function FormPicker({ label, entries, value, onChange, testID }: FormPickerProps) {
+  // Ids come as numbers from the service and as texts from a route: match either to its entry.
+  const selected = entries.find((entry) => equalAfterConversion(entry.value, value))?.value ?? '';
+  return (
+    <View style={styles.field}>
+      {/* Raw Text: the panel is grey in both schemes, so its labels stay black. */}
+      <Text style={styles.label}>{label}</Text>
+      <Picker
+        selectedValue={selected}
+        // The web hands back the value as text: the index gives the entry, with its own type.
+        onValueChange={(_value, index) => {
+          const entry = entries[index];
+          if (entry) onChange(entry.value);
+        }}
+        accessibilityLabel={label}
+        testID={testID}
+        style={styles.picker}
+        dropdownIconColor="black"
+      >
+        {entries.map((entry) => (
+          <Picker.Item
+            key={`${typeof entry.value}:${entry.value}`}
+            label={entry.label}
+            value={entry.value}
+            color="black"
+          />
+        ))}
+      </Picker>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginVertical: 6 },
+  label: { color: 'black', fontWeight: 'bold', fontSize: 16, marginBottom: 4 },
+  picker: { color: 'black', backgroundColor: 'white' },
+});

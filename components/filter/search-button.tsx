@@ -1,0 +1,43 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+/** White on blue: the glyph, then `text` as given (the two screens space it differently). */
+export function SearchButton({
+  onPress,
+  text,
+  leading = '',
+}: {
+  onPress: () => void;
+  text: string;
+  leading?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Search"
+      testID="filter-search"
+      style={styles.button}
+    >
+      {/* Raw Text: white on blue in both schemes. */}
+      {leading !== '' && <Text style={styles.text}>{leading}</Text>}
+      <Ionicons name="search" size={18} color="white" />
+      <Text style={styles.text}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    width: '90%',
+    marginVertical: 16,
+    paddingVertical: 12,
+    borderRadius: 6,
+    backgroundColor: '#1565c0',
+  },
+  text: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import type { HandleInput } from './filter-entries';
+
+/** The "Video" switch: on for true and for the text "true" (as a route may bring it back). */
+export function VideoList({
+  isVideo,
+  handleInput,
+}: {
+  isVideo: unknown;
+  handleInput: HandleInput;
+}) {
+  const on = isVideo === true || isVideo === 'true';
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>Video</Text>
+      <Switch
+        value={on}
+        onValueChange={() => handleInput('isVideo', !on)}
+        accessibilityRole="switch"
+        accessibilityLabel="Video"
+        testID="filter-video"
+      />
+    </View>
+  );
+}
+
+/** The copy's switch is the same control. */
+export const VideoField = VideoList;
+
+const styles = StyleSheet.create({
+  field: { marginVertical: 6, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  label: { color: 'black', fontWeight: 'bold', fontSize: 16 },
+});
