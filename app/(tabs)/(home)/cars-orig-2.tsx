@@ -1,15 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { CarsScreen } from '@/components/car-list/cars-screen';
 
-import { ThemedText } from '@/components/themed-text';
-import { ThemedView } from '@/components/themed-view';
-
-// Interim screen: shows its title until the screen itself lands.
+// Older copy: also watches the direction keys, toggles the layout, and has no refresh icon action.
 export default function CarsOrig2() {
-  return (
-    <ThemedView style={styles.page}>
-      <ThemedText type="title">Cars</ThemedText>
-    </ThemedView>
-  );
+  return <CarsScreen variant="orig-2" />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, padding: 20 } });

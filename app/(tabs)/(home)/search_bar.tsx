@@ -1,15 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { ThemedText } from '@/components/themed-text';
+import { SearchBar } from '@/components/car-list/search-bar';
 import { ThemedView } from '@/components/themed-view';
 
-// Interim screen: shows its title until the screen itself lands.
 export default function SearchBarScreen() {
   return (
     <ThemedView style={styles.page}>
-      <ThemedText type="title">Search</ThemedText>
+      <SearchBar />
     </ThemedView>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, padding: 20 } });
+const styles = StyleSheet.create({ page: { flex: 1, padding: 20, alignItems: 'flex-start' } });

@@ -1,0 +1,54 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, type RefObject } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+/** What the header and footer need of the scrolling list. */
+export interface Scrollable {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+  scrollToEnd(params?: { animated?: boolean }): void;
+}
+export type ListHandle = RefObject<Scrollable | null>;
+
+/** The end of the car list: a spinner while a page loads, else the way back to the top. */
+export const Footer = memo(function Footer({
+  footerLoading,
+  data,
+  LIMIT,
+  listRef,
+}: {
+  footerLoading?: boolean;
+  data?: readonly unknown[];
+  LIMIT?: number;
+  listRef?: ListHandle;
+}) {
+  if (footerLoading)
+    return <ActivityIndicator style={styles.spinner} testID="list-footer-loading" />;
+  if (LIMIT === undefined || (data?.length ?? 0) < LIMIT) return <View style={styles.spacer} />;
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={() => listRef?.current?.scrollToOffset({ offset: 0, animated: true })}
+      accessibilityRole="button"
+      accessibilityLabel="Back to top"
+      testID="list-back-to-top"
+    >
+      <Text style={styles.text}>
+        <Ionicons name="arrow-up" size={16} color="white" /> Back To Top
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  spinner: { marginVertical: 16 },
+  spacer: { height: 16 },
+  button: {
+    alignSelf: 'center',
+    marginVertical: 16,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+    borderRadius: 6,
+    backgroundColor: '#1e5bd8',
+  },
+  text: { color: 'white', fontWeight: 'bold' },
+});

@@ -1,0 +1,140 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ThemedText } from '@/components/themed-text';
+import type { CarListItem, CarQuery } from '@/loaders/use-cars';
+
+import { QueryBox, type ChipKey } from './query-box';
+
+export interface HeaderProps {
+  row?: readonly CarListItem[];
+  refreshing?: boolean;
+  paramQueries?: CarQuery | null;
+  clearQuery: (key: ChipKey) => void;
+  toListEnd?: () => void;
+  dataTotal?: number;
+  setIsLayoutList?: (flag: boolean) => void;
+  isLayoutList?: boolean;
+  LIMIT?: number;
+  reload?: () => void;
+}
+
+const YELLOW = '#f5c518';
+
+/** The top of the car list: title, totals, layout buttons, chips and the jump to the end. */
+export const Header = memo(function Header({
+  row = [],
+  refreshing,
+  paramQueries,
+  clearQuery,
+  toListEnd,
+  dataTotal = 0,
+  setIsLayoutList,
+  isLayoutList,
+  LIMIT,
+  reload,
+}: HeaderProps) {
+  const count = row.length;
+  return (
+    <View style={styles.header}>
+      <ThemedText type="pageTitle" style={styles.center}>
+        Cars For Sale
+      </ThemedText>
+      {!refreshing && (
+        <>
+          <ThemedText type="subtitle" style={styles.center} testID="list-total">
+            {`${dataTotal} Total`}
+          </ThemedText>
+          {count !== dataTotal && (
+            <Text
+              style={[styles.center, styles.showing]}
+              testID="list-showing"
+            >{`showing ${count}`}</Text>
+          )}
+        </>
+      )}
+      <View style={styles.buttons}>
+        <LayoutButton
+          label=" LIST"
+          icon="list"
+          active={!!isLayoutList}
+          onPress={setIsLayoutList && (() => setIsLayoutList(true))}
+        />
+        <LayoutButton
+          label=" CARD"
+          icon="square-o"
+          active={!isLayoutList}
+          onPress={setIsLayoutList && (() => setIsLayoutList(false))}
+        />
+        <Pressable
+          onPress={reload}
+          disabled={!reload}
+          accessibilityRole="button"
+          accessibilityLabel="Reload the list without filters"
+          testID="list-reload"
+          hitSlop={8}
+        >
+          <FontAwesome name="refresh" size={22} color={YELLOW} />
+        </Pressable>
+      </View>
+      <QueryBox data={paramQueries} reset={clearQuery} />
+      {LIMIT !== undefined && count > LIMIT && (
+        <Pressable
+          style={styles.down}
+          onPress={toListEnd}
+          accessibilityRole="button"
+          accessibilityLabel="Go to the end of the list"
+          testID="list-to-end"
+          hitSlop={8}
+        >
+          <Ionicons name="arrow-down-circle" size={28} color="grey" />
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+function LayoutButton({
+  label,
+  icon,
+  active,
+  onPress,
+}: {
+  label: string;
+  icon: 'list' | 'square-o';
+  active: boolean;
+  onPress?: () => void;
+}) {
+  const color = active ? YELLOW : 'lightgrey';
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      style={styles.layoutButton}
+      accessibilityRole="button"
+      accessibilityLabel={`${label.trim()} layout`}
+      accessibilityState={{ selected: active }}
+      testID={`layout-${label.trim().toLowerCase()}`}
+    >
+      <FontAwesome name={icon} size={active ? 20 : 16} color={color} />
+      <Text style={[styles.layoutLabel, { color, fontSize: active ? 18 : 14 }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingTop: 10, paddingBottom: 4 },
+  center: { textAlign: 'center' },
+  showing: { color: 'grey', fontWeight: 'bold' },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    paddingVertical: 8,
+  },
+  layoutButton: { flexDirection: 'row', alignItems: 'center' },
+  layoutLabel: { fontWeight: 'bold' },
+  down: { alignSelf: 'flex-end', paddingHorizontal: 12 },
+});

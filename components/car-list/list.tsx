@@ -1,0 +1,172 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useRouter } from 'expo-router';
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { IMAGES } from '@/constants/images';
+
+import { MetaLine, OfferMark, RowDetails } from './row-parts';
+import { isSet, rowId, type RowRecord } from './rows';
+import { SavedMark } from './saved-mark';
+
+/** The ad's photo, or the placeholder picture when it has none. */
+const pictureOf = (row: RowRecord) =>
+  typeof row.targetFile === 'string' && row.targetFile !== ''
+    ? { uri: row.targetFile }
+    : IMAGES.splash_screen;
+
+function useOpenAd(row: RowRecord) {
+  const router = useRouter();
+  const id = rowId(row);
+  const name = typeof row.title === 'string' ? row.title : '';
+  return useCallback(
+    () => router.push({ pathname: '/car/[id]', params: { id, name } }),
+    [router, id, name],
+  );
+}
+
+/** List layout: picture on the left, the ad's text on the right. */
+export const ListRow = memo(function ListRow({ row }: { row: RowRecord }) {
+  const open = useOpenAd(row);
+  const id = rowId(row);
+  return (
+    <View>
+      <View style={styles.divider} />
+      <Pressable
+        style={styles.listRow}
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={row.title ? String(row.title) : 'Car'}
+        testID={`car-row-${id}`}
+      >
+        <View style={styles.listPicture}>
+          <Image
+            source={pictureOf(row)}
+            style={styles.listImage}
+            resizeMode="cover"
+            testID="row-picture"
+          />
+          {isSet(row.status_sold) && (
+            <Image
+              source={IMAGES.sold}
+              style={styles.soldBand}
+              resizeMode="contain"
+              testID="sold-band"
+            />
+          )}
+          <SavedMark carId={row.car_id} />
+          <OfferMark offer={row.offer} />
+        </View>
+        <View style={styles.listText}>
+          <RowDetails row={row} />
+          <MetaLine row={row} layout="list" />
+        </View>
+      </Pressable>
+    </View>
+  );
+});
+
+/** Card layout: a full-width picture with its badges laid over, the text below. */
+export const CardRow = memo(function CardRow({ row }: { row: RowRecord }) {
+  const open = useOpenAd(row);
+  const id = rowId(row);
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={row.title ? String(row.title) : 'Car'}
+      testID={`car-card-${id}`}
+    >
+      <View>
+        <Image
+          source={pictureOf(row)}
+          style={styles.cardImage}
+          resizeMode="cover"
+          testID="row-picture"
+        />
+        {isSet(row.status_sold) && (
+          <View style={styles.cardSold}>
+            <Image
+              source={IMAGES.sold}
+              style={styles.cardSoldImage}
+              resizeMode="contain"
+              testID="sold-band"
+            />
+          </View>
+        )}
+        <View style={styles.cardTop}>
+          {isSet(row.seller) && (
+            <View style={styles.sellerBadge}>
+              <Text style={styles.sellerBadgeText} numberOfLines={1}>
+                <FontAwesome name="user" size={12} color="white" /> {row.seller}
+              </Text>
+            </View>
+          )}
+          <OfferMark offer={row.offer} inline />
+        </View>
+        <SavedMark carId={row.car_id} />
+        <View style={styles.cardBand}>
+          <MetaLine row={row} layout="card" />
+        </View>
+      </View>
+      <View style={styles.cardText}>
+        <RowDetails row={row} />
+      </View>
+    </Pressable>
+  );
+});
+
+/** One row of the car list, in list layout when `isLayoutList` is true, else as a card. */
+export const List = memo(function List({
+  row,
+  isLayoutList,
+}: {
+  row: RowRecord;
+  isLayoutList?: boolean;
+}) {
+  return isLayoutList ? <ListRow row={row} /> : <CardRow row={row} />;
+});
+
+const styles = StyleSheet.create({
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'grey' },
+  listRow: { flexDirection: 'row', padding: 6, gap: 8 },
+  listPicture: { flex: 2 },
+  listImage: { width: '100%', height: 150, borderRadius: 4 },
+  soldBand: { position: 'absolute', left: 0, right: 0, top: 65, height: 20, width: '100%' },
+  listText: { flex: 3, justifyContent: 'space-between' },
+  card: {
+    width: '98%',
+    alignSelf: 'center',
+    marginVertical: 6,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  cardImage: { width: '100%', height: 280 },
+  cardSold: {
+    position: 'absolute',
+    top: 120,
+    alignSelf: 'center',
+    width: 140,
+    height: 40,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  cardSoldImage: { width: 140, height: 40 },
+  cardTop: { position: 'absolute', top: 6, left: 6, right: 44, flexDirection: 'row', gap: 6 },
+  sellerBadge: {
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  sellerBadgeText: { color: 'white', fontSize: 12 },
+  cardBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 6,
+    backgroundColor: 'rgba(211,211,211,0.7)',
+  },
+  cardText: { padding: 6 },
+});

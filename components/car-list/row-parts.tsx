@@ -1,0 +1,133 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ThemedText } from '@/components/themed-text';
+import { formatNumber } from '@/constants/format-number';
+import { useColorScheme } from '@/loaders/color-scheme';
+
+import { isSet, type RowRecord } from './rows';
+
+/** The offer mark: a yellow bullhorn, shown when the ad carries an offer. */
+export function OfferMark({ offer, inline = false }: { offer: unknown; inline?: boolean }) {
+  if (!isSet(offer)) return null;
+  return (
+    <View
+      style={[styles.offerBox, !inline && styles.offerCorner]}
+      testID="offer-mark"
+      accessibilityLabel="Special offer"
+    >
+      <FontAwesome name="bullhorn" size={16} color="yellow" />
+    </View>
+  );
+}
+
+/** Title, price, body-type badge, seller and "SOLD OUT": the same in both layouts. */
+export function RowDetails({ row }: { row: RowRecord }) {
+  const scheme = useColorScheme();
+  const hasPrice = row.price !== undefined && row.price !== null && row.price !== '';
+  return (
+    <View>
+      <ThemedText type="defaultSemiBold" numberOfLines={2}>
+        {row.title}
+      </ThemedText>
+      {hasPrice && (
+        <Text style={[styles.price, { color: scheme === 'dark' ? '#ff6b6b' : '#a00000' }]}>
+          {formatNumber(String(row.price))}
+        </Text>
+      )}
+      <View style={styles.badges}>
+        {isSet(row.carBody) && (
+          <View style={styles.bodyBadge}>
+            <Text style={styles.bodyText}>{String(row.carBody)}</Text>
+          </View>
+        )}
+        {isSet(row.status_sold) && (
+          <View style={styles.soldBadge}>
+            <Text style={styles.soldText}>SOLD OUT</Text>
+          </View>
+        )}
+      </View>
+      {isSet(row.seller) && (
+        <ThemedText style={styles.seller} numberOfLines={1}>
+          <FontAwesome name="user-circle" size={14} color="grey" /> {row.seller}
+        </ThemedText>
+      )}
+    </View>
+  );
+}
+
+function Updated({ row }: { row: RowRecord }) {
+  return (
+    <ThemedText style={styles.meta}>
+      <FontAwesome name="pencil" size={12} color="grey" /> {row.date_updated}
+    </ThemedText>
+  );
+}
+
+function Views({ row }: { row: RowRecord }) {
+  return (
+    <ThemedText style={styles.meta}>
+      <FontAwesome name="eye" size={12} color="grey" />{' '}
+      {isSet(row.month_view) ? String(row.month_view) : ''}
+    </ThemedText>
+  );
+}
+
+function Location({ row, blank }: { row: RowRecord; blank: boolean }) {
+  if (!isSet(row.location)) return null;
+  return (
+    <ThemedText style={styles.meta}>
+      <FontAwesome name="map-marker" size={12} color="red" />
+      {blank ? ' ' : ''}
+      {row.location}
+    </ThemedText>
+  );
+}
+
+function Play({ row }: { row: RowRecord }) {
+  if (!isSet(row.video)) return null;
+  return (
+    <View testID="video-mark" accessibilityLabel="Has video">
+      <FontAwesome name="play-circle" size={14} color="red" />
+    </View>
+  );
+}
+
+/** The meta line: the list layout puts the location before the play mark, the card after it. */
+export function MetaLine({ row, layout }: { row: RowRecord; layout: 'list' | 'card' }) {
+  return (
+    <View style={styles.metaLine} testID="meta-line">
+      <Updated row={row} />
+      <Views row={row} />
+      {layout === 'list' ? (
+        <>
+          <Location row={row} blank />
+          <Play row={row} />
+        </>
+      ) : (
+        <>
+          <Play row={row} />
+          <Location row={row} blank={false} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  offerCorner: { position: 'absolute', top: 6, left: 6 },
+  offerBox: {
+    padding: 4,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  price: { fontWeight: 'bold', fontSize: 16 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginVertical: 2 },
+  bodyBadge: { paddingHorizontal: 6, borderRadius: 4, backgroundColor: '#ddd' },
+  bodyText: { fontWeight: 'bold', color: 'black' },
+  soldBadge: { paddingHorizontal: 6, borderRadius: 4, backgroundColor: 'red' },
+  soldText: { fontWeight: 'bold', color: 'white' },
+  seller: { fontStyle: 'italic', fontSize: 14 },
+  metaLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  meta: { fontSize: 12, lineHeight: 18 },
+});

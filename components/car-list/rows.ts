@@ -1,0 +1,37 @@
+import type { CarListItem } from '@/loaders/use-cars';
+
+/** The fields a row shows; `offer` rides along so the offer mark can show when the service sends one. */
+const ROW_FIELDS = [
+  'car_id',
+  'targetFile',
+  'status_sold',
+  'date_updated',
+  'month_view',
+  'video',
+  'title',
+  'price',
+  'seller',
+  'location',
+  'carBody',
+  'offer',
+] as const;
+
+export type RowRecord = Pick<CarListItem, (typeof ROW_FIELDS)[number]>;
+
+export const getItemCount = (rows: readonly CarListItem[] | null | undefined) => rows?.length ?? 0;
+
+/** A fresh record of the row at `index`; a field the ad lacks stays missing. */
+export function getItem(rows: readonly CarListItem[], index: number): RowRecord {
+  const source = rows[index] ?? {};
+  const record: Record<string, unknown> = {};
+  for (const field of ROW_FIELDS) if (field in source) record[field] = source[field];
+  return record as RowRecord;
+}
+
+/** "Set": anything but missing, false, 0, the empty text or null. */
+export const isSet = (value: unknown) =>
+  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+
+/** A row's key and the `id` of its ad page: its `car_id` as text, or the empty text. */
+export const rowId = (row: RowRecord) =>
+  row.car_id === undefined || row.car_id === null ? '' : String(row.car_id);
