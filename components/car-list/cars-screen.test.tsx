@@ -12,11 +12,10 @@ const rows = (from: number, count: number) =>
 
 /** A service with `total` ads; it records every request. */
 function service(total = 45) {
-  const fetchMock = jest.fn(async (url: string, init: RequestInit) => {
+  const fetchMock = jest.fn(async (url: string, _init: RequestInit) => {
     const page = Number(/page=(\d+)/.exec(url)?.[1]);
     const start = (page - 1) * LIMIT;
     const count = Math.max(0, Math.min(LIMIT, total - start));
-    void init;
     const text = JSON.stringify({ data_total: total, data_cars: rows(start + 1, count) });
     return { text: async () => text } as Response;
   });
@@ -36,8 +35,6 @@ async function settle() {
     await jest.runOnlyPendingTimersAsync();
   });
 }
-
-let navigateTo: (href: string) => void = () => {};
 
 async function open(initialUrl = '/cars', Screen = () => <CarsScreen />) {
   const store = makeTestStore({});
