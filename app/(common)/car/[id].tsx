@@ -1,15 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
 
-import { ThemedText } from '@/components/themed-text';
-import { ThemedView } from '@/components/themed-view';
+import { CarDetails } from '@/components/car-details/car-details';
 
-// Interim screen: shows its title until the screen itself lands.
+// Callers also pass `name` and `previousScreen`; the ad is found by its id alone.
 export default function Car() {
-  return (
-    <ThemedView style={styles.page}>
-      <ThemedText type="title">Car</ThemedText>
-    </ThemedView>
-  );
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <CarDetails id={typeof id === 'string' ? id : ''} />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, padding: 20 } });

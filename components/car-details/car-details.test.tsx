@@ -1,0 +1,302 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { Linking, Share, StyleSheet } from 'react-native';
+
+import Car from '@/app/(common)/car/[id]';
+import CheckCar from '@/app/(common)/car/checkCar';
+import Photo_Gallery from '@/app/(common)/car/photo_gallery';
+import { BASE_URL, URLS } from '@/constants/service';
+import { makeTestStore, TestProviders, type TestStore } from '@/test-utils';
+
+import { shareTexts } from './car-details';
+import { CarSpecs } from './car-specs';
+
+const AD = {
+  data_car: {
+    car_id: 1001,
+    title: 'Toyota Vitz 2012',
+    video_url: 'https://video.example/1',
+    make: 'Toyota',
+    model: 'Vitz',
+    year: 0,
+    car_condition: 'Used',
+    status_car: 'SOLD-OUT',
+    price: '25000000',
+    specs: '<p>Clean interior</p>',
+    date_updated: '2025-06-01',
+    view_month: 12,
+    view_year: 340,
+    fb_ad_url: 'https://fb.example/ad',
+  },
+  data_photo: [
+    { targetFile: 'http://x/1s.jpg', targetFile_lg: 'http://x/1l.jpg' },
+    { targetFile: 'http://x/2s.jpg' },
+    { targetFile_lg: 'http://x/3l.jpg' },
+  ],
+  data_user: {
+    name: 'U Ba',
+    phone: '09123456',
+    email: 'ba@example.mm',
+    website: 'javascript:alert(1)',
+    fb: 'https://fb.example/ba',
+  },
+};
+
+type Handler = (url: string, body: Record<string, unknown>) => unknown;
+
+/** A fetch double answering by endpoint; a Promise answer waits, an Error rejects. */
+function serve(handler: Handler) {
+  const fetchMock = jest.fn(async (url: string, init: RequestInit) => {
+    const answer = await handler(url, JSON.parse(String(init.body ?? 'null')));
+    if (answer instanceof Error) throw answer;
+    const text = typeof answer === 'string' ? answer : JSON.stringify(answer);
+    return { status: 200, text: async () => text } as Response;
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return fetchMock;
+}
+
+const callsTo = (fetchMock: jest.Mock, url: string) =>
+  fetchMock.mock.calls.filter(([u]) => u === url).map(([, init]) => JSON.parse(init.body));
+
+const settle = () =>
+  act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+
+async function openAd(path: string, store: TestStore = makeTestStore()) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TestProviders store={store}>{children}</TestProviders>
+  );
+  const result = renderRouter(
+    {
+      index: () => null,
+      '(common)/car/[id]': Car,
+      '(common)/car/photo_gallery': Photo_Gallery,
+      '(common)/car/checkCar': CheckCar,
+    },
+    { initialUrl: path, wrapper },
+  );
+  await settle();
+  return { ...result, store };
+}
+
+const never = () => new Promise(() => {});
+const text = (testID: string) => screen.getByTestId(testID).props.children;
+
+describe('the car details screen', () => {
+  it('before the answer: every N/A, the bare ad id and a seller block of heading and Viber row', async () => {
+    serve(never);
+    await openAd('/car/1001');
+    expect(screen.getByText('Car For Sale')).toBeTruthy();
+    expect(text('car-title')).toBe('');
+    expect(text('car-ad-id')).toBe('Ad Id -  #');
+    [
+      'make',
+      'model',
+      'trim',
+      'year',
+      'car_condition',
+      'license',
+      'location',
+      'status_car',
+      'price',
+    ].forEach((member) => expect(text(`spec-${member}`)).toBe('N/A'));
+    expect(within(screen.getByTestId('html-Specs')).getByText('N/A')).toBeTruthy();
+    expect(within(screen.getByTestId('html-Special Offer')).getByText('N/A')).toBeTruthy();
+    expect([text('car-date'), text('car-view-month'), text('car-view-year')]).toEqual([
+      ' N/A',
+      ' N/A',
+      'N/A',
+    ]);
+    const seller = within(screen.getByTestId('seller-contacts'));
+    expect(seller.getByText('Seller Contacts')).toBeTruthy();
+    expect(seller.getByText('Viber Channel:')).toBeTruthy();
+    expect(seller.queryByText('Name :')).toBeNull();
+    expect(screen.queryByTestId('car-photo-0')).toBeNull();
+    expect(screen.queryByTestId('video-webview')).toBeNull();
+  });
+
+  it('shows the answered ad: price as sent, empty fields as N/A, video, FB ad, seller rows', async () => {
+    serve((url) => (url === URLS.car ? AD : { flag: true }));
+    await openAd('/car/1001');
+    expect(text('car-title')).toBe('Toyota Vitz 2012');
+    expect(text('spec-price')).toBe('25000000');
+    expect(text('spec-year')).toBe('N/A');
+    expect(text('spec-trim')).toBe('N/A');
+    expect(text('car-ad-id')).toBe('Ad Id -  #1001');
+    expect([text('car-date'), text('car-view-month'), text('car-view-year')]).toEqual([
+      ' 2025-06-01',
+      ' 12',
+      '340',
+    ]);
+    expect(screen.getByText('Clean interior')).toBeTruthy();
+    expect(screen.getByTestId('video-webview')).toBeTruthy();
+    expect(screen.getByText('KRV FB Ad >')).toBeTruthy();
+    expect(screen.queryByText('Web FB Ad >')).toBeNull();
+    expect(screen.getByText('U Ba')).toBeTruthy();
+    expect(screen.queryByTestId('seller-other_phones')).toBeNull();
+    expect(screen.getByTestId('car-photo-1')).toBeTruthy();
+    expect(screen.getByTestId('car-photo-2-splash')).toBeTruthy();
+  });
+
+  it('opens the gallery at the tapped photo with the large photos, null in place', async () => {
+    serve((url) => (url === URLS.car ? AD : { flag: true }));
+    const view = await openAd('/car/1001');
+    fireEvent.press(screen.getByTestId('car-photo-2'));
+    await settle();
+    expect(view.getPathname()).toBe('/car/photo_gallery');
+    expect(view.getSearchParams()).toMatchObject({
+      index: '2',
+      photos: JSON.stringify(['http://x/1l.jpg', null, 'http://x/3l.jpg']),
+      title: 'Toyota Vitz 2012',
+    });
+    expect(within(screen.getByTestId('gallery-page-2')).getByText('3 / 3')).toBeTruthy();
+  });
+
+  it('shows the splash over every tile until the first photo finishes', async () => {
+    serve((url) => (url === URLS.car ? AD : { flag: true }));
+    await openAd('/car/1001');
+    expect(screen.getAllByTestId(/^car-photo-\d-placeholder$/)).toHaveLength(3);
+    fireEvent(screen.getByTestId('car-photo-1-image'), 'error');
+    expect(screen.queryAllByTestId(/placeholder$/)).toHaveLength(0);
+  });
+
+  it('the Saved switch toggles record then id, and on-off leaves both lists as they were', async () => {
+    serve((url) => (url === URLS.car ? AD : { flag: true }));
+    const before = { ids: ['7'], cars: [] };
+    const carList = [{ car_id: 7, title: 'Other' }];
+    const store = makeTestStore({ saved: before, cars: { carList } });
+    const types: string[] = [];
+    store.subscribe(() => {});
+    const dispatch = store.dispatch;
+    jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+      types.push((action as { type: string }).type);
+      return dispatch(action);
+    });
+    await openAd('/car/1001', store);
+    const toggle = screen.getByTestId('car-saved-switch');
+    expect(toggle.props.value).toBe(false);
+
+    types.length = 0;
+    fireEvent(toggle, 'valueChange', true);
+    expect(types).toEqual(['ADD_TO_CAR_LIST', 'UPDATE_SAVED_ID']);
+    expect(store.getState().saved.ids).toEqual(['7', '1001']);
+    expect(store.getState().cars.carList).toEqual([...carList, AD.data_car]);
+    expect(screen.getByTestId('car-saved-switch').props.value).toBe(true);
+
+    fireEvent(screen.getByTestId('car-saved-switch'), 'valueChange', false);
+    expect(store.getState().saved.ids).toEqual(['7']);
+    expect(store.getState().cars.carList).toEqual(carList);
+  });
+
+  it('switching before the answer toggles the route id and the empty ad', async () => {
+    serve(never);
+    const { store } = await openAd('/car/1001');
+    fireEvent(screen.getByTestId('car-saved-switch'), 'valueChange', true);
+    expect(store.getState().saved.ids).toEqual(['1001']);
+    expect(store.getState().cars.carList).toEqual([{}]);
+  });
+
+  it('drops an answer that comes after the id changed', async () => {
+    const waiting: Record<string, (answer: unknown) => void> = {};
+    serve((url, body) =>
+      url === URLS.car
+        ? new Promise((resolve) => (waiting[String(body.id)] = resolve))
+        : { flag: true },
+    );
+    await openAd('/car/1');
+    act(() => router.setParams({ id: '2' }));
+    await settle();
+    await act(async () => waiting['2']({ data_car: { car_id: 2, title: 'Second' } }));
+    await act(async () => waiting['1']({ data_car: { car_id: 1, title: 'First' } }));
+    expect(text('car-title')).toBe('Second');
+  });
+
+  it('a pull reloads without a view notice and keeps the page on a bad answer', async () => {
+    const answers: unknown[] = [
+      AD,
+      'not json',
+      new Error('offline'),
+      { data_car: { title: 'New' } },
+    ];
+    const fetchMock = serve((url) => (url === URLS.car ? answers.shift() : { flag: true }));
+    await openAd('/car/1001');
+    const pull = () =>
+      act(async () => {
+        screen.getByTestId('car-details').props.refreshControl.props.onRefresh();
+        await jest.runOnlyPendingTimersAsync();
+      });
+    await pull();
+    await pull();
+    expect(text('car-title')).toBe('Toyota Vitz 2012');
+    expect(screen.getByTestId('car-details').props.refreshControl.props.refreshing).toBe(false);
+    await pull();
+    expect(text('car-title')).toBe('New');
+    expect(text('spec-make')).toBe('N/A');
+    expect(callsTo(fetchMock, URLS.car)).toHaveLength(4);
+    expect(callsTo(fetchMock, URLS.update_view)).toEqual([{ id: '1001' }]);
+  });
+
+  it.each([
+    ['Phone : ', '09123456', 'tel:09123456'],
+    ['Email :', 'ba@example.mm', 'mailto:ba@example.mm'],
+    ['Facebook Page :', 'https://fb.example/ba', 'https://fb.example/ba'],
+    ['Website :', 'javascript:alert(1)', null],
+    ['Viber Channel:', ' Viber Channel > ', null],
+  ])('seller link %s opens %s as %p', async (label, shown, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    serve((url) => (url === URLS.car ? AD : { flag: true }));
+    await openAd('/car/1001');
+    expect(screen.getByText(label)).toBeTruthy();
+    fireEvent.press(screen.getByText(shown));
+    if (opened === null) expect(open).not.toHaveBeenCalled();
+    else expect(open).toHaveBeenCalledWith(opened);
+    open.mockRestore();
+  });
+
+  it('shares the fallback texts and leads to the availability form with id and title', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    serve((url) => (url === URLS.car ? AD : { flag: true }));
+    const view = await openAd('/car/1001?name=x&previousScreen=savedCars');
+    await act(async () => fireEvent.press(screen.getByTestId('my-share')));
+    expect(share.mock.calls[0][0]).toEqual({
+      title: 'Car For Sale',
+      message: `Car For Sale\nToyota Vitz 2012\n${BASE_URL}`,
+    });
+    fireEvent.press(screen.getByText('Check Car Availability >'));
+    await settle();
+    expect(view.getPathname()).toBe('/car/checkCar');
+    expect(view.getSearchParams()).toMatchObject({ id: '1001', title: 'Toyota Vitz 2012' });
+    expect(screen.getByText('(Check Car Availabilty)')).toBeTruthy();
+    share.mockRestore();
+  });
+});
+
+describe('shareTexts', () => {
+  it.each([
+    ['nothing given', undefined, 'Car For Sale', `Car For Sale\nAd\n${BASE_URL}`],
+    ['a title only', { title: 'T' }, 'T', `Car For Sale\nAd\n${BASE_URL}`],
+    ['empty texts', { title: '', message: '' }, 'Car For Sale', `Car For Sale\nAd\n${BASE_URL}`],
+    ['both', { title: 'T', message: 'M' }, 'T', 'M'],
+  ])('%s', (_, share, title, message) => {
+    expect(shareTexts(share, 'Ad')).toEqual({ title, message });
+  });
+});
+
+describe('CarSpecs status', () => {
+  it.each([
+    ['Sold-Out', true],
+    ['sold-out', true],
+    ['SOLD-OUT', true],
+    ['Sold Out', false],
+    ['Available', false],
+  ])('%s drawn sold out: %p', (status, soldOut) => {
+    const { getByTestId } = renderRouter({
+      index: () => <CarSpecs car={{ status_car: status }} />,
+    });
+    const style = StyleSheet.flatten(getByTestId('spec-status_car').props.style);
+    expect(style.fontWeight === 'bold' && style.color === 'red').toBe(soldOut);
+  });
+});

@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ThemedText } from '@/components/themed-text';
+import { fieldText, type CarAd } from '@/loaders/car-types';
+
+const ROWS: [label: string, member: keyof CarAd][] = [
+  ['Make -', 'make'],
+  ['Model -', 'model'],
+  ['Trim - ', 'trim'],
+  ['Year -', 'year'],
+  ['Car Condition - ', 'car_condition'],
+  ['Car License -', 'license'],
+  ['Car Location -', 'location'],
+  ['Status -', 'status_car'],
+  ['Price -', 'price'],
+];
+
+export const isSoldOut = (status: unknown) =>
+  typeof status === 'string' && status.toLowerCase() === 'sold-out';
+
+/** The spec rows: label left, value right ("N/A" when empty); price in red as sent. */
+export function CarSpecs({ car }: { car: CarAd }) {
+  return (
+    <View style={styles.block}>
+      <ThemedText type="subtitle">Car Specs</ThemedText>
+      {ROWS.map(([label, member]) => {
+        const value = fieldText(car[member]);
+        const style = [
+          member === 'price' && styles.red,
+          member === 'status_car' && isSoldOut(car.status_car) && styles.soldOut,
+        ];
+        return (
+          <View key={member} style={styles.row}>
+            <ThemedText>{label}</ThemedText>
+            <ThemedText style={[styles.value, ...style]} testID={`spec-${member}`}>
+              {value === '' ? 'N/A' : value}
+            </ThemedText>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#aaa',
+  },
+  value: { flexShrink: 1, textAlign: 'right' },
+  red: { color: 'red' },
+  soldOut: { color: 'red', fontWeight: 'bold' },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { HtmlBlock } from '@/components/html-block';
+import { ThemedText } from '@/components/themed-text';
+import { useThemeColor } from '@/loaders/use-theme-color';
+
+export const NA_HTML = '<p style="font-weight:bold">N/A</p>';
+
+/** A labelled block of the service's HTML at the window's width; "N/A" in bold when empty. */
+export function HtmlSection({ label, html }: { label: string; html: unknown }) {
+  const { width } = useWindowDimensions();
+  const color = useThemeColor({}, 'text');
+  const source = typeof html === 'string' && html !== '' ? html : NA_HTML;
+  return (
+    <View style={styles.block} testID={`html-${label}`}>
+      <ThemedText type="defaultSemiBold">{label}</ThemedText>
+      <HtmlBlock html={source} color={color} width={width} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ block: { marginVertical: 8 } });
