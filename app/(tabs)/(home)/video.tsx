@@ -1,15 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { Video } from '@/components/video';
 
-import { ThemedText } from '@/components/themed-text';
-import { ThemedView } from '@/components/themed-view';
-
-// Interim screen: shows its title until the screen itself lands.
+// Opened by its path it is given no address, so its web view stays empty.
 export default function VideoScreen() {
-  return (
-    <ThemedView style={styles.page}>
-      <ThemedText type="title">Video</ThemedText>
-    </ThemedView>
-  );
+  return <Video />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, padding: 20 } });

@@ -1,15 +1,48 @@
 import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ThemedText } from '@/components/themed-text';
-import { ThemedView } from '@/components/themed-view';
+import {
+  ButtonComponent,
+  CopyLinkComponent,
+  DarkModeComponent,
+  Divider,
+  SectionTitle,
+  ShareLinkComponent,
+} from '@/components/info/menu-items';
+import { ThemedScrollView } from '@/components/themed-scroll-view';
+import { getSavedCarIds } from '@/store/selectors';
+import { useAppSelector } from '@/store/hooks';
 
-// Interim screen: shows its title until the screen itself lands.
 export default function Settings() {
+  const savedIds = useAppSelector(getSavedCarIds);
+  const savedCount = Array.isArray(savedIds) ? savedIds.length : 0;
   return (
-    <ThemedView style={styles.page}>
-      <ThemedText type="title">Info</ThemedText>
-    </ThemedView>
+    <SafeAreaView style={styles.page} edges={['left', 'right']}>
+      <ThemedScrollView style={styles.content}>
+        <ButtonComponent
+          link="/savedCars"
+          icon="heart"
+          label="Saved Cars"
+          badgeCount={savedCount}
+        />
+        <Divider />
+        <SectionTitle>Services & Contacts</SectionTitle>
+        <ButtonComponent link="/service" icon="credit-card" label="Services" />
+        <ButtonComponent link="/contact" icon="address-book" label="Contacts" />
+        <Divider />
+        <SectionTitle>About & Privacy</SectionTitle>
+        <ButtonComponent link="/about" icon="info-circle" label="About" />
+        <ButtonComponent link="/privacy" icon="list" label="Privacy" />
+        <Divider />
+        <CopyLinkComponent />
+        <ShareLinkComponent />
+        <DarkModeComponent />
+      </ThemedScrollView>
+    </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, padding: 20 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, paddingVertical: 10 },
+});

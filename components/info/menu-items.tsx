@@ -1,0 +1,174 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import * as Clipboard from 'expo-clipboard';
+import { useFocusEffect, useRouter, type Href } from 'expo-router';
+import type { ComponentProps } from 'react';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import { MyShare } from '@/components/my-share';
+import { ThemedText } from '@/components/themed-text';
+import { ThemedView } from '@/components/themed-view';
+import { BUSINESS } from '@/constants/business';
+import { log } from '@/constants/debug-log';
+import { useDarkMode } from '@/loaders/use-dark-mode';
+
+type GlyphName = ComponentProps<typeof FontAwesome>['name'];
+
+/** The address of the app's store page, the empty text when the build has none. */
+export const APP_LINK: string = BUSINESS.googlePlayStore ?? '';
+
+/** One menu row: pushes its page anew each time, even when it is already open beneath. */
+export function ButtonComponent({
+  link,
+  icon,
+  label,
+  badgeCount,
+}: {
+  link: Href;
+  icon: GlyphName;
+  label: string;
+  badgeCount?: number;
+}) {
+  const router = useRouter();
+  const showBadge = typeof badgeCount === 'number' && badgeCount > 0;
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => router.push(link)}
+      accessibilityRole="button"
+      accessibilityLabel={showBadge ? `${label}, ${badgeCount}` : label}
+    >
+      <FontAwesome name={icon} size={20} color="dodgerblue" />
+      <ThemedText style={styles.menuLabel}>{` ${label} `}</ThemedText>
+      {showBadge ? (
+        <View style={styles.redBadge} testID="saved-badge">
+          <ThemedText style={styles.redBadgeText}>{badgeCount}</ThemedText>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export function SectionTitle({ children }: { children: string }) {
+  return (
+    <ThemedText style={styles.sectionTitle} accessibilityRole="header">
+      {children}
+    </ThemedText>
+  );
+}
+
+export function Divider() {
+  return <ThemedView lightColor="black" darkColor="white" style={styles.divider} />;
+}
+
+/**
+ * Copies the app link. The "Copied" badge shows only after a copy made here, and is dropped when
+ * the menu comes back into view with something else on the clipboard.
+ */
+export function CopyLinkComponent({ link = APP_LINK }: { link?: string }) {
+  const [copied, setCopied] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      let current = true;
+      Clipboard.getStringAsync()
+        .then((text) => {
+          if (current && text !== link) setCopied(false);
+        })
+        .catch((error) => log('CopyLinkComponent read', error));
+      return () => {
+        current = false;
+      };
+      // `copied` is watched on purpose: a fresh copy is checked against the clipboard too.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [copied, link]),
+  );
+
+  const copy = useCallback(async () => {
+    try {
+      if (await Clipboard.setStringAsync(link)) setCopied(true);
+    } catch (error) {
+      log('CopyLinkComponent write', error);
+    }
+  }, [link]);
+
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={copy}
+      accessibilityRole="button"
+      accessibilityLabel="Copy App Link"
+    >
+      <FontAwesome name="link" size={20} color="dodgerblue" />
+      <ThemedText style={styles.bold}> Copy App Link</ThemedText>
+      {copied ? (
+        <View style={styles.greyBadge}>
+          <ThemedText style={styles.greyBadgeText}>Copied</ThemedText>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export function ShareLinkComponent() {
+  return (
+    <View style={styles.row}>
+      <MyShare
+        title={`${BUSINESS.name} ' Google Play Store' `}
+        message={APP_LINK}
+        label="Share App Link"
+        style={styles.bold}
+      />
+    </View>
+  );
+}
+
+export function DarkModeComponent() {
+  const { isDarkMode, setDarkMode } = useDarkMode();
+  const on = isDarkMode === true;
+  return (
+    <View style={styles.row}>
+      <ThemedText style={styles.bold}>Dark Mode</ThemedText>
+      <Switch
+        style={styles.switch}
+        value={on}
+        // The flag flips whatever position the switch reports.
+        onValueChange={() => setDarkMode()}
+        thumbColor={on ? 'yellow' : '#f4f3f4'}
+        accessibilityRole="switch"
+        accessibilityLabel="Dark Mode"
+        testID="dark-mode-switch"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 20 },
+  menuLabel: {
+    fontWeight: 'bold',
+    fontSize: 13,
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+  },
+  redBadge: {
+    backgroundColor: 'red',
+    borderRadius: 10,
+    minWidth: 20,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+  },
+  redBadgeText: { color: 'white', fontWeight: 'bold', fontSize: 12, lineHeight: 20 },
+  sectionTitle: {
+    fontWeight: 'bold',
+    fontSize: 14,
+    letterSpacing: 1,
+    paddingHorizontal: 20,
+    paddingTop: 5,
+  },
+  divider: { height: 0.5, width: '85%', marginVertical: 10, alignSelf: 'center' },
+  bold: { fontWeight: 'bold' },
+  greyBadge: { backgroundColor: 'grey', borderRadius: 10, paddingHorizontal: 8, marginLeft: 8 },
+  greyBadgeText: { color: 'white', fontSize: 12, lineHeight: 20 },
+  switch: { marginLeft: 10 },
+});
