@@ -1,0 +1,167 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useRouter } from 'expo-router';
+import { memo, useCallback, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MyModal } from '@/components/my-modal';
+import { ThemedText } from '@/components/themed-text';
+import { formatNumber } from '@/constants/format-number';
+import { IMAGES } from '@/constants/images';
+import { textOf } from '@/constants/request';
+import { useMyReducers } from '@/loaders/use-my-reducers';
+import { useThemeColor } from '@/loaders/use-theme-color';
+
+import type { SavedCarItem } from './saved-car-types';
+
+const OPTIONS = ['View', 'Un-Save', 'Cancel'];
+const VIEW = 0;
+const UN_SAVE = 1;
+const CANCEL = 2;
+
+/** One saved ad: a press offers to open it again or to take it off the saved list. */
+export const SavedCarRow = memo(function SavedCarRow({ item }: { item: SavedCarItem }) {
+  const router = useRouter();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const { deleteSavedCar } = useMyReducers();
+  const [modalVisible, setModalVisible] = useState(false);
+  const priceColor = useThemeColor({ light: '#d40505', dark: '#ff3d3d' }, 'text');
+
+  const id = textOf(item.car_id);
+  const title = textOf(item.title);
+  const picture = textOf(item.target_file);
+  const sold = textOf(item.status_sold);
+  const price = textOf(item.price);
+
+  const onPress = useCallback(() => {
+    showActionSheetWithOptions(
+      {
+        title,
+        options: OPTIONS,
+        cancelButtonIndex: CANCEL,
+        destructiveButtonIndex: UN_SAVE,
+        icons: [
+          <Ionicons key="view" name="eye" size={22} color="#1565c0" />,
+          <Ionicons key="unsave" name="trash" size={22} color="red" />,
+          <Ionicons key="cancel" name="arrow-back" size={22} color="#1565c0" />,
+        ],
+      },
+      (index) => {
+        if (index === VIEW) {
+          router.navigate({
+            pathname: '/car/[id]',
+            params: { id, name: title, previousScreen: 'savedCars' },
+          });
+        } else if (index === UN_SAVE) {
+          setModalVisible(true);
+        }
+      },
+    );
+  }, [showActionSheetWithOptions, router, id, title]);
+
+  return (
+    <>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={title || 'Saved car'}
+        testID={`saved-row-${id}`}
+        style={styles.row}
+      >
+        <View style={styles.left}>
+          <Image
+            source={picture !== '' ? { uri: picture } : IMAGES.splash_screen}
+            style={styles.image}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
+          {sold !== '' && (
+            <View style={styles.tag} testID="saved-sold-tag">
+              {/* Raw Text: red on light grey in both schemes. */}
+              <Text style={styles.tagText}>{sold}</Text>
+            </View>
+          )}
+        </View>
+        <View style={styles.right}>
+          <View style={styles.body}>
+            <ThemedText style={styles.title} numberOfLines={3}>
+              {title}
+            </ThemedText>
+            {price !== '' && (
+              <ThemedText style={[styles.price, { color: priceColor }]}>
+                {formatNumber(price)}
+              </ThemedText>
+            )}
+          </View>
+          <View style={styles.meta}>
+            <Ionicons name="pencil" size={12} color="white" />
+            <Text style={styles.metaText}> {textOf(item.date_updated)}</Text>
+            <Ionicons name="eye" size={12} color="white" style={styles.eye} />
+            <Text style={styles.metaText} testID="saved-views">
+              {' '}
+              {textOf(item.view_month)}
+            </Text>
+          </View>
+        </View>
+      </Pressable>
+      <MyModal modalVisible={modalVisible} setModalVisible={setModalVisible}>
+        <Text style={styles.question}>
+          {'Un-Save?\n\n'}
+          {`Car id : ${textOf(item.car_id)}  \n`}
+          {title}
+        </Text>
+        <Pressable
+          // Leaves the dialog open: the row, and the dialog with it, go with the next answer.
+          onPress={() => deleteSavedCar(item.car_id ?? '')}
+          accessibilityRole="button"
+          accessibilityLabel="OK"
+          testID="saved-unsave-ok"
+          style={styles.ok}
+        >
+          <Text style={styles.okText}>OK &gt;</Text>
+        </Pressable>
+      </MyModal>
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginHorizontal: 10, marginVertical: 6 },
+  left: { width: '30%' },
+  image: { width: '100%', height: 150, borderRadius: 8 },
+  tag: {
+    position: 'absolute',
+    top: 6,
+    left: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: 'lightgrey',
+  },
+  tagText: { color: 'red', fontWeight: 'bold', fontSize: 12 },
+  right: { width: '70%', paddingLeft: 10, justifyContent: 'space-between' },
+  body: { flexShrink: 1 },
+  title: { fontWeight: 'bold' },
+  price: { fontWeight: 'bold' },
+  meta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  metaText: { color: 'white', fontSize: 12 },
+  eye: { marginLeft: 12 },
+  // Raw Text: the dialog box is white in both schemes.
+  question: { color: 'black', fontWeight: 'bold', fontSize: 16 },
+  ok: {
+    alignSelf: 'flex-end',
+    marginTop: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 6,
+    backgroundColor: '#1565c0',
+  },
+  okText: { color: 'white', fontWeight: 'bold' },
+});

@@ -1,0 +1,246 @@
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import SavedCars from '@/app/(common)/savedCars';
+import { IMAGES } from '@/constants/images';
+import { updateSavedIds } from '@/store/actions';
+import { makeTestStore, TestProviders } from '@/test-utils';
+
+// The sheet itself is the library's: the rows are tested through the options they hand it.
+const sheet: { options?: Record<string, unknown>; choose?: (index?: number) => void } = {};
+jest.mock('@expo/react-native-action-sheet', () => {
+  const actual = jest.requireActual('@expo/react-native-action-sheet');
+  return {
+    ...actual,
+    useActionSheet: () => ({
+      showActionSheetWithOptions: (
+        options: Record<string, unknown>,
+        callback: (index?: number) => void,
+      ) => {
+        sheet.options = options;
+        sheet.choose = callback;
+      },
+    }),
+  };
+});
+
+type Body = unknown;
+/** Each `saved` request waits until the test answers it. */
+function mockSaved() {
+  const pending: { ids: unknown; answer: (body: Body) => Promise<void> }[] = [];
+  global.fetch = jest.fn(
+    (url: string, init: { body?: string }) =>
+      new Promise((resolve, reject) => {
+        pending.push({
+          ids: JSON.parse(init.body ?? '{}').ids,
+          answer: async (body) => {
+            if (body instanceof Error) reject(body);
+            else
+              resolve({
+                text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
+              });
+            await act(async () => {});
+          },
+        });
+      }),
+  ) as unknown as typeof fetch;
+  return pending;
+}
+
+function CarPage() {
+  const params = useLocalSearchParams();
+  return <Text testID="car-params">{JSON.stringify(params)}</Text>;
+}
+
+const settle = () =>
+  act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+
+async function openSaved(tree: Parameters<typeof makeTestStore>[0]) {
+  const pending = mockSaved();
+  const store = makeTestStore(tree);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TestProviders store={store}>{children}</TestProviders>
+  );
+  renderRouter(
+    { _layout: () => <Stack />, savedCars: SavedCars, 'car/[id]': CarPage },
+    { initialUrl: '/savedCars', wrapper },
+  );
+  await settle();
+  return { pending, store };
+}
+
+const VITZ = {
+  car_id: 11,
+  title: 'Toyota Vitz 2012',
+  target_file: 'https://img.example/vitz.jpg',
+  status_sold: 'Sold Out',
+  price: '25000000',
+  date_updated: '2 days ago',
+  view_month: 42,
+};
+const FIT = { car_id: 12, title: 'Honda Fit' };
+
+const rows = () => screen.queryAllByTestId(/^saved-row-/);
+const pressRow = (id: string) => fireEvent.press(screen.getByTestId(`saved-row-${id}`));
+
+describe('the saved cars screen', () => {
+  it('with no saved ids asks with an empty list and shows "0 found" and the splash', async () => {
+    const { pending } = await openSaved({});
+    expect(pending.map((p) => p.ids)).toEqual([[]]);
+    expect(screen.getByText('Saved Cars')).toBeTruthy();
+    expect(screen.queryByTestId('saved-count')).toBeNull();
+    await pending[0].answer({ data_cars: [] });
+    expect(screen.getByText('0 found')).toBeTruthy();
+    expect(screen.getByTestId('saved-empty').props.source).toBe(IMAGES.splash_screen);
+  });
+
+  it('shows the stored list at once, then counts the records while the heart counts every id', async () => {
+    const { pending, store } = await openSaved({
+      saved: { ids: ['11', '12', '99'], cars: [FIT] },
+    });
+    expect(rows()).toHaveLength(1);
+    expect(pending[0].ids).toEqual(['11', '12', '99']);
+    await pending[0].answer({ data_cars: [VITZ, FIT] });
+    expect(rows()).toHaveLength(2);
+    expect(screen.getByText('2 found')).toBeTruthy();
+    expect(store.getState().saved.ids).toHaveLength(3);
+    expect(store.getState().saved.cars).toEqual([VITZ, FIT]);
+  });
+
+  it('draws a full row and a bare one', async () => {
+    const { pending } = await openSaved({ saved: { ids: ['11', '12'], cars: [] } });
+    await pending[0].answer({ data_cars: [VITZ, FIT] });
+
+    const full = within(screen.getByTestId('saved-row-11'));
+    expect(full.getByText('Toyota Vitz 2012')).toBeTruthy();
+    expect(full.getByText('25,000,000')).toBeTruthy();
+    expect(full.getByText('Sold Out')).toBeTruthy();
+    expect(full.getByTestId('saved-views')).toHaveTextContent('42');
+    expect(full.getByText(/2 days ago/)).toBeTruthy();
+
+    const bare = within(screen.getByTestId('saved-row-12'));
+    expect(bare.queryByTestId('saved-sold-tag')).toBeNull();
+    expect(bare.getByTestId('saved-views')).toHaveTextContent('');
+    expect(screen.UNSAFE_getAllByType(require('react-native').Image)[1].props.source).toBe(
+      IMAGES.splash_screen,
+    );
+  });
+
+  it.each([
+    ['null', null, []],
+    ['no data_cars', { other: 1 }, []],
+    ['a null data_cars', { data_cars: null }, []],
+  ])('an answer with %s stores the empty list', async (_case, body, cars) => {
+    const { pending, store } = await openSaved({ saved: { ids: ['12'], cars: [FIT] } });
+    await pending[0].answer(body);
+    expect(store.getState().saved.cars).toEqual(cars);
+    expect(screen.getByText('0 found')).toBeTruthy();
+  });
+
+  it('a failed load keeps the rows and brings the count back; pulling loads again', async () => {
+    const { pending, store } = await openSaved({ saved: { ids: ['12'], cars: [FIT] } });
+    await pending[0].answer('<html>not json</html>');
+    expect(store.getState().saved.cars).toEqual([FIT]);
+    expect(screen.getByText('1 found')).toBeTruthy();
+
+    await pull();
+    expect(screen.queryByTestId('saved-count')).toBeNull();
+    expect(pending[1].ids).toEqual(['12']);
+    await pending[1].answer({ data_cars: [] });
+    expect(screen.getByText('0 found')).toBeTruthy();
+  });
+
+  it('offers View, Un-Save and Cancel; View opens the ad', async () => {
+    const { pending } = await openSaved({ saved: { ids: ['11'], cars: [VITZ] } });
+    await pending[0].answer({ data_cars: [VITZ] });
+    pressRow('11');
+    expect(sheet.options).toMatchObject({
+      title: 'Toyota Vitz 2012',
+      options: ['View', 'Un-Save', 'Cancel'],
+      cancelButtonIndex: 2,
+    });
+    expect(sheet.options?.icons).toHaveLength(3);
+
+    act(() => sheet.choose?.(2));
+    act(() => sheet.choose?.(undefined));
+    await settle();
+    expect(screen).toHavePathname('/savedCars');
+
+    act(() => sheet.choose?.(0));
+    await settle();
+    expect(screen).toHavePathname('/car/11');
+    expect(JSON.parse(screen.getByTestId('car-params').props.children)).toMatchObject({
+      id: '11',
+      name: 'Toyota Vitz 2012',
+      previousScreen: 'savedCars',
+    });
+  });
+
+  it('un-saves through the dialog: the id goes at once, the row with the next answer', async () => {
+    const { pending, store } = await openSaved({ saved: { ids: ['11', '12'], cars: [] } });
+    await pending[0].answer({ data_cars: [VITZ, FIT] });
+    pressRow('11');
+    act(() => sheet.choose?.(1));
+    await settle();
+    expect(screen.getByText(/Un-Save\?/)).toHaveTextContent(
+      'Un-Save?\n\nCar id : 11  \nToyota Vitz 2012',
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await settle();
+    // The service gives numbers, the device keeps texts: they still match.
+    expect(store.getState().saved.ids).toEqual(['12']);
+    expect(pending[1].ids).toEqual(['12']);
+
+    // That load fails: the row and its dialog stay.
+    await pending[1].answer(new Error('offline'));
+    expect(rows()).toHaveLength(2);
+    expect(screen.getByText(/Un-Save\?/)).toBeTruthy();
+
+    // Pressing again removes nothing more but loads again; this answer takes the row away.
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await settle();
+    expect(store.getState().saved.ids).toEqual(['12']);
+    expect(pending).toHaveLength(3);
+    await pending[2].answer({ data_cars: [FIT] });
+    expect(rows()).toHaveLength(1);
+    expect(screen.queryByText(/Un-Save\?/)).toBeNull();
+  });
+
+  it('reloads while an ad lies on top, and keeps only the latest answer', async () => {
+    const { pending, store } = await openSaved({ saved: { ids: ['11'], cars: [] } });
+    await pending[0].answer({ data_cars: [VITZ] });
+    pressRow('11');
+    act(() => sheet.choose?.(0));
+    await settle();
+    expect(screen).toHavePathname('/car/11');
+
+    act(() => {
+      store.dispatch(updateSavedIds('12'));
+    });
+    await settle();
+    expect(pending[1].ids).toEqual(['11', '12']);
+    act(() => {
+      store.dispatch(updateSavedIds('11'));
+    });
+    await settle();
+    expect(pending[2].ids).toEqual(['12']);
+
+    await pending[2].answer({ data_cars: [FIT] });
+    // An older answer that ends later brings back nothing that was un-saved since.
+    await pending[1].answer({ data_cars: [VITZ, FIT] });
+    expect(store.getState().saved.cars).toEqual([FIT]);
+  });
+});
+
+/** Pull-to-refresh on the list. */
+async function pull() {
+  const list = screen.UNSAFE_getByType(require('react-native').FlatList);
+  await act(async () => {
+    list.props.refreshControl.props.onRefresh();
+  });
+}
