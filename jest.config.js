@@ -25,4 +25,5 @@ const service = {
   transform: { '\\.[jt]sx?$': 'babel-jest' },
 };
 
-module.exports = { watchman: false, projects: [app, service] };
+// Route tests load the whole app tree; on a cold, busy machine that takes several seconds.
+module.exports = { watchman: false, testTimeout: 30000, projects: [app, service] };
