@@ -1,15 +1,12 @@
-import { StyleSheet } from 'react-native';
+import { AboutView, useStoredText } from '@/components/info/html-page';
+import { ABOUT } from '@/constants/messages';
+import { URLS } from '@/constants/service';
+import { actionAboutUpdate } from '@/store/actions';
+import { useAppSelector } from '@/store/hooks';
+import { getAbout } from '@/store/selectors';
 
-import { ThemedText } from '@/components/themed-text';
-import { ThemedView } from '@/components/themed-view';
-
-// Interim screen: shows its title until the screen itself lands.
 export default function About() {
-  return (
-    <ThemedView style={styles.page}>
-      <ThemedText type="title">About</ThemedText>
-    </ThemedView>
-  );
+  const about = useAppSelector(getAbout);
+  const { refreshing, load } = useStoredText(URLS.about, 'data_about', actionAboutUpdate, 'About');
+  return <AboutView title="ABOUT" html={about || ABOUT} refreshing={refreshing} onRefresh={load} />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, padding: 20 } });

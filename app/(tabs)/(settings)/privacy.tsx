@@ -1,15 +1,24 @@
-import { StyleSheet } from 'react-native';
+import { PrivacyView, useStoredText } from '@/components/info/html-page';
+import { PRIVACY_POLICY } from '@/components/info/privacy-policy';
+import { URLS } from '@/constants/service';
+import { actionPrivacyUpdate } from '@/store/actions';
+import { useAppSelector } from '@/store/hooks';
+import { getPrivacy } from '@/store/selectors';
 
-import { ThemedText } from '@/components/themed-text';
-import { ThemedView } from '@/components/themed-view';
-
-// Interim screen: shows its title until the screen itself lands.
 export default function Privacy() {
+  const privacy = useAppSelector(getPrivacy);
+  const { refreshing, load } = useStoredText(
+    URLS.privacy,
+    'data_privacy',
+    actionPrivacyUpdate,
+    'Privacy',
+  );
   return (
-    <ThemedView style={styles.page}>
-      <ThemedText type="title">Privacy</ThemedText>
-    </ThemedView>
+    <PrivacyView
+      title="PRIVACY TERMS"
+      html={privacy || PRIVACY_POLICY}
+      refreshing={refreshing}
+      onRefresh={load}
+    />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, padding: 20 } });

@@ -1,0 +1,93 @@
+import { useCallback } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { HtmlBlock } from '@/components/html-block';
+import { ThemedScrollView } from '@/components/themed-scroll-view';
+import { ThemedText } from '@/components/themed-text';
+import { ThemedView } from '@/components/themed-view';
+import { asObject, textOf } from '@/constants/request';
+import { useColorScheme } from '@/loaders/color-scheme';
+import { useAppDispatch } from '@/store/hooks';
+
+import { usePageLoad } from './use-page-load';
+
+const PADDING = 15;
+
+/** The text colour of the service's HTML: black on the light scheme, white on the dark one. */
+export function usePageTextColor(): 'black' | 'white' {
+  return (useColorScheme() ?? 'light') === 'light' ? 'black' : 'white';
+}
+
+/** Loads one text member of an endpoint's answer into the tree; a missing member stores "". */
+export function useStoredText(
+  url: string,
+  member: string,
+  update: (text: string) => { type: string },
+  name: string,
+) {
+  const dispatch = useAppDispatch();
+  const onAnswer = useCallback(
+    (answer: unknown) => {
+      dispatch(update(textOf(asObject(answer)[member])));
+    },
+    [dispatch, update, member],
+  );
+  return usePageLoad(url, onAnswer, name);
+}
+
+type PageProps = { title: string; html: string; refreshing: boolean; onRefresh: () => void };
+
+export function AboutView({ title, html, refreshing, onRefresh }: PageProps) {
+  const { width } = useWindowDimensions();
+  const color = usePageTextColor();
+  return (
+    <SafeAreaView style={styles.page} edges={['left', 'right']}>
+      <ThemedScrollView
+        style={styles.centred}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <ThemedText type="title" style={styles.title} accessibilityRole="header">
+          {title}
+        </ThemedText>
+        <View style={styles.html}>
+          <HtmlBlock
+            width={width - 2 * PADDING}
+            html={`<div style='line-height:2;color:${color}'>${html}</div>`}
+          />
+        </View>
+      </ThemedScrollView>
+    </SafeAreaView>
+  );
+}
+
+export function PrivacyView({ title, html, refreshing, onRefresh }: PageProps) {
+  const { width } = useWindowDimensions();
+  const color = usePageTextColor();
+  return (
+    <SafeAreaView style={styles.page} edges={['left', 'right']}>
+      <ScrollView
+        contentContainerStyle={styles.grow}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <ThemedView style={[styles.grow, styles.html]}>
+          <ThemedText type="subtitle" style={styles.title} accessibilityRole="header">
+            {title}
+          </ThemedText>
+          <HtmlBlock
+            width={width - 2 * PADDING}
+            html={`<div style='color:${color}'>${html}</div>`}
+          />
+        </ThemedView>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  grow: { flexGrow: 1 },
+  centred: { flexGrow: 1, justifyContent: 'center', paddingVertical: 20 },
+  title: { fontWeight: 'bold', textAlign: 'center', marginTop: 10 },
+  html: { paddingHorizontal: PADDING, alignItems: 'center' },
+});
