@@ -1,15 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { CarsPaginationScreen } from '@/components/car-list/cars-pagination-screen';
 
-import { ThemedText } from '@/components/themed-text';
-import { ThemedView } from '@/components/themed-view';
-
-// Interim screen: shows its title until the screen itself lands.
 export default function CarsPagination() {
-  return (
-    <ThemedView style={styles.page}>
-      <ThemedText type="title">Cars</ThemedText>
-    </ThemedView>
-  );
+  return <CarsPaginationScreen />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, padding: 20 } });
