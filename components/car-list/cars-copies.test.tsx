@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 
 import { paginationBody } from '@/loaders/use-cars-pagination';
 import { makeTestStore, TestProviders } from '@/test-utils';
@@ -37,7 +37,7 @@ async function settle() {
   });
 }
 
-async function open(Screen: ComponentType, initialUrl = '/cars') {
+async function open(Screen: () => ReactElement, initialUrl = '/cars') {
   const store = makeTestStore({});
   renderRouter(
     {
