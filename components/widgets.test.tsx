@@ -94,12 +94,19 @@ describe('MyModal', () => {
 
 describe('ExternalLink', () => {
   const press = (node: ReturnType<typeof screen.getByText>) => {
-    const event = { preventDefault: jest.fn() };
+    const event = {
+      defaultPrevented: false,
+      preventDefault: jest.fn(() => {
+        event.defaultPrevented = true;
+      }),
+    };
     fireEvent.press(node, event);
     return event;
   };
 
   it('opens a web address in the in-app browser and keeps the route', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
     render(
       <ExternalLink href="https://www.karavo.example/" asChild>
         <Button title="Website >" onPress={() => {}} />
@@ -109,6 +116,7 @@ describe('ExternalLink', () => {
     await flush();
     expect(event.preventDefault).toHaveBeenCalled();
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://www.karavo.example/');
+    expect(openURL).not.toHaveBeenCalled(); // the router did not take it further
   });
 
   it.each(['javascript:alert(1)', 'intent://x', '', 'tel:123'])(

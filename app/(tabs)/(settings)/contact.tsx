@@ -1,15 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { ContactPage } from '@/components/info/contact-page';
 
-import { ThemedText } from '@/components/themed-text';
-import { ThemedView } from '@/components/themed-view';
-
-// Interim screen: shows its title until the screen itself lands.
 export default function Contact() {
-  return (
-    <ThemedView style={styles.page}>
-      <ThemedText type="title">Contact</ThemedText>
-    </ThemedView>
-  );
+  return <ContactPage />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, padding: 20 } });

@@ -1,0 +1,89 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Button, Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ExternalLink } from '@/components/external-link';
+import { ThemedText } from '@/components/themed-text';
+import { ThemedView } from '@/components/themed-view';
+import { BUSINESS } from '@/constants/business';
+import { log } from '@/constants/debug-log';
+
+type GlyphName = ComponentProps<typeof Ionicons>['name'];
+
+function EntryLine({ icon, children }: { icon: GlyphName; children: ReactNode }) {
+  return (
+    <ThemedText style={styles.line}>
+      {' '}
+      <Ionicons name={icon} size={20} color="dodgerblue" />
+      {children}
+    </ThemedText>
+  );
+}
+
+const openWithSystem = (address: string) => () => {
+  Linking.openURL(address).catch((error) => log('Contact: cannot open', address, error));
+};
+
+/** The business's contacts from the build's profile, each with a button that opens it. */
+export function ContactPage() {
+  return (
+    <SafeAreaView style={styles.page} edges={['left', 'right']}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <ThemedView style={styles.box}>
+          <ThemedText type="subtitle" style={styles.title} accessibilityRole="header">
+            CONTACTS
+          </ThemedText>
+
+          <View style={styles.entry}>
+            <EntryLine icon="globe">{BUSINESS.website}</EntryLine>
+            <ExternalLink href={BUSINESS.website} asChild>
+              <Button title="Website >" accessibilityLabel="Website" />
+            </ExternalLink>
+          </View>
+
+          <View style={styles.entry}>
+            <EntryLine icon="logo-facebook">{` ${BUSINESS.facebook}`}</EntryLine>
+            <ExternalLink href={BUSINESS.facebook} asChild>
+              <Button title="Facebook >" accessibilityLabel="Facebook" />
+            </ExternalLink>
+          </View>
+
+          <View style={styles.entry}>
+            <ExternalLink href={BUSINESS.viberChannel} asChild>
+              <Button title="Viber Channel >" accessibilityLabel="Viber Channel" />
+            </ExternalLink>
+          </View>
+
+          <View style={styles.entry}>
+            <EntryLine icon="phone-portrait">{` ${BUSINESS.phone}`}</EntryLine>
+            <Button
+              title="Phone >"
+              accessibilityLabel="Phone"
+              onPress={openWithSystem(`tel:${BUSINESS.phone}`)}
+            />
+          </View>
+
+          <View style={styles.entry}>
+            <EntryLine icon="mail">{` ${BUSINESS.primary_email}`}</EntryLine>
+            <EntryLine icon="mail">{` ${BUSINESS.email}`}</EntryLine>
+            <Button
+              title="Email >"
+              accessibilityLabel="Email"
+              onPress={openWithSystem(`mailto:${BUSINESS.email}`)}
+            />
+          </View>
+        </ThemedView>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center' },
+  box: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 15, paddingVertical: 10 },
+  title: { fontWeight: 'bold', textAlign: 'center' },
+  entry: { marginVertical: 20 },
+  line: { fontWeight: 'bold', fontSize: 14, letterSpacing: 1, lineHeight: 24 },
+});
