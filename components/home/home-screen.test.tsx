@@ -184,6 +184,14 @@ describe('the home screen', () => {
     expect(result.getPathname()).toBe('/car/1');
   });
 
+  it('leaves home for the details path even for a slider car without an id', async () => {
+    const result = await renderHome({ listRecentCar: [car(1, { car_id: undefined })] });
+    fireEvent.press(within(screen.getByTestId('recent-cars')).getByRole('button'));
+    await settle();
+    // Without an id there is no ad's address: the router shows its page for unknown paths.
+    expect(result.getSegments()).toEqual(['+not-found']);
+  });
+
   it('shows the top viewed heading with nothing between "month - " and " view(s)" when the first record has no count', async () => {
     await renderHome({
       listTopViewed: [

@@ -1,4 +1,5 @@
 import { Image, RefreshControl, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Businesses } from '@/components/home/businesses';
 import { BuyCars } from '@/components/home/buy-cars';
@@ -18,12 +19,14 @@ import { IMAGES } from '@/constants/images';
 
 export default function Index() {
   const { refreshing, sections, topViewed, homeFetch } = useHome();
+  // The screen has no header: keep the icon clear of the status bar.
+  const { top } = useSafeAreaInsets();
   const s = sections;
 
   return (
     <ThemedScrollView
       testID="home-page"
-      style={styles.page}
+      style={[styles.page, { paddingTop: top + 16 }]}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={homeFetch} />}
     >
       <Image
@@ -62,7 +65,7 @@ export default function Index() {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingTop: 48, paddingBottom: 30 },
+  page: { paddingBottom: 30 },
   icon: { width: 80, height: 80, borderRadius: 40, alignSelf: 'center', marginBottom: 8 },
   subtitle: { fontWeight: 'bold', fontSize: 20, lineHeight: 28, textAlign: 'center' },
 });
