@@ -1,15 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { ServicePage } from '@/components/info/service-page';
 
-import { ThemedText } from '@/components/themed-text';
-import { ThemedView } from '@/components/themed-view';
-
-// Interim screen: shows its title until the screen itself lands.
 export default function Service() {
-  return (
-    <ThemedView style={styles.page}>
-      <ThemedText type="title">Services</ThemedText>
-    </ThemedView>
-  );
+  return <ServicePage />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, padding: 20 } });

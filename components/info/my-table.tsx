@@ -1,0 +1,89 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
+
+import { ThemedText } from '@/components/themed-text';
+import { isObject } from '@/store/equality';
+
+export type PriceTable = { header?: unknown; body?: unknown };
+
+export type MyTableProps = { title?: string; header?: unknown; body?: unknown };
+
+/** Column titles: an array as it is, an object's values in key order, anything else none. */
+export function columnsOf(header: unknown): string[] {
+  const values = Array.isArray(header) ? header : isObject(header) ? Object.values(header) : [];
+  return values.map(cellText);
+}
+
+function cellText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+// The first column is narrow, the third and fourth a fifth each; the rest share what is left.
+function widthOf(position: number): { width: DimensionValue } | { flex: number } {
+  if (position === 0) return { width: '10%' };
+  if (position === 2 || position === 3) return { width: '20%' };
+  return { flex: 1 };
+}
+
+function Cell({ name, value }: { name: string; value: unknown }) {
+  if (!value) return null;
+  if (name === 'standard')
+    return <Ionicons name="checkmark-circle" size={20} color="#a3a353" testID="cell-standard" />;
+  if (name === 'premium')
+    return <Ionicons name="checkmark-circle" size={20} color="#149aef" testID="cell-premium" />;
+  return <Text style={[styles.bodyText, name === 'price' && styles.price]}>{cellText(value)}</Text>;
+}
+
+/** A price table: a black header row, then one light grey row per body entry. */
+export function MyTable({ title = '', header = [], body = [] }: MyTableProps) {
+  const columns = columnsOf(header);
+  if (columns.length === 0) return null;
+  const rows = (Array.isArray(body) ? body : []).filter(isObject);
+  return (
+    <View style={styles.table}>
+      <ThemedText type="subtitle" style={styles.title}>{`${title} `}</ThemedText>
+      <View style={[styles.row, styles.headerRow]} accessibilityRole="header">
+        {columns.map((column, position) => (
+          <View key={position} style={[styles.cell, widthOf(position)]}>
+            <Text style={styles.headerText}>{column}</Text>
+          </View>
+        ))}
+      </View>
+      {rows.map((row, index) => (
+        <View key={index} style={[styles.row, styles.bodyRow]} testID="table-row">
+          {Object.entries(row).map(([name, value], position) => (
+            <View key={name} style={[styles.cell, widthOf(position)]} testID="table-cell">
+              <Cell name={name} value={value} />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { marginVertical: 10 },
+  title: { fontSize: 15, marginBottom: 5 },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  headerRow: { backgroundColor: 'black' },
+  bodyRow: { backgroundColor: '#eeeeee' },
+  cell: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'grey',
+    padding: 4,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  headerText: {
+    color: 'white',
+    fontWeight: 'bold',
+    fontSize: 13,
+    paddingVertical: 6,
+    textAlign: 'center',
+  },
+  bodyText: { color: 'black', fontWeight: 'bold', fontSize: 13, flexShrink: 1 },
+  price: { color: 'red' },
+});

@@ -1,0 +1,122 @@
+import { useCallback } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ThemedScrollView } from '@/components/themed-scroll-view';
+import { ThemedText } from '@/components/themed-text';
+import { BUSINESS } from '@/constants/business';
+import { asObject } from '@/constants/request';
+import { URLS } from '@/constants/service';
+import {
+  actionServiceBuyUpdate,
+  actionServiceSaleUpdate,
+  actionUpdatePayment,
+  updateServiceBusiness_action,
+} from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getPayment, getServiceBusiness, getServiceBuy, getServiceSale } from '@/store/selectors';
+
+import { MyTable, type PriceTable } from './my-table';
+import { usePageLoad } from './use-page-load';
+
+/** The name the page uses when the build gives the business none. */
+export const FALLBACK_NAME = 'KARAVO';
+/** The phone number the page uses when the build gives the business none. */
+export const FALLBACK_PHONE = process.env.EXPO_PUBLIC_SERVICE_FALLBACK_PHONE || '+959123456789';
+
+const tableOf = (value: unknown): PriceTable => asObject(value);
+const hasKeys = (value: unknown) => Object.keys(asObject(value)).length > 0;
+
+/** Loads the four price tables into the tree; a table missing from the answer is emptied. */
+function useServiceTables() {
+  const dispatch = useAppDispatch();
+  const onAnswer = useCallback(
+    (answer: unknown) => {
+      const data = asObject(answer);
+      dispatch(actionServiceSaleUpdate(data.data_sale ?? {}));
+      dispatch(actionServiceBuyUpdate(data.data_buy ?? {}));
+      dispatch(updateServiceBusiness_action(data.data_business ?? {}));
+      dispatch(actionUpdatePayment(data.data_payment ?? {}));
+    },
+    [dispatch],
+  );
+  return usePageLoad(URLS.services, onAnswer, 'Service');
+}
+
+export function ServicePage({
+  business = BUSINESS,
+}: {
+  business?: { name?: string; phone?: string };
+}) {
+  const sale = tableOf(useAppSelector(getServiceSale));
+  const buy = useAppSelector(getServiceBuy);
+  const businessAds = useAppSelector(getServiceBusiness);
+  const payment = tableOf(useAppSelector(getPayment));
+  const { refreshing, load } = useServiceTables();
+
+  const name = business.name || FALLBACK_NAME;
+  const phone = business.phone || FALLBACK_PHONE;
+
+  return (
+    <SafeAreaView style={styles.page} edges={['left', 'right']}>
+      <ThemedScrollView
+        style={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load} />}
+      >
+        <ThemedText type="subtitle" style={styles.centre} accessibilityRole="header">
+          ကြော်ငြာဝန်ဆောင်မှုများ (Services)
+        </ThemedText>
+
+        <MyTable title="ကားအရောင်းကြော်ငြာ (Car Sale Ad)" header={sale.header} body={sale.body} />
+        {hasKeys(buy) ? (
+          <MyTable
+            title="ကားဝယ်ကြော်ငြာ (Car Buy Ad)"
+            header={tableOf(buy).header}
+            body={tableOf(buy).body}
+          />
+        ) : null}
+        {hasKeys(businessAds) ? (
+          <MyTable
+            title="လုပ်ငန်းကြော်ငြာ (Business Ad)"
+            header={tableOf(businessAds).header}
+            body={tableOf(businessAds).body}
+          />
+        ) : null}
+
+        <View style={styles.block}>
+          <ThemedText type="subtitle" style={styles.centre}>
+            Send your car ads
+          </ThemedText>
+          <ThemedText style={styles.line}>
+            {`သင့်ကြော်ငြာအချက်လက်များကို ${name} Viber အက်ပ်သို့ ပေးပို့ရပါတယ်။`}
+          </ThemedText>
+          <ThemedText style={styles.line}>
+            {`(You can send your car ad materials to ${name} Viber app).`}
+          </ThemedText>
+          <ThemedText style={styles.line}>{`Viber : ${phone}`}</ThemedText>
+        </View>
+
+        <View style={styles.block}>
+          <ThemedText type="subtitle" style={styles.paymentTitle}>
+            {'ငွေပေးချေမှုအမျိုးအစားများ \n(Payment Types) '}
+          </ThemedText>
+          <ThemedText style={styles.line}>
+            Ads can be previewed before the actual payment
+          </ThemedText>
+          <ThemedText style={styles.line}>ငွေပေးမှုမတိုင်မီ ကြော်ငြာများကို အစမ်းကြည့်ရှုရပါတယ်။</ThemedText>
+          <ThemedText style={styles.line}>{`Phone : ${phone}`}</ThemedText>
+          <MyTable header={payment.header} body={payment.body} />
+        </View>
+      </ThemedScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 10, paddingVertical: 15 },
+  centre: { textAlign: 'center', marginBottom: 10 },
+  block: { marginVertical: 15 },
+  line: { fontSize: 14, lineHeight: 24 },
+  paymentTitle: { fontSize: 15, marginBottom: 5 },
+});
