@@ -1,11 +1,14 @@
 import { spawn } from 'node:child_process';
 
-/** Exports the web app into `outDir` with the service address baked in. */
+/**
+ * Exports the web app into `outDir` with the service address baked in. The bundler's cache does not
+ * key on the inlined settings, so it is cleared: a cached module would keep an older address.
+ */
 export function buildWeb(outDir: string, baseUrl: string, extraEnv: Record<string, string> = {}) {
   return new Promise<void>((resolve, reject) => {
     const child = spawn(
       'node_modules/.bin/expo',
-      ['export', '--platform', 'web', '--output-dir', outDir],
+      ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
       {
         stdio: ['ignore', 'pipe', 'pipe'],
         env: {
