@@ -17,7 +17,6 @@ export function VideoList({
       <Switch
         value={on}
         onValueChange={() => handleInput('isVideo', !on)}
-        accessibilityRole="switch"
         accessibilityLabel="Video"
         testID="filter-video"
       />
