@@ -1,0 +1,72 @@
+import { CHROMIUM_ARGS } from '../e2e/chromium';
+
+export interface LighthouseScores {
+  performance: number | null;
+  accessibility: number | null;
+  bestPractices: number | null;
+  /** The audits that cost points, lowest score first (for the closing note). */
+  losing: { category: string; id: string; title: string; score: number; value?: string }[];
+  metrics: Record<string, string | undefined>;
+}
+
+/**
+ * Lighthouse's default (mobile, simulated throttling) run of one address, in a Chromium of its own
+ * (headless, the network-quiet flags), stopped at the end.
+ */
+export async function runLighthouse(url: string, chromePath: string): Promise<LighthouseScores> {
+  const { default: lighthouse } = await import('lighthouse');
+  const { launch } = await import('chrome-launcher');
+  const chrome = await launch({
+    chromePath,
+    chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS],
+    logLevel: 'silent',
+  });
+  try {
+    const result = await lighthouse(
+      url,
+      { port: chrome.port, logLevel: 'error', output: 'json' },
+      {
+        extends: 'lighthouse:default',
+        settings: { onlyCategories: ['performance', 'accessibility', 'best-practices'] },
+      },
+    );
+    if (!result) throw new Error('Lighthouse gave no result');
+    const lhr = result.lhr;
+    const score = (id: string) => {
+      const s = lhr.categories[id]?.score;
+      return typeof s === 'number' ? Math.round(s * 100) : null;
+    };
+    const losing: LighthouseScores['losing'] = [];
+    for (const [category, cat] of Object.entries(lhr.categories)) {
+      for (const ref of cat.auditRefs) {
+        const audit = lhr.audits[ref.id];
+        if (ref.weight > 0 && typeof audit?.score === 'number' && audit.score < 0.9) {
+          losing.push({
+            category,
+            id: ref.id,
+            title: audit.title,
+            score: Math.round(audit.score * 100) / 100,
+            value: audit.displayValue,
+          });
+        }
+      }
+    }
+    losing.sort((a, b) => a.score - b.score);
+    const metric = (id: string) => lhr.audits[id]?.displayValue;
+    return {
+      performance: score('performance'),
+      accessibility: score('accessibility'),
+      bestPractices: score('best-practices'),
+      losing,
+      metrics: {
+        fcp: metric('first-contentful-paint'),
+        lcp: metric('largest-contentful-paint'),
+        tbt: metric('total-blocking-time'),
+        cls: metric('cumulative-layout-shift'),
+        si: metric('speed-index'),
+      },
+    };
+  } finally {
+    await chrome.kill();
+  }
+}

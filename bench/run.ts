@@ -1,0 +1,524 @@
+/**
+ * `npm run bench`: the KARAVO web app measured side by side with a bare two-tab expo-router app
+ * built from the same installed packages. Both exports are served from 127.0.0.1 with the demo
+ * service (behind a front that can answer long lists), driven in headless Chromium, and one JSON
+ * object of figures and targets is printed. Everything started here is stopped at the end.
+ */
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import * as path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startDemoService, type DemoService } from '../demo-service/server';
+import { buildWeb } from '../e2e/build-web';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import type { StaticServer } from '../e2e/static-server';
+import { startBenchService, type BenchService } from './bench-service';
+import { bundleBreakdown } from './breakdown';
+import { exportWeb } from './export';
+import { runLighthouse } from './lighthouse-run';
+import { entryOf, probeScript, seedScript, type ProbeOptions } from './probes';
+import { serveCompressed } from './static-gzip';
+import { figure, median, percentile, round, type Figure } from './stats';
+
+const OUT = path.join('bench', 'out');
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 5);
+const VIEWPORT = { width: 412, height: 915 };
+const MARK_TIMEOUT = 30_000;
+
+// What "the home screen shows its service data" is: a section filled from the home answer.
+const HOME_DATA =
+  '[data-testid="car-sales-count"],[data-testid="recent-cars"],[data-testid="premium-cars"]';
+const HOME_SCREEN = '[data-testid="home-page"]';
+const BARE_TEXT = '[data-testid="bare-text"]';
+const ROW = '[data-testid^="car-row-"],[data-testid^="car-card-"]';
+const CARS_PATH = 'Mobile/Car_Mobile_App/cars';
+
+const log = (...parts: unknown[]) => console.error('[bench]', ...parts);
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+interface Load {
+  page: Page;
+  close(): Promise<void>;
+}
+
+let browser: Browser;
+
+async function open(
+  url: string,
+  probe: ProbeOptions,
+  seed?: string,
+  onRequest?: (url: string, method: string) => void,
+): Promise<Load> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  if (seed !== undefined) await context.addInitScript({ content: seedScript(seed) });
+  await context.addInitScript({ content: probeScript(probe) });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => log('page error:', error.message));
+  if (onRequest) page.on('request', (request) => onRequest(request.url(), request.method()));
+  await page.goto(url, { waitUntil: 'commit' });
+  return { page, close: () => context.close() };
+}
+
+/** performance.now() of the frame after `name`'s element first showed. */
+async function markTime(page: Page, name: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    (n) => (window as any).__bench?.marks?.[n]?.drawn ?? null,
+    name,
+    { timeout: MARK_TIMEOUT, polling: 50 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** Gzip bytes of the scripts the page had asked for before `before` (ms since navigation). */
+async function scriptBytes(page: Page, root: string, before: number) {
+  const urls = await page.evaluate(
+    (limit) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= limit && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => e.name),
+    before,
+  );
+  let gzip = 0;
+  let raw = 0;
+  const files: string[] = [];
+  for (const address of urls) {
+    const pathname = new URL(address).pathname;
+    if (pathname.includes('..')) continue;
+    try {
+      const bytes = readFileSync(path.join(root, pathname));
+      raw += bytes.length;
+      gzip += gzipSync(bytes).length;
+      files.push(pathname);
+    } catch {
+      // a script from elsewhere (none expected): not part of the export
+    }
+  }
+  return { gzip, raw, files };
+}
+
+const kb = (bytes: number) => round(bytes / 1024, 1);
+
+// BENCH_ONLY=first,list,persistence,requests,lighthouse measures only those (for work on the bench).
+const ONLY = process.env.BENCH_ONLY?.split(',').map((s) => s.trim());
+
+async function figureFor<T>(
+  name: string,
+  work: () => Promise<T>,
+): Promise<T | { error: string } | { skipped: true }> {
+  if (ONLY && !ONLY.some((word) => name.startsWith(word))) return { skipped: true };
+  const started = Date.now();
+  try {
+    const result = await work();
+    log(`${name}: done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    return result;
+  } catch (error) {
+    log(`${name}: FAILED`, error);
+    return { error: error instanceof Error ? error.message.split('\n')[0] : String(error) };
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Size and time of the first screen, against the bare app
+
+async function firstScreen(
+  karavo: StaticServer,
+  bare: StaticServer,
+  dirs: { karavo: string; bare: string },
+) {
+  const runOnce = async (url: string, mark: string, selector: string) => {
+    const load = await open(url, { marks: { [mark]: selector } });
+    try {
+      const at = await markTime(load.page, mark);
+      return { at, load };
+    } catch (error) {
+      const shown = await load.page
+        .evaluate(() =>
+          [...document.querySelectorAll('[data-testid]')]
+            .slice(0, 30)
+            .map((el) => el.getAttribute('data-testid')),
+        )
+        .catch(() => []);
+      await load.close();
+      throw new Error(
+        `${url}: ${selector} never showed (on screen: ${shown.join(', ')}): ${error}`,
+      );
+    }
+  };
+  // One untimed load of each warms the browser process and the servers' caches.
+  for (const [url, sel] of [
+    [karavo.url, HOME_DATA],
+    [bare.url, BARE_TEXT],
+  ] as const) {
+    const { load } = await runOnce(url, 'm', sel);
+    await load.close();
+  }
+  const times = { karavo: [] as number[], bare: [] as number[] };
+  let sizes: {
+    karavo?: Awaited<ReturnType<typeof scriptBytes>>;
+    bare?: Awaited<ReturnType<typeof scriptBytes>>;
+  } = {};
+  for (let i = 0; i < RUNS; i++) {
+    const b = await runOnce(bare.url, 'text', BARE_TEXT);
+    times.bare.push(b.at);
+    if (!sizes.bare) sizes = { ...sizes, bare: await scriptBytes(b.load.page, dirs.bare, b.at) };
+    await b.load.close();
+    const k = await runOnce(karavo.url, 'data', HOME_DATA);
+    times.karavo.push(k.at);
+    if (!sizes.karavo)
+      sizes = { ...sizes, karavo: await scriptBytes(k.load.page, dirs.karavo, k.at) };
+    await k.load.close();
+  }
+  const js = sizes.karavo!.gzip / sizes.bare!.gzip;
+  const time = median(times.karavo) / median(times.bare);
+  return {
+    jsGzipBeforeHome: figure(round(js), '<=', 1.5, {
+      karavoKB: kb(sizes.karavo!.gzip),
+      bareKB: kb(sizes.bare!.gzip),
+      karavoRawKB: kb(sizes.karavo!.raw),
+      bareRawKB: kb(sizes.bare!.raw),
+      karavoScripts: sizes.karavo!.files,
+      bareScripts: sizes.bare!.files,
+    }),
+    timeToHomeData: figure(round(time), '<=', 1.5, {
+      karavoMedianMs: round(median(times.karavo), 0),
+      bareMedianMs: round(median(times.bare), 0),
+      karavoRunsMs: times.karavo.map((t) => round(t, 0)),
+      bareRunsMs: times.bare.map((t) => round(t, 0)),
+    }),
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The long list
+
+/** Waits until the number of mounted rows stops changing (bounded), and returns it. */
+async function settledRows(page: Page): Promise<number> {
+  await page.waitForSelector(ROW, { timeout: MARK_TIMEOUT });
+  let last = -1;
+  let steady = 0;
+  for (let i = 0; i < 60 && steady < 4; i++) {
+    await sleep(250);
+    const n = await page.locator(ROW).count();
+    steady = n === last ? steady + 1 : 0;
+    last = n;
+  }
+  return last;
+}
+
+/** Frame intervals (ms) while the list is scrolled down and back by wheel steps. */
+async function scrollFrames(page: Page): Promise<number[]> {
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height * 0.65);
+  await page.evaluate(() => {
+    const w = window as any;
+    w.__frames = [];
+    w.__framing = true;
+    const tick = (t: number) => {
+      w.__frames.push(t);
+      if (w.__framing) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  for (const direction of [1, -1]) {
+    for (let i = 0; i < 30; i++) {
+      await page.mouse.wheel(0, 70 * direction);
+      await sleep(16);
+    }
+  }
+  await sleep(200);
+  const frames = await page.evaluate(() => {
+    const w = window as any;
+    w.__framing = false;
+    return w.__frames as number[];
+  });
+  return frames.slice(1).map((t, i) => t - frames[i]);
+}
+
+async function longList(karavo: StaticServer, service: BenchService) {
+  const measure = async (rows: number) => {
+    service.rows = rows;
+    const load = await open(`${karavo.url}/cars`, { react: true });
+    try {
+      const mounted = await settledRows(load.page);
+      const intervals = await scrollFrames(load.page);
+      return { mounted, p95: percentile(intervals, 95), frames: intervals.length, page: load };
+    } catch (error) {
+      await load.close();
+      throw error;
+    }
+  };
+  const small = await measure(20);
+  await small.page.close();
+  const large = await measure(1000);
+  await large.page.close();
+
+  // Saving one ad with 200 rows loaded: which row components draw again.
+  service.rows = 200;
+  const load = await open(`${karavo.url}/cars`, { react: true });
+  let rerender: Record<string, unknown>;
+  try {
+    await settledRows(load.page);
+    await sleep(500);
+    const ids = await load.page
+      .locator(ROW)
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
+    const target = ids[1]?.replace(/^car-(row|card)-/, '') ?? '100002';
+    rerender = await load.page.evaluate(async (id) => {
+      const bench = (window as any).__bench;
+      const store = bench.store();
+      if (!store) throw new Error('the redux store was not found in the fiber tree');
+      bench.startCounting();
+      store.dispatch({ type: 'UPDATE_SAVED_ID', payload: { id } });
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      const counted = bench.stopCounting();
+      const saved = store.getState().saved?.ids ?? [];
+      return { savedId: id, savedNow: saved.includes(id), ...counted };
+    }, target);
+  } finally {
+    await load.close();
+    service.rows = null;
+  }
+  const rendered = (rerender.rendered as string[]) ?? [];
+  return {
+    mountedRows: figure(round(large.mounted / small.mounted), '<=', 1.1, {
+      at20: small.mounted,
+      at1000: large.mounted,
+    }),
+    p95FrameIntervalScrolling: figure(round(large.p95 / small.p95), '<=', 1.25, {
+      at20Ms: round(small.p95, 1),
+      at1000Ms: round(large.p95, 1),
+      frames: { at20: small.frames, at1000: large.frames },
+    }),
+    rowsRerenderedOnSave: figure(rendered.length, '<=', 2, {
+      loaded: 200,
+      savedId: rerender.savedId,
+      savedNow: rerender.savedNow,
+      commits: rerender.commits,
+      rowsRendered: rendered.slice(0, 10),
+      savedMarksRendered: rerender.savedMarks,
+      why: rerender.why,
+    }),
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Persistence
+
+async function persistence(karavo: StaticServer) {
+  // A burst of 100 actions (saving and unsaving ads, recording views) dispatched at once.
+  const load = await open(karavo.url, { storage: true, react: true, marks: { home: HOME_SCREEN } });
+  let burst: { writes: number; equal: boolean; totalWrites: number };
+  try {
+    await markTime(load.page, 'home');
+    await sleep(1500);
+    burst = await load.page.evaluate(async () => {
+      const bench = (window as any).__bench;
+      const store = bench.store();
+      if (!store) throw new Error('the redux store was not found in the fiber tree');
+      const before = bench.writeCount;
+      const now = new Date().toISOString();
+      for (let i = 0; i < 100; i++) {
+        if (i % 2 === 0)
+          store.dispatch({ type: 'UPDATE_SAVED_ID', payload: { id: String(900 + (i % 30)) } });
+        else
+          store.dispatch({
+            type: 'ADD_VIEW',
+            payload: { view: { id: String(800 + i), date: now } },
+          });
+      }
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      const writes = bench.writeCount - before;
+      const stored = JSON.parse(bench.lastWrite ?? '{}');
+      const state = store.getState();
+      let equal = true;
+      for (const key of Object.keys(state)) {
+        if (key === '_persist') continue;
+        if (stored[key] !== JSON.stringify(state[key])) equal = false;
+      }
+      return { writes, equal, totalWrites: bench.writeCount };
+    });
+  } finally {
+    await load.close();
+  }
+
+  // Start-up with a large stored tree against an empty one.
+  const now = Date.now();
+  const big = entryOf({
+    saved: { ids: Array.from({ length: 200 }, (_, i) => String(1 + i)), cars: [], car: {} },
+    view: {
+      views: Array.from({ length: 5000 }, (_, i) => ({
+        id: String(1 + i),
+        date: new Date(now - i * 60_000).toISOString(),
+      })),
+      topViews: [],
+      viewedIds: [],
+    },
+  });
+  const startOnce = async (seed?: string) => {
+    const l = await open(karavo.url, { marks: { home: HOME_SCREEN } }, seed);
+    try {
+      return await markTime(l.page, 'home');
+    } finally {
+      await l.close();
+    }
+  };
+  await startOnce(big);
+  const times = { empty: [] as number[], big: [] as number[] };
+  for (let i = 0; i < RUNS; i++) {
+    times.empty.push(await startOnce());
+    times.big.push(await startOnce(big));
+  }
+  return {
+    storageWritesFor100Actions: figure(burst.writes, '<=', 3, {
+      lastEntryEqualsTree: burst.equal,
+      met: burst.writes <= 3 && burst.equal,
+    }),
+    startupWithLargeTree: figure(round(median(times.big) / median(times.empty)), '<=', 1.2, {
+      storedEntryKB: kb(big.length),
+      largeMedianMs: round(median(times.big), 0),
+      emptyMedianMs: round(median(times.empty), 0),
+      largeRunsMs: times.big.map((t) => round(t, 0)),
+      emptyRunsMs: times.empty.map((t) => round(t, 0)),
+    }),
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Requests of the filtered list
+
+async function requests(karavo: StaticServer) {
+  const calls: string[] = [];
+  const query = encodeURIComponent(JSON.stringify({ carBody: 'van' }));
+  const load = await open(`${karavo.url}/cars?queries=${query}`, {}, undefined, (url, method) => {
+    if (method === 'POST' && new URL(url).pathname.replace(/^\/+/, '') === CARS_PATH)
+      calls.push(url);
+  });
+  try {
+    const { page } = load;
+    await settledRows(page);
+    await sleep(1000);
+    const onOpen = calls.length;
+    await page.locator(ROW).first().click();
+    await page.waitForURL(/\/car\//, { timeout: MARK_TIMEOUT });
+    await sleep(2000);
+    const onAd = calls.length - onOpen;
+    await page.goBack();
+    await page.waitForURL(/\/cars/, { timeout: MARK_TIMEOUT });
+    await settledRows(page);
+    await sleep(1000);
+    const afterBack = calls.length - onOpen;
+    return {
+      filteredListOpen: figure(onOpen, '=', 1, { requests: calls.slice(0, onOpen) }),
+      adOpenedAndBack: figure(afterBack, '=', 0, {
+        whileOnAd: onAd,
+        requests: calls.slice(onOpen),
+      }),
+    };
+  } finally {
+    await load.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+
+async function main() {
+  const chromePath = findChromium();
+  if (!chromePath)
+    throw new Error('no Chromium found (install Debian\'s "chromium" or set CHROMIUM_PATH)');
+  // BENCH_REUSE=1 measures the exports of the last run again (for work on the bench itself).
+  const reuse =
+    process.env.BENCH_REUSE === '1' && existsSync(path.join(OUT, 'karavo', 'index.html'));
+  if (!reuse) rmSync(OUT, { recursive: true, force: true });
+  mkdirSync(OUT, { recursive: true });
+  const dirs = { karavo: path.join(OUT, 'karavo'), bare: path.join(OUT, 'bare') };
+  const stops: (() => Promise<void>)[] = [];
+  const result: Record<string, unknown> = {
+    measuredAt: new Date().toISOString(),
+    runsPerTiming: RUNS,
+  };
+  try {
+    const demo: DemoService = await startDemoService({ port: 0, quiet: true });
+    stops.push(() => demo.close());
+    // A reused export has the service's address baked in: listen where it was.
+    const portFile = path.join(OUT, 'service-port');
+    const service = await startBenchService(
+      demo,
+      reuse && existsSync(portFile) ? Number(readFileSync(portFile, 'utf8')) : 0,
+    );
+    writeFileSync(portFile, String(new URL(service.url).port));
+    stops.push(() => service.close());
+
+    if (!reuse) {
+      log('exporting the KARAVO app ...');
+      await buildWeb(dirs.karavo, service.url);
+      log('exporting the bare app ...');
+      await exportWeb({ cwd: path.join('bench', 'bare-app'), outDir: dirs.bare });
+    }
+
+    const karavo = await serveCompressed(dirs.karavo);
+    stops.push(() => karavo.close());
+    const bare = await serveCompressed(dirs.bare);
+    stops.push(() => bare.close());
+
+    browser = await chromium.launch({
+      executablePath: chromePath,
+      headless: true,
+      args: CHROMIUM_ARGS,
+    });
+    stops.push(() => browser.close());
+
+    const first = await figureFor('first screen', () => firstScreen(karavo, bare, dirs));
+    Object.assign(result, 'error' in first || 'skipped' in first ? { firstScreen: first } : first);
+    result.longList = await figureFor('long list', () => longList(karavo, service));
+    result.persistence = await figureFor('persistence', () => persistence(karavo));
+    result.requests = await figureFor('requests', () => requests(karavo));
+    result.lighthouse = await figureFor('lighthouse', async () => {
+      const scores = await runLighthouse(`${karavo.url}/`, chromePath);
+      return {
+        formFactor: 'mobile, simulated throttling (Lighthouse default)',
+        performance: figure(scores.performance, '>=', 90),
+        accessibility: figure(scores.accessibility, '>=', 95),
+        bestPractices: figure(scores.bestPractices, '>=', 95),
+        metrics: scores.metrics,
+        losing: scores.losing.slice(0, 12),
+      };
+    });
+
+    const js = result.jsGzipBeforeHome as Figure | undefined;
+    if (js && !js.met) {
+      result.bundleBreakdown = await figureFor('bundle breakdown', async () => {
+        // Both apps again, with source maps, outside the measured exports.
+        const maps = { karavo: path.join(OUT, 'karavo-maps'), bare: path.join(OUT, 'bare-maps') };
+        await exportWeb({
+          cwd: '.',
+          outDir: maps.karavo,
+          sourceMaps: true,
+          clear: true,
+          env: { EXPO_PUBLIC_BASE_URL: service.url },
+        });
+        await exportWeb({
+          cwd: path.join('bench', 'bare-app'),
+          outDir: maps.bare,
+          sourceMaps: true,
+        });
+        const js = (dir: string) => path.join(dir, '_expo', 'static', 'js', 'web');
+        return {
+          note: "gzip of each package's minified code (from the source maps), largest extra over the bare app first",
+          packages: bundleBreakdown(js(maps.karavo), js(maps.bare), 15),
+        };
+      });
+    }
+  } finally {
+    for (const stop of stops.reverse()) await stop().catch((error) => log('stop failed', error));
+  }
+  const text = JSON.stringify(result, null, 2);
+  writeFileSync(path.join(OUT, 'last.json'), text);
+  console.log(text);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
