@@ -65,6 +65,8 @@ export async function openApp(
   if (entry !== undefined) {
     await context.addInitScript(
       ({ key, value }) => {
+        // Frames (videos, sandboxed) have no storage of the app's.
+        if (window.top !== window) return;
         if (!sessionStorage.getItem('__seeded')) {
           localStorage.setItem(key, value);
           sessionStorage.setItem('__seeded', '1');
