@@ -16,6 +16,7 @@ export function HeaderSaved() {
       accessibilityLabel={count > 0 ? `Saved cars, ${count}` : 'Saved cars'}
       testID="header-saved"
       hitSlop={8}
+      style={styles.heart}
     >
       <Ionicons name="heart" size={20} color="lightgrey" />
       {count > 0 && (
@@ -28,6 +29,8 @@ export function HeaderSaved() {
 }
 
 const styles = StyleSheet.create({
+  // Room for the badge, which hangs over the heart's lower right.
+  heart: { marginRight: 12, paddingVertical: 4 },
   badge: {
     position: 'absolute',
     right: -10,
