@@ -83,6 +83,25 @@ describe('filter and saved cars', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('searching again brings the same list back: one step back leaves it', async (t) => {
+    const { page, errors } = await openApp(t);
+    await page.goto(appUrl('/'));
+    await page.getByText('Cars For Sale >').click();
+    await page.waitForURL(/\/cars/);
+    for (const name of ['vitz', 'fit', 'note']) {
+      await page.getByRole('button', { name: 'Search and filter' }).click();
+      await page.waitForURL(/\/filter/);
+      await page.getByRole('textbox', { name: 'Car' }).fill(name);
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await page.waitForURL(/\/cars\?/);
+      await page.getByRole('button', { name: `Remove ${name}`, exact: true }).waitFor();
+    }
+    await page.goBack();
+    await page.waitForURL(appUrl('/'));
+    await page.getByText('Cars For Sale >').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
   test('saves two ads, un-saves one from the saved list, and finds it so after a restart', async (t) => {
     const { page, errors } = await openApp(t);
     const [first, second] = await listedIds(2);
