@@ -74,6 +74,7 @@ export const SavedCarRow = memo(function SavedCarRow({ item }: { item: SavedCarI
             style={styles.image}
             resizeMode="cover"
             accessibilityIgnoresInvertColors
+            testID="saved-image"
           />
           {sold !== '' && (
             <View style={styles.tag} testID="saved-sold-tag">

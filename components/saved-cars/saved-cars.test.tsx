@@ -125,9 +125,8 @@ describe('the saved cars screen', () => {
     const bare = within(screen.getByTestId('saved-row-12'));
     expect(bare.queryByTestId('saved-sold-tag')).toBeNull();
     expect(bare.getByTestId('saved-views')).toHaveTextContent('');
-    expect(screen.UNSAFE_getAllByType(require('react-native').Image)[1].props.source).toBe(
-      IMAGES.splash_screen,
-    );
+    expect(bare.getByTestId('saved-image').props.source).toBe(IMAGES.splash_screen);
+    expect(full.getByTestId('saved-image').props.source).toEqual({ uri: VITZ.target_file });
   });
 
   it.each([
