@@ -32,6 +32,12 @@ export const SavedCarRow = memo(function SavedCarRow({ item }: { item: SavedCarI
   const picture = textOf(item.target_file);
   const sold = textOf(item.status_sold);
   const price = textOf(item.price);
+  const date = textOf(item.date_updated);
+  const views = textOf(item.view_month);
+  // Everything the row shows, in the order shown: the name read out matches what is seen.
+  const label =
+    [sold, title, price && formatNumber(price), date, views].filter(Boolean).join(' ') ||
+    'Saved car';
 
   const onPress = useCallback(() => {
     showActionSheetWithOptions(
@@ -64,7 +70,7 @@ export const SavedCarRow = memo(function SavedCarRow({ item }: { item: SavedCarI
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={title || 'Saved car'}
+        accessibilityLabel={label}
         testID={`saved-row-${id}`}
         style={styles.row}
       >
@@ -96,11 +102,11 @@ export const SavedCarRow = memo(function SavedCarRow({ item }: { item: SavedCarI
           </View>
           <View style={styles.meta}>
             <Ionicons name="pencil" size={12} color="white" />
-            <Text style={styles.metaText}> {textOf(item.date_updated)}</Text>
+            <Text style={styles.metaText}> {date}</Text>
             <Ionicons name="eye" size={12} color="white" style={styles.eye} />
             <Text style={styles.metaText} testID="saved-views">
               {' '}
-              {textOf(item.view_month)}
+              {views}
             </Text>
           </View>
         </View>
@@ -139,7 +145,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: 'lightgrey',
   },
-  tagText: { color: 'red', fontWeight: 'bold', fontSize: 12 },
+  // A deep red: plain red on light grey is too faint to read.
+  tagText: { color: '#b00000', fontWeight: 'bold', fontSize: 12 },
   right: { width: '70%', paddingLeft: 10, justifyContent: 'space-between' },
   body: { flexShrink: 1 },
   title: { fontWeight: 'bold' },
