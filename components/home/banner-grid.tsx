@@ -36,7 +36,7 @@ export function BannerGrid({ banners, onOpen }: Props) {
             <Pressable
               key={row.start + j}
               testID="banner-tile"
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={banner.caption || `Banner ${row.start + j + 1}`}
               style={[styles.tile, { width: row.tileWidth }]}
               onPress={() => onOpen(row.start + j)}

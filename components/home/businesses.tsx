@@ -15,7 +15,7 @@ export function Businesses({ list }: { list: PhotoAd[] }) {
         <Pressable
           key={i}
           testID="business-card"
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={ad.title || 'Business picture'}
           style={[styles.card, { width: sliderCardWidth(width) }]}
           onPress={() => openSectionGallery(list, i)}

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   first: { fontSize: 17 },
   close: {
     marginTop: 12,
-    backgroundColor: 'red',
+    backgroundColor: '#d00000',
     borderRadius: 8,
     paddingVertical: 8,
     paddingHorizontal: 16,

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { BuyCarModal } from './buy-car-modal';
+import { spokenLabel } from './car-badges';
 import type { BuyCarAd } from './home-data';
 import { Slider, sliderCardWidth } from './slider';
 
@@ -30,7 +31,14 @@ export function BuyCars({ list }: { list: BuyCarAd[] }) {
             key={i}
             testID="buy-car-card"
             accessibilityRole="button"
-            accessibilityLabel={ad.title || 'Cars wanted ad'}
+            accessibilityLabel={spokenLabel(
+              'Cars wanted ad',
+              ad.title,
+              ad.buyer,
+              ad.phone,
+              ad.views !== 0 && `${ad.views} view(s)`,
+              ad.updated,
+            )}
             style={[styles.card, { width: cardWidth }, single && styles.centred]}
             onPress={() => openAd(ad)}
           >

@@ -3,6 +3,22 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText } from '@/components/themed-text';
 
+import type { HomeCar } from './home-data';
+
+/** A card's spoken name: its visible texts in order, so that speech and sight agree. */
+export const spokenLabel = (fallback: string, ...parts: (string | false)[]) =>
+  parts.filter(Boolean).join(' ') || fallback;
+
+export const carLabel = (car: HomeCar, fallback: string) =>
+  spokenLabel(
+    fallback,
+    car.title,
+    car.price,
+    car.seller,
+    car.views !== 0 && `${car.views} view(s)`,
+    car.updated,
+  );
+
 /** The red badge of a price; nothing when the price is empty. */
 export function PriceBadge({ price }: { price: string }) {
   if (!price) return null;
@@ -51,7 +67,8 @@ export function PictureBadges({ views, updated }: { views: number; updated: stri
 const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', marginVertical: 2 },
   price: {
-    backgroundColor: 'red',
+    // A deep red keeps the white price readable.
+    backgroundColor: '#d00000',
     color: 'white',
     fontWeight: 'bold',
     fontSize: 13,

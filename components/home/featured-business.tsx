@@ -14,7 +14,7 @@ export function FeaturedBusiness({ list }: { list: PhotoAd[] }) {
         <Pressable
           key={i}
           testID="featured-business"
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={ad.title || 'Featured business picture'}
           style={styles.entry}
           onPress={() => openSectionGallery(list, i)}

@@ -5,7 +5,7 @@ import { ThemedText } from '@/components/themed-text';
 import { log } from '@/constants/debug-log';
 import { isWebAddress } from '@/constants/safe-url';
 
-import { PictureBadges, PriceBadge, SellerLine } from './car-badges';
+import { carLabel, PictureBadges, PriceBadge, SellerLine } from './car-badges';
 import type { HomeCar } from './home-data';
 import { SectionTitle } from './section-title';
 
@@ -29,7 +29,7 @@ export function FeaturedCar({ list }: { list: HomeCar[] }) {
           key={i}
           testID="featured-car"
           accessibilityRole="button"
-          accessibilityLabel={car.title || 'Featured car'}
+          accessibilityLabel={carLabel(car, 'Featured car')}
           style={styles.entry}
           onPress={() => toScreen(car)}
         >

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText } from '@/components/themed-text';
 
+import { spokenLabel } from './car-badges';
 import { openSectionGallery } from './gallery';
 import type { PhotoAd } from './home-data';
 import { SectionTitle } from './section-title';
@@ -14,8 +15,8 @@ export function FeaturedImage({ list }: { list: PhotoAd[] }) {
         <Pressable
           key={i}
           testID="featured-image"
-          accessibilityRole="imagebutton"
-          accessibilityLabel={ad.title || 'Featured photo'}
+          accessibilityRole="button"
+          accessibilityLabel={spokenLabel('Featured photo', ad.title, ad.caption)}
           style={styles.entry}
           onPress={() => openSectionGallery(list, i)}
         >

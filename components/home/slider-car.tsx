@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { ThemedText } from '@/components/themed-text';
 import { IMAGES } from '@/constants/images';
 
-import { PictureBadges, PriceBadge, SellerLine } from './car-badges';
+import { carLabel, PictureBadges, PriceBadge, SellerLine } from './car-badges';
 import type { HomeCar } from './home-data';
 import { sliderCardWidth } from './slider';
 
@@ -14,7 +14,7 @@ export function SliderCar({ car }: { car: HomeCar }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={car.title || 'Car ad'}
+      accessibilityLabel={carLabel(car, 'Car ad')}
       style={[styles.card, { width: sliderCardWidth(width) }]}
       onPress={() => router.push({ pathname: '/car/[id]', params: { id: car.car_id } })}
     >
