@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     textAlign: 'center',
   },
-  bodyText: { color: 'black', fontWeight: 'bold', fontSize: 13, flexShrink: 1 },
+  bodyText: { color: 'black', fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
   price: { color: 'red' },
 });
