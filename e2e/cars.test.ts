@@ -119,6 +119,32 @@ describe('the car list', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('a chip and the refresh icon reload page 1; the search button carries the query', async (t) => {
+    const { page, errors } = await openApp(t);
+    const pages = recordListRequests(page);
+    const query = { carBody: 'van', sort: 'price-asc' };
+    await page.goto(appUrl(`/cars?queries=${encodeURIComponent(JSON.stringify(query))}`));
+    await page.getByText('45 Total').waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Remove price (low -high)' }).click();
+    await page.waitForFunction(() => !document.body.innerText.includes('price (low -high)'));
+    assert.equal(
+      new URL(page.url()).searchParams.get('queries'),
+      JSON.stringify({ carBody: 'van' }),
+    );
+    await page.getByRole('button', { name: 'Search and filter' }).click();
+    await page.waitForURL((url) => url.pathname === '/filter');
+    assert.equal(
+      new URL(page.url()).searchParams.get('queries'),
+      JSON.stringify({ carBody: 'van' }),
+    );
+    await page.goBack();
+    await page.getByRole('button', { name: 'Reload the list without filters' }).click();
+    await page.getByText('320 Total').waitFor();
+    assert.equal(await page.getByRole('button', { name: /^Remove / }).count(), 0);
+    assert.deepEqual(pages, [1, 1, 1]);
+    assert.deepEqual(errors, []);
+  });
+
   test('the offline notice comes and goes without reloading the list', async (t) => {
     const { page, context, errors } = await openApp(t);
     const pages = recordListRequests(page);
