@@ -84,7 +84,6 @@ export function CarDetails({ id }: { id: string }) {
         <Switch
           value={isSaved}
           onValueChange={saveCar}
-          accessibilityRole="switch"
           accessibilityLabel="Saved"
           testID="car-saved-switch"
         />

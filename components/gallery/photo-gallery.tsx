@@ -1,8 +1,9 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Gallery, { type RenderItemInfo } from 'react-native-awesome-gallery';
 
+import { DRAG_CLOSE_DISTANCE } from './drag-to-close';
 import { GalleryPage } from './gallery-page';
 import type { Size } from './resize-image';
 
@@ -26,10 +27,19 @@ export function PhotoGallery({ photos, index, titleOf, caption }: PhotoGalleryPr
     if (width > 0 && height > 0) setBox({ width, height });
   }, []);
 
+  const closed = useRef(false);
   const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
     if (router.canGoBack()) router.back();
     else router.replace('/');
   }, [router]);
+  const onTranslationYChange = useCallback(
+    (distance: number) => {
+      if (DRAG_CLOSE_DISTANCE !== null && distance > DRAG_CLOSE_DISTANCE) close();
+    },
+    [close],
+  );
 
   const renderItem = useCallback(
     ({ item, index: i, setImageDimensions }: RenderItemInfo<string | null>) => (
@@ -62,6 +72,7 @@ export function PhotoGallery({ photos, index, titleOf, caption }: PhotoGalleryPr
         numToRender={4}
         loop
         onSwipeToClose={close}
+        onTranslationYChange={DRAG_CLOSE_DISTANCE === null ? undefined : onTranslationYChange}
         containerDimensions={box}
       />
     </View>
