@@ -12,6 +12,8 @@ import { BUSINESS } from '@/constants/business';
 import { log } from '@/constants/debug-log';
 import { useDarkMode } from '@/loaders/use-dark-mode';
 
+import { readClipboardText } from './read-clipboard';
+
 type GlyphName = ComponentProps<typeof FontAwesome>['name'];
 
 /** The address of the app's store page, the empty text when the build has none. */
@@ -70,17 +72,17 @@ export function CopyLinkComponent({ link = APP_LINK }: { link?: string }) {
 
   useFocusEffect(
     useCallback(() => {
+      // Without a badge there is nothing to drop: the clipboard is read only while it shows.
+      if (!copied) return;
       let current = true;
-      Clipboard.getStringAsync()
+      readClipboardText()
         .then((text) => {
-          if (current && text !== link) setCopied(false);
+          if (current && text !== null && text !== link) setCopied(false);
         })
         .catch((error) => log('CopyLinkComponent read', error));
       return () => {
         current = false;
       };
-      // `copied` is watched on purpose: a fresh copy is checked against the clipboard too.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [copied, link]),
   );
 
