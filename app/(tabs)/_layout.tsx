@@ -11,6 +11,8 @@ export default function TabLayout() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors[scheme].tint,
+        // The library's pale default falls below a readable contrast on both backgrounds.
+        tabBarInactiveTintColor: Colors[scheme].icon,
         tabBarLabelStyle: { fontWeight: 'bold' },
       }}
     >
