@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Linking, Share, StyleSheet } from 'react-native';
@@ -72,6 +72,8 @@ async function openAd(path: string, store: TestStore = makeTestStore()) {
   const result = renderRouter(
     {
       index: () => null,
+      // The common stack keeps the ad beneath the gallery and the form, as the app does.
+      '(common)/_layout': () => <Stack />,
       '(common)/car/[id]': Car,
       '(common)/car/photo_gallery': Photo_Gallery,
       '(common)/car/checkCar': CheckCar,
@@ -142,7 +144,7 @@ describe('the car details screen', () => {
   });
 
   it('opens the gallery at the tapped photo with the large photos, null in place', async () => {
-    serve((url) => (url === URLS.car ? AD : { flag: true }));
+    const fetchMock = serve((url) => (url === URLS.car ? AD : { flag: true }));
     const view = await openAd('/car/1001');
     fireEvent.press(screen.getByTestId('car-photo-2'));
     await settle();
@@ -153,6 +155,13 @@ describe('the car details screen', () => {
       title: 'Toyota Vitz 2012',
     });
     expect(within(screen.getByTestId('gallery-page-2')).getByText('3 / 3')).toBeTruthy();
+
+    // Back from the gallery: the same page, not loaded again.
+    act(() => router.back());
+    await settle();
+    expect(view.getPathname()).toBe('/car/1001');
+    expect(text('car-title')).toBe('Toyota Vitz 2012');
+    expect(callsTo(fetchMock, URLS.car)).toHaveLength(1);
   });
 
   it('shows the splash over every tile until the first photo finishes', async () => {
@@ -270,6 +279,14 @@ describe('the car details screen', () => {
     expect(view.getPathname()).toBe('/car/checkCar');
     expect(view.getSearchParams()).toMatchObject({ id: '1001', title: 'Toyota Vitz 2012' });
     expect(screen.getByText('(Check Car Availabilty)')).toBeTruthy();
+
+    // Left and opened anew: an empty form.
+    fireEvent.changeText(screen.getByTestId('check-car-name'), 'Ko');
+    act(() => router.back());
+    await settle();
+    fireEvent.press(screen.getByText('Check Car Availability >'));
+    await settle();
+    expect(screen.getByTestId('check-car-name').props.value).toBe('');
     share.mockRestore();
   });
 });
