@@ -32,6 +32,8 @@ describe('row records', () => {
     const record = getItem([source], 0);
     expect(record).toEqual({ car_id: 5, title: 'T', price: '100', offer: 'yes' });
     expect(record).not.toBe(source);
+    // Asked again for the same ad, the list gets the same record, so memoised rows stay drawn.
+    expect(getItem([source], 0)).toBe(record);
     expect(getItemCount(rows(3))).toBe(3);
   });
 });

@@ -27,7 +27,9 @@ export function chipsOf(query: CarQuery | null | undefined): { key: ChipKey; tex
     ['userBusiness', q.userBusiness],
     [
       'sort',
-      typeof q.sort === 'string' && Object.hasOwn(SORT_LABELS, q.sort) ? SORT_LABELS[q.sort] : '',
+      typeof q.sort === 'string' && Object.prototype.hasOwnProperty.call(SORT_LABELS, q.sort)
+        ? SORT_LABELS[q.sort]
+        : '',
     ],
     ['carBody', q.carBody],
   ];

@@ -20,11 +20,19 @@ export type RowRecord = Pick<CarListItem, (typeof ROW_FIELDS)[number]>;
 
 export const getItemCount = (rows: readonly CarListItem[] | null | undefined) => rows?.length ?? 0;
 
-/** A fresh record of the row at `index`; a field the ad lacks stays missing. */
+// One record per loaded ad: the list asks again on every drawing, and handing the memoised rows
+// the same record each time keeps them from drawing again.
+const records = new WeakMap<object, RowRecord>();
+
+/** The record of the row at `index`, a copy of its shown fields; a field the ad lacks stays missing. */
 export function getItem(rows: readonly CarListItem[], index: number): RowRecord {
-  const source = rows[index] ?? {};
+  const source = rows[index];
+  if (!source || typeof source !== 'object') return {};
+  const held = records.get(source);
+  if (held) return held;
   const record: Record<string, unknown> = {};
   for (const field of ROW_FIELDS) if (field in source) record[field] = source[field];
+  records.set(source, record as RowRecord);
   return record as RowRecord;
 }
 
