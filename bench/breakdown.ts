@@ -123,3 +123,123 @@ export function bundleBreakdown(karavoJsDir: string, bareJsDir: string, top = 15
     dependedOnBy: dependentsOf(r.owner, [...karavo.keys()]),
   }));
 }
+
+/**
+ * Where the scripts of slow frames start, in original sources: `positions` are character offsets
+ * in the measured bundle, read through the source map of the same code exported with maps.
+ * Durations are summed per source file, largest first.
+ */
+export function attributeScripts(
+  positions: { url: string; at: number; duration: number }[],
+  measuredJsDir: string,
+  mapsJsDir: string,
+  top = 10,
+) {
+  const mapFile = readdirSync(mapsJsDir).find((n) => n.endsWith('.js.map'));
+  if (!mapFile || positions.length === 0) return [];
+  const consumer = new SourceMapConsumer(
+    JSON.parse(readFileSync(path.join(mapsJsDir, mapFile), 'utf8')) as RawSourceMap,
+  );
+  const lineStarts = new Map<string, number[]>();
+  const startsOf = (file: string) => {
+    let starts = lineStarts.get(file);
+    if (!starts) {
+      const text = readFileSync(path.join(measuredJsDir, file), 'utf8');
+      starts = [0];
+      for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) === 10) starts.push(i + 1);
+      lineStarts.set(file, starts);
+    }
+    return starts;
+  };
+  const totals = new Map<string, { ms: number; calls: number }>();
+  for (const p of positions) {
+    const file = path.basename(new URL(p.url).pathname);
+    let source = '(outside the bundle)';
+    try {
+      const starts = startsOf(file);
+      let lo = 0;
+      let hi = starts.length - 1;
+      while (lo < hi) {
+        const mid = (lo + hi + 1) >> 1;
+        if (starts[mid] <= p.at) lo = mid;
+        else hi = mid - 1;
+      }
+      const found = consumer.originalPositionFor({ line: lo + 1, column: p.at - starts[lo] });
+      if (found.source) {
+        const at = found.source.lastIndexOf('node_modules/');
+        source = `${at >= 0 ? found.source.slice(at + 13) : found.source.replace(/^(\.\.\/)+/, '')}:${found.line}`;
+      }
+    } catch {
+      // a script the export does not hold
+    }
+    const t = totals.get(source) ?? { ms: 0, calls: 0 };
+    t.ms += p.duration;
+    t.calls += 1;
+    totals.set(source, t);
+  }
+  return [...totals.entries()]
+    .sort((a, b) => b[1].ms - a[1].ms)
+    .slice(0, top)
+    .map(([source, t]) => ({ source, ms: Math.round(t.ms), calls: t.calls }));
+}
+
+interface ProfileNode {
+  id: number;
+  hitCount?: number;
+  callFrame: { url: string; lineNumber: number; columnNumber: number; functionName: string };
+}
+
+/**
+ * Self time of a CPU profile (Chromium's Profiler.stop) per original source file and per package,
+ * read through the source map of the same code exported with maps.
+ */
+export function attributeProfile(
+  profile: { nodes: ProfileNode[]; startTime: number; endTime: number; samples?: number[] },
+  mapsJsDir: string,
+  top = 12,
+) {
+  const mapFile = readdirSync(mapsJsDir).find((n) => n.endsWith('.js.map'));
+  if (!mapFile) return null;
+  const consumer = new SourceMapConsumer(
+    JSON.parse(readFileSync(path.join(mapsJsDir, mapFile), 'utf8')) as RawSourceMap,
+  );
+  const samples = profile.samples?.length ?? 0;
+  const msPerSample = samples ? (profile.endTime - profile.startTime) / 1000 / samples : 0;
+  const files = new Map<string, number>();
+  const owners = new Map<string, number>();
+  let total = 0;
+  for (const node of profile.nodes) {
+    const ms = (node.hitCount ?? 0) * msPerSample;
+    if (!ms) continue;
+    total += ms;
+    const frame = node.callFrame;
+    let source = frame.url
+      ? `(other script) ${frame.functionName}`
+      : `(${frame.functionName || 'native'})`;
+    let owner = source;
+    if (frame.url.includes('/_expo/static/js/')) {
+      const found = consumer.originalPositionFor({
+        line: frame.lineNumber + 1,
+        column: frame.columnNumber,
+      });
+      if (found.source) {
+        source = found.source.replace(/^.*node_modules\//, '').replace(/^(\.\.\/)+/, '');
+        owner = ownerOf(found.source);
+      } else {
+        source = owner = '(unmapped bundle code)';
+      }
+    }
+    files.set(source, (files.get(source) ?? 0) + ms);
+    owners.set(owner, (owners.get(owner) ?? 0) + ms);
+  }
+  const list = (m: Map<string, number>) =>
+    [...m.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, top)
+      .map(([name, ms]) => ({
+        name,
+        ms: Math.round(ms),
+        share: Math.round((ms / total) * 100) / 100,
+      }));
+  return { sampledMs: Math.round(total), byPackage: list(owners), byFile: list(files) };
+}

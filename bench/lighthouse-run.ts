@@ -5,8 +5,34 @@ export interface LighthouseScores {
   accessibility: number | null;
   bestPractices: number | null;
   /** The audits that cost points, lowest score first (for the closing note). */
-  losing: { category: string; id: string; title: string; score: number; value?: string }[];
+  losing: {
+    category: string;
+    id: string;
+    title: string;
+    score: number;
+    value?: string;
+    items?: string[];
+  }[];
   metrics: Record<string, string | undefined>;
+}
+
+/** The first few elements or addresses an audit names, so a failure says where it is. */
+function itemsOf(details: unknown): string[] | undefined {
+  const items = (details as { items?: Record<string, unknown>[] } | undefined)?.items;
+  if (!Array.isArray(items) || items.length === 0) return undefined;
+  return items.slice(0, 5).map((item) => {
+    const node = item.node as { snippet?: string; selector?: string } | undefined;
+    if (node?.snippet) return `${node.snippet.slice(0, 160)} (${node.selector ?? ''})`;
+    if (typeof item.url === 'string') {
+      const extra = ['displayedAspectRatio', 'actualAspectRatio']
+        .filter((k) => k in item)
+        .map((k) => `${k} ${String(item[k])}`)
+        .join(', ');
+      return `${item.url}${extra ? ` (${extra})` : ''}`;
+    }
+    if (typeof item.description === 'string') return item.description.slice(0, 200);
+    return JSON.stringify(item).slice(0, 200);
+  });
 }
 
 /**
@@ -47,6 +73,7 @@ export async function runLighthouse(url: string, chromePath: string): Promise<Li
             title: audit.title,
             score: Math.round(audit.score * 100) / 100,
             value: audit.displayValue,
+            items: itemsOf(audit.details),
           });
         }
       }

@@ -10,6 +10,8 @@ export interface ProbeOptions {
   storage?: boolean;
   /** Installs a minimal React devtools hook to reach the root fiber and count re-renders. */
   react?: boolean;
+  /** Keeps the browser's long-animation-frame entries (what held each slow frame). */
+  frames?: boolean;
 }
 
 // Fiber tags (React 19): function component, forward ref, simple memo.
@@ -49,6 +51,33 @@ const PROBE = String.raw`function (cfg) {
       }
       return setItem.call(this, key, value);
     };
+  }
+
+  if (cfg.frames && typeof PerformanceObserver === 'function') {
+    B.loaf = [];
+    try {
+      new PerformanceObserver(function (list) {
+        list.getEntries().forEach(function (e) {
+          if (B.loaf.length > 2000) return;
+          B.loaf.push({
+            start: e.startTime,
+            duration: e.duration,
+            blocking: e.blockingDuration,
+            renderStart: e.renderStart,
+            styleAndLayoutStart: e.styleAndLayoutStart,
+            scripts: (e.scripts || []).map(function (x) {
+              return {
+                invoker: x.invoker, type: x.invokerType, duration: x.duration,
+                url: x.sourceURL, fn: x.sourceFunctionName, at: x.sourceCharPosition,
+                forcedLayout: x.forcedStyleAndLayoutDuration,
+              };
+            }),
+          });
+        });
+      }).observe({ type: 'long-animation-frame', buffered: true });
+    } catch (error) {
+      B.loaf = null;
+    }
   }
 
   if (!cfg.react) return;

@@ -15,7 +15,7 @@ import { buildWeb } from '../e2e/build-web';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import type { StaticServer } from '../e2e/static-server';
 import { startBenchService, type BenchService } from './bench-service';
-import { bundleBreakdown } from './breakdown';
+import { attributeProfile, attributeScripts, bundleBreakdown } from './breakdown';
 import { exportWeb } from './export';
 import { runLighthouse } from './lighthouse-run';
 import { entryOf, probeScript, seedScript, type ProbeOptions } from './probes';
@@ -23,7 +23,7 @@ import { serveCompressed } from './static-gzip';
 import { figure, median, percentile, round, type Figure } from './stats';
 
 const OUT = path.join('bench', 'out');
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 5);
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 7);
 const VIEWPORT = { width: 412, height: 915 };
 const MARK_TIMEOUT = 30_000;
 
@@ -129,7 +129,9 @@ async function firstScreen(
   dirs: { karavo: string; bare: string },
 ) {
   const runOnce = async (url: string, mark: string, selector: string) => {
-    const load = await open(url, { marks: { [mark]: selector } });
+    const marks: Record<string, string> = { [mark]: selector };
+    if (url === karavo.url) marks.screen = HOME_SCREEN;
+    const load = await open(url, { marks });
     try {
       const at = await markTime(load.page, mark);
       return { at, load };
@@ -156,6 +158,7 @@ async function firstScreen(
     await load.close();
   }
   const times = { karavo: [] as number[], bare: [] as number[] };
+  const phases: Record<string, number | null>[] = [];
   let sizes: {
     karavo?: Awaited<ReturnType<typeof scriptBytes>>;
     bare?: Awaited<ReturnType<typeof scriptBytes>>;
@@ -167,6 +170,7 @@ async function firstScreen(
     await b.load.close();
     const k = await runOnce(karavo.url, 'data', HOME_DATA);
     times.karavo.push(k.at);
+    phases.push(await phasesOf(k.load.page));
     if (!sizes.karavo)
       sizes = { ...sizes, karavo: await scriptBytes(k.load.page, dirs.karavo, k.at) };
     await k.load.close();
@@ -187,8 +191,31 @@ async function firstScreen(
       bareMedianMs: round(median(times.bare), 0),
       karavoRunsMs: times.karavo.map((t) => round(t, 0)),
       bareRunsMs: times.bare.map((t) => round(t, 0)),
+      karavoPhasesMedianMs: Object.fromEntries(
+        Object.keys(phases[0] ?? {}).map((key) => [
+          key,
+          round(median(phases.map((p) => p[key]).filter((v): v is number => v !== null)), 0),
+        ]),
+      ),
     }),
   };
+}
+
+/** When, after navigation start, the KARAVO page had its script, its first screen, its home answer. */
+async function phasesOf(page: Page): Promise<Record<string, number | null>> {
+  return page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const script = entries.find((e) => new URL(e.name).pathname.endsWith('.js'));
+    const home = entries.find((e) => e.name.includes('Car_Mobile_App/home'));
+    const marks = (window as any).__bench.marks;
+    return {
+      scriptLoaded: script ? script.responseEnd : null,
+      homeScreenDrawn: marks.screen?.drawn ?? null,
+      homeRequestSent: home ? home.startTime : null,
+      homeAnswerIn: home ? home.responseEnd : null,
+      homeDataDrawn: marks.data?.drawn ?? null,
+    };
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -211,16 +238,16 @@ async function settledRows(page: Page): Promise<number> {
 /** Frame intervals (ms) while the list is scrolled down and back by wheel steps. */
 async function scrollFrames(page: Page): Promise<number[]> {
   await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height * 0.65);
-  await page.evaluate(() => {
-    const w = window as any;
-    w.__frames = [];
-    w.__framing = true;
-    const tick = (t: number) => {
-      w.__frames.push(t);
-      if (w.__framing) requestAnimationFrame(tick);
+  // Plain text: the page must not receive helpers the TypeScript runner adds to named functions.
+  await page.evaluate(`(() => {
+    window.__frames = [];
+    window.__framing = true;
+    const tick = (t) => {
+      window.__frames.push(t);
+      if (window.__framing) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  });
+  })()`);
   for (const direction of [1, -1]) {
     for (let i = 0; i < 30; i++) {
       await page.mouse.wheel(0, 70 * direction);
@@ -236,14 +263,106 @@ async function scrollFrames(page: Page): Promise<number[]> {
   return frames.slice(1).map((t, i) => t - frames[i]);
 }
 
+interface Loaf {
+  start: number;
+  duration: number;
+  renderStart: number;
+  styleAndLayoutStart: number;
+  scripts: {
+    invoker: string;
+    type: string;
+    duration: number;
+    url: string;
+    at: number;
+    forcedLayout: number;
+  }[];
+}
+
+/** The CPU profile of the 1,000-row list scrolling, mapped at the end. */
+let scrollProfile: Parameters<typeof attributeProfile>[0] | undefined;
+
+/** Script positions of the slow frames while the 1,000-row list scrolled, mapped at the end. */
+const slowFrameScripts: { url: string; at: number; duration: number }[] = [];
+
+/** What held the browser's slow frames (over 50 ms of work) after `from`: script, style/layout. */
+function summariseFrames(entries: Loaf[], from: number) {
+  const frames = entries.filter((e) => e.start >= from);
+  let script = 0;
+  let layout = 0;
+  let forced = 0;
+  const byInvoker = new Map<string, number>();
+  const positions: { url: string; at: number; duration: number }[] = [];
+  for (const f of frames) {
+    const end = f.start + f.duration;
+    if (f.styleAndLayoutStart > 0) layout += end - f.styleAndLayoutStart;
+    for (const x of f.scripts) {
+      script += x.duration;
+      forced += x.forcedLayout ?? 0;
+      const key = `${x.type}: ${x.invoker.replace(/https?:\/\/[^ ]*\//, '')}`;
+      byInvoker.set(key, (byInvoker.get(key) ?? 0) + x.duration);
+      if (x.url && x.at >= 0) positions.push({ url: x.url, at: x.at, duration: x.duration });
+    }
+  }
+  return {
+    positions,
+    summary: {
+      count: frames.length,
+      totalMs: round(
+        frames.reduce((n, f) => n + f.duration, 0),
+        0,
+      ),
+      scriptMs: round(script, 0),
+      styleAndLayoutMs: round(layout, 0),
+      forcedLayoutInScriptsMs: round(forced, 0),
+      topInvokers: [...byInvoker.entries()]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 5)
+        .map(([invoker, ms]) => ({ invoker, ms: round(ms, 0) })),
+    },
+  };
+}
+
 async function longList(karavo: StaticServer, service: BenchService) {
   const measure = async (rows: number) => {
     service.rows = rows;
-    const load = await open(`${karavo.url}/cars`, { react: true });
+    const load = await open(`${karavo.url}/cars`, { react: true, frames: true });
     try {
       const mounted = await settledRows(load.page);
+      const from = await load.page.evaluate(() => performance.now());
+      // What the list does while it scrolls: rows mounted and rows drawn again, and why.
+      await load.page.evaluate(() => (window as any).__bench.startCounting());
+      // A CPU profile of the scroll at 1,000 rows says which code the slow frames run.
+      const cdp = rows === 1000 ? await load.page.context().newCDPSession(load.page) : null;
+      if (cdp) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      }
       const intervals = await scrollFrames(load.page);
-      return { mounted, p95: percentile(intervals, 95), frames: intervals.length, page: load };
+      if (cdp) {
+        scrollProfile = (await cdp.send('Profiler.stop')).profile;
+        await cdp.detach();
+      }
+      const during = await load.page.evaluate(() => (window as any).__bench.stopCounting());
+      const slow = summariseFrames(
+        ((await load.page.evaluate(() => (window as any).__bench.loaf)) as Loaf[] | null) ?? [],
+        from,
+      );
+      if (rows === 1000) slowFrameScripts.push(...slow.positions);
+      return {
+        mounted,
+        p95: percentile(intervals, 95),
+        frames: intervals.length,
+        longFrames: intervals.filter((t) => t > 34).length,
+        scroll: {
+          commits: during.commits,
+          rowsMounted: during.mounted,
+          rowsRenderedAgain: during.rendered.length,
+          why: during.why.slice(0, 2),
+          slowFrames: slow.summary,
+        },
+        page: load,
+      };
     } catch (error) {
       await load.close();
       throw error;
@@ -251,6 +370,8 @@ async function longList(karavo: StaticServer, service: BenchService) {
   };
   const small = await measure(20);
   await small.page.close();
+  const hundred = await measure(100);
+  await hundred.page.close();
   const large = await measure(1000);
   await large.page.close();
 
@@ -284,12 +405,21 @@ async function longList(karavo: StaticServer, service: BenchService) {
   return {
     mountedRows: figure(round(large.mounted / small.mounted), '<=', 1.1, {
       at20: small.mounted,
+      at100: hundred.mounted,
       at1000: large.mounted,
+      ratio1000To100: round(large.mounted / hundred.mounted),
     }),
     p95FrameIntervalScrolling: figure(round(large.p95 / small.p95), '<=', 1.25, {
       at20Ms: round(small.p95, 1),
       at1000Ms: round(large.p95, 1),
+      at100Ms: round(hundred.p95, 1),
       frames: { at20: small.frames, at1000: large.frames },
+      framesOver34Ms: {
+        at20: small.longFrames,
+        at100: hundred.longFrames,
+        at1000: large.longFrames,
+      },
+      whileScrolling: { at20: small.scroll, at100: hundred.scroll, at1000: large.scroll },
     }),
     rowsRerenderedOnSave: figure(rendered.length, '<=', 2, {
       loaded: 200,
@@ -476,7 +606,15 @@ async function main() {
     result.requests = await figureFor('requests', () => requests(karavo));
     result.lighthouse = await figureFor('lighthouse', async () => {
       const scores = await runLighthouse(`${karavo.url}/`, chromePath);
+      // The bare app under the same run: what the stack itself scores.
+      const bareScores = await runLighthouse(`${bare.url}/`, chromePath);
       return {
+        bareApp: {
+          performance: bareScores.performance,
+          accessibility: bareScores.accessibility,
+          bestPractices: bareScores.bestPractices,
+          metrics: bareScores.metrics,
+        },
         formFactor: 'mobile, simulated throttling (Lighthouse default)',
         performance: figure(scores.performance, '>=', 90),
         accessibility: figure(scores.accessibility, '>=', 95),
@@ -486,30 +624,38 @@ async function main() {
       };
     });
 
-    const js = result.jsGzipBeforeHome as Figure | undefined;
-    if (js && !js.met) {
-      result.bundleBreakdown = await figureFor('bundle breakdown', async () => {
-        // Both apps again, with source maps, outside the measured exports.
-        const maps = { karavo: path.join(OUT, 'karavo-maps'), bare: path.join(OUT, 'bare-maps') };
-        await exportWeb({
-          cwd: '.',
-          outDir: maps.karavo,
-          sourceMaps: true,
-          clear: true,
-          env: { EXPO_PUBLIC_BASE_URL: service.url },
-        });
-        await exportWeb({
-          cwd: path.join('bench', 'bare-app'),
-          outDir: maps.bare,
-          sourceMaps: true,
-        });
-        const js = (dir: string) => path.join(dir, '_expo', 'static', 'js', 'web');
-        return {
-          note: "gzip of each package's minified code (from the source maps), largest extra over the bare app first",
-          packages: bundleBreakdown(js(maps.karavo), js(maps.bare), 15),
-        };
+    // Both apps again with source maps (outside the measured exports): what the KARAVO bundle
+    // carries beyond the bare app's, and where the slow frames of the long list were spent.
+    result.bundleBreakdown = await figureFor('bundle breakdown', async () => {
+      const maps = { karavo: path.join(OUT, 'karavo-maps'), bare: path.join(OUT, 'bare-maps') };
+      await exportWeb({
+        cwd: '.',
+        outDir: maps.karavo,
+        sourceMaps: true,
+        clear: true,
+        env: { EXPO_PUBLIC_BASE_URL: service.url },
       });
-    }
+      await exportWeb({ cwd: path.join('bench', 'bare-app'), outDir: maps.bare, sourceMaps: true });
+      const js = (dir: string) => path.join(dir, '_expo', 'static', 'js', 'web');
+      const list = result.longList as Record<string, Figure> | undefined;
+      if (list?.p95FrameIntervalScrolling && scrollProfile) {
+        list.p95FrameIntervalScrolling.cpuWhileScrollingAt1000 = attributeProfile(
+          scrollProfile,
+          js(maps.karavo),
+        );
+      }
+      if (list?.p95FrameIntervalScrolling && slowFrameScripts.length) {
+        list.p95FrameIntervalScrolling.slowFrameScriptsAt1000 = attributeScripts(
+          slowFrameScripts,
+          js(dirs.karavo),
+          js(maps.karavo),
+        );
+      }
+      return {
+        note: "gzip of each package's minified code (from the source maps), largest extra over the bare app first",
+        packages: bundleBreakdown(js(maps.karavo), js(maps.bare), 15),
+      };
+    });
   } finally {
     for (const stop of stops.reverse()) await stop().catch((error) => log('stop failed', error));
   }
