@@ -175,6 +175,23 @@ async function firstScreen(
       sizes = { ...sizes, karavo: await scriptBytes(k.load.page, dirs.karavo, k.at) };
     await k.load.close();
   }
+  // One more, untimed load under the CPU profiler: which code runs before the data shows.
+  {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    try {
+      await context.addInitScript({ content: probeScript({ marks: { data: HOME_DATA } }) });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+      await page.goto(karavo.url, { waitUntil: 'commit' });
+      await markTime(page, 'data');
+      homeProfile = (await cdp.send('Profiler.stop')).profile;
+    } finally {
+      await context.close();
+    }
+  }
   const js = sizes.karavo!.gzip / sizes.bare!.gzip;
   const time = median(times.karavo) / median(times.bare);
   return {
@@ -277,6 +294,9 @@ interface Loaf {
     forcedLayout: number;
   }[];
 }
+
+/** The CPU profile of one home load until its data showed, mapped at the end. */
+let homeProfile: Parameters<typeof attributeProfile>[0] | undefined;
 
 /** The CPU profile of the 1,000-row list scrolling, mapped at the end. */
 let scrollProfile: Parameters<typeof attributeProfile>[0] | undefined;
@@ -637,6 +657,9 @@ async function main() {
       });
       await exportWeb({ cwd: path.join('bench', 'bare-app'), outDir: maps.bare, sourceMaps: true });
       const js = (dir: string) => path.join(dir, '_expo', 'static', 'js', 'web');
+      const time = result.timeToHomeData as Figure | undefined;
+      if (time && homeProfile)
+        time.cpuUntilHomeData = attributeProfile(homeProfile, js(maps.karavo));
       const list = result.longList as Record<string, Figure> | undefined;
       if (list?.p95FrameIntervalScrolling && scrollProfile) {
         list.p95FrameIntervalScrolling.cpuWhileScrollingAt1000 = attributeProfile(
