@@ -22,7 +22,7 @@ export function FormError({
 }) {
   const error = formErrorOf(value, label, value1);
   if (error === null) return null;
-  // Raw Text: red on a light band in both schemes.
+  // Raw Text: red on a light band in both schemes; a deep red keeps the text readable on grey.
   return (
     <Text style={styles.error} testID={`form-error-${label}`}>
       {error}
@@ -32,7 +32,7 @@ export function FormError({
 
 const styles = StyleSheet.create({
   error: {
-    color: 'red',
+    color: '#c00000',
     fontWeight: 'bold',
     fontStyle: 'italic',
     backgroundColor: '#eeeeee',

@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   saved: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 8 },
   actions: { alignItems: 'flex-start', gap: 10, marginVertical: 8 },
   smallButton: {
-    backgroundColor: '#1e90ff',
+    backgroundColor: '#1565c0',
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 4,

@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
   question: { fontSize: 18, fontWeight: 'bold', marginBottom: 12, textAlign: 'center' },
   button: {
     alignSelf: 'center',
-    backgroundColor: '#1e90ff',
+    backgroundColor: '#1565c0',
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: 6,

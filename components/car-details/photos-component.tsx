@@ -39,7 +39,7 @@ export function PhotosComponent({ photos, title }: { photos: CarPhoto[]; title: 
             key={index}
             style={styles.tile}
             onPress={() => open(index)}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Photo ${index + 1} of ${photos.length}`}
             testID={`car-photo-${index}`}
           >
