@@ -14,6 +14,9 @@ export interface LighthouseScores {
     items?: string[];
   }[];
   metrics: Record<string, string | undefined>;
+  /** The element Lighthouse took as the largest paint, and the main thread's time by kind. */
+  lcpElement?: string;
+  mainThread?: Record<string, number>;
 }
 
 /** The first few elements or addresses an audit names, so a failure says where it is. */
@@ -36,11 +39,19 @@ function itemsOf(details: unknown): string[] | undefined {
 }
 
 /**
- * Lighthouse's default (mobile, simulated throttling) run of one address, in a Chromium of its own
+ * Lighthouse's default run (mobile, simulated throttling), or its desktop preset, of one address, in a Chromium of its own
  * (headless, the network-quiet flags), stopped at the end.
  */
-export async function runLighthouse(url: string, chromePath: string): Promise<LighthouseScores> {
+export async function runLighthouse(
+  url: string,
+  chromePath: string,
+  formFactor: 'mobile' | 'desktop' = 'mobile',
+): Promise<LighthouseScores> {
   const { default: lighthouse } = await import('lighthouse');
+  const base =
+    formFactor === 'desktop'
+      ? (await import('lighthouse/core/config/desktop-config.js')).default
+      : { extends: 'lighthouse:default' as const };
   const { launch } = await import('chrome-launcher');
   const chrome = await launch({
     chromePath,
@@ -52,8 +63,11 @@ export async function runLighthouse(url: string, chromePath: string): Promise<Li
       url,
       { port: chrome.port, logLevel: 'error', output: 'json' },
       {
-        extends: 'lighthouse:default',
-        settings: { onlyCategories: ['performance', 'accessibility', 'best-practices'] },
+        ...base,
+        settings: {
+          ...base.settings,
+          onlyCategories: ['performance', 'accessibility', 'best-practices'],
+        },
       },
     );
     if (!result) throw new Error('Lighthouse gave no result');
@@ -80,6 +94,10 @@ export async function runLighthouse(url: string, chromePath: string): Promise<Li
     }
     losing.sort((a, b) => a.score - b.score);
     const metric = (id: string) => lhr.audits[id]?.displayValue;
+    const lcpTable = lhr.audits['largest-contentful-paint-element']?.details as
+      { items?: { items?: { node?: { snippet?: string } }[] }[] } | undefined;
+    const work = lhr.audits['mainthread-work-breakdown']?.details as
+      { items?: { groupLabel?: string; duration?: number }[] } | undefined;
     return {
       performance: score('performance'),
       accessibility: score('accessibility'),
@@ -92,6 +110,10 @@ export async function runLighthouse(url: string, chromePath: string): Promise<Li
         cls: metric('cumulative-layout-shift'),
         si: metric('speed-index'),
       },
+      lcpElement: lcpTable?.items?.[0]?.items?.[0]?.node?.snippet?.slice(0, 200),
+      mainThread: Object.fromEntries(
+        (work?.items ?? []).map((item) => [item.groupLabel ?? '?', Math.round(item.duration ?? 0)]),
+      ),
     };
   } finally {
     await chrome.kill();

@@ -628,7 +628,15 @@ async function main() {
       const scores = await runLighthouse(`${karavo.url}/`, chromePath);
       // The bare app under the same run: what the stack itself scores.
       const bareScores = await runLighthouse(`${bare.url}/`, chromePath);
+      // For reference only: the desktop preset (no phone CPU slow-down, a faster network).
+      const desktop = await runLighthouse(`${karavo.url}/`, chromePath, 'desktop');
       return {
+        desktopPresetForReference: {
+          performance: desktop.performance,
+          accessibility: desktop.accessibility,
+          bestPractices: desktop.bestPractices,
+          metrics: desktop.metrics,
+        },
         bareApp: {
           performance: bareScores.performance,
           accessibility: bareScores.accessibility,
@@ -640,6 +648,8 @@ async function main() {
         accessibility: figure(scores.accessibility, '>=', 95),
         bestPractices: figure(scores.bestPractices, '>=', 95),
         metrics: scores.metrics,
+        lcpElement: scores.lcpElement,
+        mainThreadMs: scores.mainThread,
         losing: scores.losing.slice(0, 12),
       };
     });
