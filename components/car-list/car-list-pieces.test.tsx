@@ -158,7 +158,7 @@ describe('List rows', () => {
       expect(screen.getByText('2,500,000')).toBeTruthy();
       expect(screen.getByText('suv')).toBeTruthy();
       expect(screen.getByTestId('offer-mark')).toBeTruthy();
-      fireEvent.press(screen.getByLabelText('Civic'));
+      fireEvent.press(screen.getByTestId(isLayoutList ? 'car-row-' : 'car-card-'));
       expect(mockPush).toHaveBeenCalledWith({
         pathname: '/car/[id]',
         params: { id: '', name: 'Civic' },

@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#1e5bd8',
   },
   topText: { color: 'white', fontWeight: 'bold' },
-  empty: { backgroundColor: 'grey' },
+  empty: { backgroundColor: '#808080' },
   emptyImage: { width: '100%', height: 250 },
   restart: { position: 'absolute', alignSelf: 'center', top: 110 },
 });

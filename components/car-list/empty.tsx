@@ -13,6 +13,6 @@ export const Empty = memo(function Empty() {
 });
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: 'grey' },
+  box: { backgroundColor: '#808080' },
   image: { width: '100%', height: 250 },
 });

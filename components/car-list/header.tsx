@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText } from '@/components/themed-text';
+import { useColorScheme } from '@/loaders/color-scheme';
 import type { CarListItem, CarQuery } from '@/loaders/use-cars';
 
 import { QueryBox, type ChipKey } from './query-box';
@@ -23,6 +24,16 @@ export interface HeaderProps {
 
 const YELLOW = '#f5c518';
 
+/** Yellow and light grey cannot be read on white: the light scheme takes darker shades of both. */
+function useLabelColours() {
+  const light = useColorScheme() !== 'dark';
+  return {
+    active: light ? '#7a5c00' : YELLOW,
+    inactive: light ? '#707070' : '#d3d3d3',
+    showing: light ? '#666666' : '#9a9a9a',
+  };
+}
+
 /** The top of the car list: title, totals, layout buttons, chips and the jump to the end. */
 export const Header = memo(function Header({
   row = [],
@@ -37,6 +48,7 @@ export const Header = memo(function Header({
   reload,
 }: HeaderProps) {
   const count = row.length;
+  const colours = useLabelColours();
   return (
     <View style={styles.header}>
       <ThemedText type="pageTitle" style={styles.center}>
@@ -49,7 +61,7 @@ export const Header = memo(function Header({
           </ThemedText>
           {count !== dataTotal && (
             <Text
-              style={[styles.center, styles.showing]}
+              style={[styles.center, styles.showing, { color: colours.showing }]}
               testID="list-showing"
             >{`showing ${count}`}</Text>
           )}
@@ -60,12 +72,14 @@ export const Header = memo(function Header({
           label=" LIST"
           icon="list"
           active={!!isLayoutList}
+          colours={colours}
           onPress={setIsLayoutList && (() => setIsLayoutList(true))}
         />
         <LayoutButton
           label=" CARD"
           icon="square-o"
           active={!isLayoutList}
+          colours={colours}
           onPress={setIsLayoutList && (() => setIsLayoutList(false))}
         />
         <Pressable
@@ -100,14 +114,16 @@ function LayoutButton({
   label,
   icon,
   active,
+  colours,
   onPress,
 }: {
   label: string;
   icon: 'list' | 'square-o';
   active: boolean;
+  colours: { active: string; inactive: string };
   onPress?: () => void;
 }) {
-  const color = active ? YELLOW : 'lightgrey';
+  const color = active ? colours.active : colours.inactive;
   return (
     <Pressable
       onPress={onPress}
@@ -127,7 +143,7 @@ function LayoutButton({
 const styles = StyleSheet.create({
   header: { paddingTop: 10, paddingBottom: 4 },
   center: { textAlign: 'center' },
-  showing: { color: 'grey', fontWeight: 'bold' },
+  showing: { fontWeight: 'bold' },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-around',

@@ -35,8 +35,8 @@ export const ListRow = memo(function ListRow({ row }: { row: RowRecord }) {
       <Pressable
         style={styles.listRow}
         onPress={open}
+        // Named by its own texts, which a screen reader reads in the order they are seen.
         accessibilityRole="button"
-        accessibilityLabel={row.title ? String(row.title) : 'Car'}
         testID={`car-row-${id}`}
       >
         <View style={styles.listPicture}>
@@ -75,7 +75,6 @@ export const CardRow = memo(function CardRow({ row }: { row: RowRecord }) {
       style={styles.card}
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={row.title ? String(row.title) : 'Car'}
       testID={`car-card-${id}`}
     >
       <View>
@@ -129,7 +128,7 @@ export const List = memo(function List({
 });
 
 const styles = StyleSheet.create({
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'grey' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#808080' },
   listRow: { flexDirection: 'row', padding: 6, gap: 8 },
   listPicture: { flex: 2 },
   listImage: { width: '100%', height: 150, borderRadius: 4 },

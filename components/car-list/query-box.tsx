@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: 'grey',
+    borderColor: '#808080',
   },
   text: { fontSize: 14 },
 });

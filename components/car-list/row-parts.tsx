@@ -56,27 +56,27 @@ export function RowDetails({ row }: { row: RowRecord }) {
   );
 }
 
-function Updated({ row }: { row: RowRecord }) {
+function Updated({ row, onBand }: { row: RowRecord; onBand: boolean }) {
   return (
-    <ThemedText style={styles.meta}>
+    <ThemedText style={[styles.meta, onBand && styles.onBand]}>
       <FontAwesome name="pencil" size={12} color="grey" /> {row.date_updated}
     </ThemedText>
   );
 }
 
-function Views({ row }: { row: RowRecord }) {
+function Views({ row, onBand }: { row: RowRecord; onBand: boolean }) {
   return (
-    <ThemedText style={styles.meta}>
+    <ThemedText style={[styles.meta, onBand && styles.onBand]}>
       <FontAwesome name="eye" size={12} color="grey" />{' '}
       {isSet(row.month_view) ? String(row.month_view) : ''}
     </ThemedText>
   );
 }
 
-function Location({ row, blank }: { row: RowRecord; blank: boolean }) {
+function Location({ row, blank, onBand }: { row: RowRecord; blank: boolean; onBand: boolean }) {
   if (!isSet(row.location)) return null;
   return (
-    <ThemedText style={styles.meta}>
+    <ThemedText style={[styles.meta, onBand && styles.onBand]}>
       <FontAwesome name="map-marker" size={12} color="red" />
       {blank ? ' ' : ''}
       {row.location}
@@ -95,19 +95,21 @@ function Play({ row }: { row: RowRecord }) {
 
 /** The meta line: the list layout puts the location before the play mark, the card after it. */
 export function MetaLine({ row, layout }: { row: RowRecord; layout: 'list' | 'card' }) {
+  // The card's line lies on a light band, so it stays dark in both schemes.
+  const onBand = layout === 'card';
   return (
     <View style={styles.metaLine} testID="meta-line">
-      <Updated row={row} />
-      <Views row={row} />
+      <Updated row={row} onBand={onBand} />
+      <Views row={row} onBand={onBand} />
       {layout === 'list' ? (
         <>
-          <Location row={row} blank />
+          <Location row={row} blank onBand={onBand} />
           <Play row={row} />
         </>
       ) : (
         <>
           <Play row={row} />
-          <Location row={row} blank={false} />
+          <Location row={row} blank={false} onBand={onBand} />
         </>
       )}
     </View>
@@ -130,4 +132,5 @@ const styles = StyleSheet.create({
   seller: { fontStyle: 'italic', fontSize: 14 },
   metaLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   meta: { fontSize: 12, lineHeight: 18 },
+  onBand: { color: '#11181C' },
 });

@@ -25,7 +25,7 @@ export const SavedMark = memo(function SavedMark({ carId }: { carId: unknown }) 
       <FontAwesome
         name={saved ? 'heart' : 'heart-o'}
         size={22}
-        color={saved ? 'yellow' : 'lightgrey'}
+        color={saved ? 'yellow' : '#d3d3d3'}
       />
     </View>
   );
