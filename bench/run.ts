@@ -411,6 +411,8 @@ async function longList(karavo: StaticServer, service: BenchService) {
       const store = bench.store();
       if (!store) throw new Error('the redux store was not found in the fiber tree');
       bench.startCounting();
+      // What the ad page's heart dispatches: the record joins the car list, then the id flips.
+      store.dispatch({ type: 'ADD_TO_CAR_LIST', payload: { car: { car_id: id, title: 'Saved' } } });
       store.dispatch({ type: 'UPDATE_SAVED_ID', payload: { id } });
       await new Promise((resolve) => setTimeout(resolve, 600));
       const counted = bench.stopCounting();
@@ -421,7 +423,10 @@ async function longList(karavo: StaticServer, service: BenchService) {
     await load.close();
     service.rows = null;
   }
-  const rendered = (rerender.rendered as string[]) ?? [];
+  const rendered = ((rerender.rendered as string[]) ?? []).map((id) =>
+    id.replace('car-card-', 'car-row-'),
+  );
+  const marks = (rerender.savedMarks as string[]) ?? [];
   return {
     mountedRows: figure(round(large.mounted / small.mounted), '<=', 1.1, {
       at20: small.mounted,
@@ -441,15 +446,21 @@ async function longList(karavo: StaticServer, service: BenchService) {
       },
       whileScrolling: { at20: small.scroll, at100: hundred.scroll, at1000: large.scroll },
     }),
-    rowsRerenderedOnSave: figure(rendered.length, '<=', 2, {
-      loaded: 200,
-      savedId: rerender.savedId,
-      savedNow: rerender.savedNow,
-      commits: rerender.commits,
-      rowsRendered: rendered.slice(0, 10),
-      savedMarksRendered: rerender.savedMarks,
-      why: rerender.why,
-    }),
+    // A row counts once whether its row component or only its saved mark drew again.
+    rowsRerenderedOnSave: figure(
+      new Set([...rendered, ...marks.map((id) => `car-row-${id}`)]).size,
+      '<=',
+      2,
+      {
+        loaded: 200,
+        savedId: rerender.savedId,
+        savedNow: rerender.savedNow,
+        commits: rerender.commits,
+        rowsRendered: rendered.slice(0, 10),
+        savedMarksRendered: rerender.savedMarks,
+        why: rerender.why,
+      },
+    ),
   };
 }
 
