@@ -9,6 +9,9 @@ import { ThemedView } from '@/components/themed-view';
 import { BUSINESS } from '@/constants/business';
 import { log } from '@/constants/debug-log';
 
+// The standard button in a blue that keeps its white title readable.
+const BUTTON_COLOUR = '#1565c0';
+
 type GlyphName = ComponentProps<typeof Ionicons>['name'];
 
 function EntryLine({ icon, children }: { icon: GlyphName; children: ReactNode }) {
@@ -38,20 +41,24 @@ export function ContactPage() {
           <View style={styles.entry}>
             <EntryLine icon="globe">{BUSINESS.website}</EntryLine>
             <ExternalLink href={BUSINESS.website} asChild>
-              <Button title="Website >" accessibilityLabel="Website" />
+              <Button title="Website >" color={BUTTON_COLOUR} accessibilityLabel="Website" />
             </ExternalLink>
           </View>
 
           <View style={styles.entry}>
             <EntryLine icon="logo-facebook">{` ${BUSINESS.facebook}`}</EntryLine>
             <ExternalLink href={BUSINESS.facebook} asChild>
-              <Button title="Facebook >" accessibilityLabel="Facebook" />
+              <Button title="Facebook >" color={BUTTON_COLOUR} accessibilityLabel="Facebook" />
             </ExternalLink>
           </View>
 
           <View style={styles.entry}>
             <ExternalLink href={BUSINESS.viberChannel} asChild>
-              <Button title="Viber Channel >" accessibilityLabel="Viber Channel" />
+              <Button
+                title="Viber Channel >"
+                color={BUTTON_COLOUR}
+                accessibilityLabel="Viber Channel"
+              />
             </ExternalLink>
           </View>
 
@@ -59,6 +66,7 @@ export function ContactPage() {
             <EntryLine icon="phone-portrait">{` ${BUSINESS.phone}`}</EntryLine>
             <Button
               title="Phone >"
+              color={BUTTON_COLOUR}
               accessibilityLabel="Phone"
               onPress={openWithSystem(`tel:${BUSINESS.phone}`)}
             />
@@ -69,6 +77,7 @@ export function ContactPage() {
             <EntryLine icon="mail">{` ${BUSINESS.email}`}</EntryLine>
             <Button
               title="Email >"
+              color={BUTTON_COLOUR}
               accessibilityLabel="Email"
               onPress={openWithSystem(`mailto:${BUSINESS.email}`)}
             />

@@ -85,5 +85,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   bodyText: { color: 'black', fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
-  price: { color: 'red' },
+  // A deep red: readable on the light grey row.
+  price: { color: '#c80000' },
 });

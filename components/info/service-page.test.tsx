@@ -34,7 +34,7 @@ describe('MyTable', () => {
     const cells = within(row).getAllByTestId('table-cell');
     expect(within(cells[3]).UNSAFE_queryAllByType(Ionicons)).toHaveLength(0);
     expect(within(cells[2]).UNSAFE_queryAllByType(Ionicons)).toHaveLength(1);
-    expect(flat(screen.getByText('10,000 Ks')).color).toBe('red');
+    expect(flat(screen.getByText('10,000 Ks')).color).toBe('#c80000');
     expect(flat(screen.getByText('One week')).color).toBe('black');
 
     const widths = cells.map((cell) => {

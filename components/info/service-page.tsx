@@ -60,6 +60,8 @@ export function ServicePage({
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right']}>
       <ThemedScrollView
+        // The page has no control of its own: the scroll area itself takes the keyboard's focus.
+        focusable
         style={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load} />}
       >
