@@ -32,6 +32,8 @@ async function main() {
   }
 
   const named = process.argv.slice(2).filter((arg) => arg.endsWith('.ts'));
+  // e.g. --test-name-pattern=availability, handed on to the test runner.
+  const runnerFlags = process.argv.slice(2).filter((arg) => arg.startsWith('--test-name-pattern'));
   const files = named.length
     ? named
     : readdirSync('e2e')
@@ -58,6 +60,7 @@ async function main() {
           '--test-reporter-destination=stdout',
           '--test-reporter=tap',
           `--test-reporter-destination=${tap}`,
+          ...runnerFlags,
           ...files,
         ],
         {
