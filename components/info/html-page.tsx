@@ -6,7 +6,7 @@ import { HtmlBlock } from '@/components/html-block';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
-import { asObject, textOf } from '@/constants/request';
+import { asObject } from '@/constants/request';
 import { useColorScheme } from '@/loaders/color-scheme';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -29,7 +29,9 @@ export function useStoredText(
   const dispatch = useAppDispatch();
   const onAnswer = useCallback(
     (answer: unknown) => {
-      dispatch(update(textOf(asObject(answer)[member])));
+      // Only a text is HTML: a number or a list in its place counts as missing.
+      const html = asObject(answer)[member];
+      dispatch(update(typeof html === 'string' ? html : ''));
     },
     [dispatch, update, member],
   );

@@ -31,6 +31,7 @@ describe('the about page', () => {
     ['lacks data_about', { other: 1 }],
     ['has an empty data_about', { data_about: '' }],
     ['has a data_about of the wrong type', { data_about: { html: 'x' } }],
+    ['has a number for data_about', { data_about: 12345 }],
   ])('replaces the stored text and falls back when the answer %s', async (_case, answer) => {
     mockFetchAnswers(answer);
     const { store } = renderWithStore(<About />, { tree: { about: { about: '<p>Old text</p>' } } });
