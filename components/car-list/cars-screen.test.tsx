@@ -118,6 +118,26 @@ describe('the cars screen', () => {
     expect(screen.getByText('showing 20')).toBeTruthy();
   });
 
+  it('a query sent back from the filter screen it opened reloads page 1 once', async () => {
+    const { requests, fetchMock } = service(45);
+    const { router } = require('expo-router');
+    await open();
+    fireEvent.press(screen.getByTestId('search-bar'));
+    await settle();
+    expect(screen).toHavePathname('/filter');
+    expect(requests()).toHaveLength(1);
+    fetchMock.mockClear();
+    act(() =>
+      router.dismissTo({
+        pathname: '/cars',
+        params: { queries: '{"car":"Vios","carBody":"van"}' },
+      }),
+    );
+    await settle();
+    expect(screen).toHavePathname('/cars');
+    expect(requests()).toEqual([{ page: 1, body: { ...EMPTY_BODY, car: 'Vios', carBody: 'van' } }]);
+  });
+
   const full = {
     car: 'Civic',
     isVideo: true,
