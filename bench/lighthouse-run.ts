@@ -1,3 +1,5 @@
+import { writeFileSync } from 'node:fs';
+
 import { CHROMIUM_ARGS } from '../e2e/chromium';
 
 export interface LighthouseScores {
@@ -14,8 +16,7 @@ export interface LighthouseScores {
     items?: string[];
   }[];
   metrics: Record<string, string | undefined>;
-  /** The element Lighthouse took as the largest paint, and the main thread's time by kind. */
-  lcpElement?: string;
+  /** The main thread's time by kind. */
   mainThread?: Record<string, number>;
 }
 
@@ -46,6 +47,8 @@ export async function runLighthouse(
   url: string,
   chromePath: string,
   formFactor: 'mobile' | 'desktop' = 'mobile',
+  /** Where to keep the whole report (JSON), for a closer look. */
+  reportPath?: string,
 ): Promise<LighthouseScores> {
   const { default: lighthouse } = await import('lighthouse');
   const base =
@@ -72,6 +75,7 @@ export async function runLighthouse(
     );
     if (!result) throw new Error('Lighthouse gave no result');
     const lhr = result.lhr;
+    if (reportPath) writeFileSync(reportPath, JSON.stringify(lhr));
     const score = (id: string) => {
       const s = lhr.categories[id]?.score;
       return typeof s === 'number' ? Math.round(s * 100) : null;
@@ -94,8 +98,6 @@ export async function runLighthouse(
     }
     losing.sort((a, b) => a.score - b.score);
     const metric = (id: string) => lhr.audits[id]?.displayValue;
-    const lcpTable = lhr.audits['largest-contentful-paint-element']?.details as
-      { items?: { items?: { node?: { snippet?: string } }[] }[] } | undefined;
     const work = lhr.audits['mainthread-work-breakdown']?.details as
       { items?: { groupLabel?: string; duration?: number }[] } | undefined;
     return {
@@ -110,7 +112,6 @@ export async function runLighthouse(
         cls: metric('cumulative-layout-shift'),
         si: metric('speed-index'),
       },
-      lcpElement: lcpTable?.items?.[0]?.items?.[0]?.node?.snippet?.slice(0, 200),
       mainThread: Object.fromEntries(
         (work?.items ?? []).map((item) => [item.groupLabel ?? '?', Math.round(item.duration ?? 0)]),
       ),

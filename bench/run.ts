@@ -636,7 +636,12 @@ async function main() {
     result.persistence = await figureFor('persistence', () => persistence(karavo));
     result.requests = await figureFor('requests', () => requests(karavo));
     result.lighthouse = await figureFor('lighthouse', async () => {
-      const scores = await runLighthouse(`${karavo.url}/`, chromePath);
+      const scores = await runLighthouse(
+        `${karavo.url}/`,
+        chromePath,
+        'mobile',
+        path.join(OUT, 'lighthouse-home.json'),
+      );
       // The bare app under the same run: what the stack itself scores.
       const bareScores = await runLighthouse(`${bare.url}/`, chromePath);
       // For reference only: the desktop preset (no phone CPU slow-down, a faster network).
@@ -659,7 +664,6 @@ async function main() {
         accessibility: figure(scores.accessibility, '>=', 95),
         bestPractices: figure(scores.bestPractices, '>=', 95),
         metrics: scores.metrics,
-        lcpElement: scores.lcpElement,
         mainThreadMs: scores.mainThread,
         losing: scores.losing.slice(0, 12),
       };
