@@ -170,9 +170,14 @@ async function firstScreen(
     await b.load.close();
     const k = await runOnce(karavo.url, 'data', HOME_DATA);
     times.karavo.push(k.at);
-    phases.push(await phasesOf(k.load.page));
+    const phase = await phasesOf(k.load.page);
+    phases.push(phase);
+    // The scripts asked for before the home screen itself was drawn.
     if (!sizes.karavo)
-      sizes = { ...sizes, karavo: await scriptBytes(k.load.page, dirs.karavo, k.at) };
+      sizes = {
+        ...sizes,
+        karavo: await scriptBytes(k.load.page, dirs.karavo, phase.homeScreenDrawn ?? k.at),
+      };
     await k.load.close();
   }
   // One more, untimed load under the CPU profiler: which code runs before the data shows.
