@@ -10,11 +10,11 @@ const ROUTES: [string, RegExp][] = [
   ['/', /KARAVO/i],
   ['/cars', /showing/i],
   ['/car/1001', /Ad Id/],
-  ['/car/photo_gallery?index=0&photos=[]&title=x', /.*/],
+  ['/car/photo_gallery?index=0&photos=[]&title=x', /No photos/],
   ['/car/checkCar?id=1001&title=x', /Name/i],
   ['/savedCars', /found/],
   ['/filter', /Search/],
-  ['/banners', /.*/],
+  ['/banners', /Featured & Business/],
   ['/service', /.*/],
   ['/contact', /.*/],
   ['/about', /.*/],
@@ -45,7 +45,7 @@ for (const scheme of ['light', 'dark'] as const) {
           grave.map(
             (v) =>
               `${v.id}: ${v.help} (${v.nodes
-                .map((n) => n.target.join(' '))
+                .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`)
                 .slice(0, 3)
                 .join(' | ')})`,
           ),

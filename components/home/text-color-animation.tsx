@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 /** The colour stops of the phase: golden yellow, red, green. */
 const COLOURS = ['rgb(255, 225, 0)', 'rgb(255, 0, 0)', 'rgb(0, 128, 0)'];
@@ -37,13 +37,23 @@ export function TextColorAnimation() {
   );
 
   return (
-    <Animated.Text testID="title-animation" style={[styles.title, { color }]}>
-      KARAVO
-    </Animated.Text>
+    // A dark band behind the title keeps every phase of its colour readable on a light page:
+    // golden yellow on white would not be.
+    <View style={styles.band}>
+      <Animated.Text testID="title-animation" style={[styles.title, { color }]}>
+        KARAVO
+      </Animated.Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  band: {
+    alignSelf: 'center',
+    backgroundColor: '#1b1b1b',
+    borderRadius: 6,
+    paddingHorizontal: 12,
+  },
   title: {
     textAlign: 'center',
     fontWeight: 'bold',

@@ -34,10 +34,6 @@ export const SavedCarRow = memo(function SavedCarRow({ item }: { item: SavedCarI
   const price = textOf(item.price);
   const date = textOf(item.date_updated);
   const views = textOf(item.view_month);
-  // Everything the row shows, in the order shown: the name read out matches what is seen.
-  const label =
-    [sold, title, price && formatNumber(price), date, views].filter(Boolean).join(' ') ||
-    'Saved car';
 
   const onPress = useCallback(() => {
     showActionSheetWithOptions(
@@ -69,8 +65,8 @@ export const SavedCarRow = memo(function SavedCarRow({ item }: { item: SavedCarI
     <>
       <Pressable
         onPress={onPress}
+        // Named by its own texts, so what is read out is what is seen.
         accessibilityRole="button"
-        accessibilityLabel={label}
         testID={`saved-row-${id}`}
         style={styles.row}
       >
