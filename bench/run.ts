@@ -411,19 +411,38 @@ async function longList(karavo: StaticServer, service: BenchService) {
       .locator(ROW)
       .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
     const target = ids[1]?.replace(/^car-(row|card)-/, '') ?? '100002';
-    rerender = await load.page.evaluate(async (id) => {
-      const bench = (window as any).__bench;
-      const store = bench.store();
-      if (!store) throw new Error('the redux store was not found in the fiber tree');
-      bench.startCounting();
-      // What the ad page's heart dispatches: the record joins the car list, then the id flips.
-      store.dispatch({ type: 'ADD_TO_CAR_LIST', payload: { car: { car_id: id, title: 'Saved' } } });
-      store.dispatch({ type: 'UPDATE_SAVED_ID', payload: { id } });
-      await new Promise((resolve) => setTimeout(resolve, 600));
-      const counted = bench.stopCounting();
-      const saved = store.getState().saved?.ids ?? [];
-      return { savedId: id, savedNow: saved.includes(id), ...counted };
-    }, target);
+    rerender = await load.page.evaluate(
+      async ({ id, rowSelector }) => {
+        const bench = (window as any).__bench;
+        const store = bench.store();
+        if (!store) throw new Error('the redux store was not found in the fiber tree');
+        const count = document.querySelectorAll(rowSelector).length;
+        bench.startCounting();
+        // What the ad page's heart dispatches: the record joins the car list, then the id flips.
+        store.dispatch({
+          type: 'ADD_TO_CAR_LIST',
+          payload: { car: { car_id: id, title: 'Saved' } },
+        });
+        store.dispatch({ type: 'UPDATE_SAVED_ID', payload: { id } });
+        await new Promise((resolve) => setTimeout(resolve, 600));
+        const counted = bench.stopCounting();
+        const saved = store.getState().saved?.ids ?? [];
+        return {
+          mountedRows: count,
+          savedId: id,
+          savedNow: saved.includes(id),
+          ...counted,
+        };
+      },
+      { id: target, rowSelector: ROW },
+    );
+    // A check of the counter itself: the pointer over a row redraws that row's pressable.
+    await load.page.evaluate(() => (window as any).__bench.startCounting());
+    const box = await load.page.locator(ROW).nth(2).boundingBox();
+    if (box) await load.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await sleep(400);
+    const control = await load.page.evaluate(() => (window as any).__bench.stopCounting());
+    rerender.rowsRenderedOnHover = control.rendered;
   } finally {
     await load.close();
     service.rows = null;
@@ -463,6 +482,8 @@ async function longList(karavo: StaticServer, service: BenchService) {
         commits: rerender.commits,
         rowsRendered: rendered.slice(0, 10),
         savedMarksRendered: rerender.savedMarks,
+        mountedRows: rerender.mountedRows,
+        counterCheckRowsRenderedOnHover: rerender.rowsRenderedOnHover,
         why: rerender.why,
       },
     ),
