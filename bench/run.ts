@@ -354,6 +354,18 @@ async function longList(karavo: StaticServer, service: BenchService) {
     try {
       const mounted = await settledRows(load.page);
       const from = await load.page.evaluate(() => performance.now());
+      // The list's visible height and a row's: how many screens of rows are kept mounted.
+      const geometry = await load.page.evaluate(
+        ({ row }) => {
+          const list = document.querySelector('[data-testid="car-list"]');
+          const first = document.querySelector(row);
+          return {
+            listHeightPx: list ? Math.round(list.getBoundingClientRect().height) : null,
+            rowHeightPx: first ? Math.round(first.getBoundingClientRect().height) : null,
+          };
+        },
+        { row: ROW },
+      );
       // What the list does while it scrolls: rows mounted and rows drawn again, and why.
       await load.page.evaluate(() => (window as any).__bench.startCounting());
       // A CPU profile of the scroll at 1,000 rows says which code the slow frames run.
@@ -376,6 +388,7 @@ async function longList(karavo: StaticServer, service: BenchService) {
       if (rows === 1000) slowFrameScripts.push(...slow.positions);
       return {
         mounted,
+        geometry,
         p95: percentile(intervals, 95),
         frames: intervals.length,
         longFrames: intervals.filter((t) => t > 34).length,
@@ -457,6 +470,7 @@ async function longList(karavo: StaticServer, service: BenchService) {
       at100: hundred.mounted,
       at1000: large.mounted,
       ratio1000To100: round(large.mounted / hundred.mounted),
+      geometry: large.geometry,
     }),
     p95FrameIntervalScrolling: figure(round(large.p95 / small.p95), '<=', 1.25, {
       at20Ms: round(small.p95, 1),
