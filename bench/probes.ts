@@ -29,9 +29,11 @@ const PROBE = String.raw`function (cfg) {
       var el = document.querySelector(cfg.marks[name]);
       if (el && el.getClientRects().length > 0) {
         names.splice(i, 1);
-        var rec = { found: performance.now(), drawn: null };
-        B.marks[name] = rec;
-        requestAnimationFrame(function () { rec.drawn = performance.now(); });
+        B.marks[name] = { found: performance.now(), drawn: null };
+        // One closure per mark: two marks found in one pass each get their frame time.
+        requestAnimationFrame((function (rec) {
+          return function () { rec.drawn = performance.now(); };
+        })(B.marks[name]));
       }
     }
     if (names.length === 0 && observer) observer.disconnect();

@@ -130,8 +130,9 @@ async function firstScreen(
 ) {
   const runOnce = async (url: string, mark: string, selector: string) => {
     const marks: Record<string, string> = { [mark]: selector };
-    if (url === karavo.url) marks.screen = HOME_SCREEN;
-    const load = await open(url, { marks });
+    // The bare app's first screen is its text.
+    marks.screen = url === karavo.url ? HOME_SCREEN : BARE_TEXT;
+    const load = await open(url, { marks, frames: true });
     try {
       const at = await markTime(load.page, mark);
       return { at, load };
@@ -159,6 +160,7 @@ async function firstScreen(
   }
   const times = { karavo: [] as number[], bare: [] as number[] };
   const phases: Record<string, number | null>[] = [];
+  const barePhases: Record<string, number | null>[] = [];
   let sizes: {
     karavo?: Awaited<ReturnType<typeof scriptBytes>>;
     bare?: Awaited<ReturnType<typeof scriptBytes>>;
@@ -166,10 +168,13 @@ async function firstScreen(
   for (let i = 0; i < RUNS; i++) {
     const b = await runOnce(bare.url, 'text', BARE_TEXT);
     times.bare.push(b.at);
+    await sleep(300);
+    barePhases.push(await phasesOf(b.load.page));
     if (!sizes.bare) sizes = { ...sizes, bare: await scriptBytes(b.load.page, dirs.bare, b.at) };
     await b.load.close();
     const k = await runOnce(karavo.url, 'data', HOME_DATA);
     times.karavo.push(k.at);
+    await sleep(300); // the browser reports long frames a little after they end
     const phase = await phasesOf(k.load.page);
     phases.push(phase);
     // The scripts asked for before the home screen itself was drawn.
@@ -213,14 +218,33 @@ async function firstScreen(
       bareMedianMs: round(median(times.bare), 0),
       karavoRunsMs: times.karavo.map((t) => round(t, 0)),
       bareRunsMs: times.bare.map((t) => round(t, 0)),
-      karavoPhasesMedianMs: Object.fromEntries(
-        Object.keys(phases[0] ?? {}).map((key) => [
-          key,
-          round(median(phases.map((p) => p[key]).filter((v): v is number => v !== null)), 0),
+      karavoPhasesMedianMs: medians(phases),
+      barePhasesMedianMs: Object.fromEntries(
+        Object.entries(
+          medians(barePhases, [
+            'scriptLoaded',
+            'homeScreenDrawn',
+            'bundleModulesRunMs',
+            'renderingBeforeScreenMs',
+            'domElements',
+          ]),
+        ).map(([key, value]) => [
+          key.replace('homeScreen', 'text').replace('Screen', 'Text'),
+          value,
         ]),
       ),
     }),
   };
+}
+
+/** The median of each key over the runs (the keys named, or all). */
+function medians(runs: Record<string, number | null>[], keys = Object.keys(runs[0] ?? {})) {
+  return Object.fromEntries(
+    keys.map((key) => [
+      key,
+      round(median(runs.map((p) => p[key]).filter((v): v is number => v !== null)), 0),
+    ]),
+  );
 }
 
 /** When, after navigation start, the KARAVO page had its script, its first screen, its home answer. */
@@ -229,13 +253,41 @@ async function phasesOf(page: Page): Promise<Record<string, number | null>> {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const script = entries.find((e) => new URL(e.name).pathname.endsWith('.js'));
     const home = entries.find((e) => e.name.includes('Car_Mobile_App/home'));
-    const marks = (window as any).__bench.marks;
+    const bench = (window as any).__bench;
+    const marks = bench.marks;
+    // The long frames between the home answer and the data on screen: script (rendering the
+    // sections) against the browser's style and layout.
+    const from = home ? home.responseEnd : Infinity;
+    const to = marks.data?.drawn ?? 0;
+    const screen = marks.screen?.drawn ?? 0;
+    let dataScript = 0;
+    let dataLayout = 0;
+    let bundleRun = 0;
+    let beforeScreen = 0;
+    for (const f of (bench.loaf ?? []) as any[]) {
+      for (const x of f.scripts) {
+        if (/\.js$/.test(String(x.invoker))) bundleRun += x.duration;
+        else if (f.start < screen) beforeScreen += x.duration;
+      }
+      if (f.start + f.duration < from || f.start > to) continue;
+      for (const x of f.scripts) dataScript += x.duration;
+      if (f.styleAndLayoutStart > 0) dataLayout += f.start + f.duration - f.styleAndLayoutStart;
+    }
     return {
       scriptLoaded: script ? script.responseEnd : null,
       homeScreenDrawn: marks.screen?.drawn ?? null,
       homeRequestSent: home ? home.startTime : null,
       homeAnswerIn: home ? home.responseEnd : null,
       homeDataDrawn: marks.data?.drawn ?? null,
+      // From the browser's long animation frames (over 50 ms): running the bundle's modules,
+      // rendering before the first screen, rendering the home data once it came.
+      bundleModulesRunMs: bench.loaf ? bundleRun : null,
+      renderingBeforeScreenMs: bench.loaf ? beforeScreen : null,
+      renderingDataScriptMs: bench.loaf ? dataScript : null,
+      renderingDataStyleLayoutMs: bench.loaf ? dataLayout : null,
+      domElements: document.querySelectorAll('*').length,
+      images: document.querySelectorAll('img').length,
+      frames: document.querySelectorAll('iframe').length,
     };
   });
 }
