@@ -11,6 +11,7 @@ import {
   serviceUrl,
   setFault,
   storedTree,
+  storedTreeWhen,
 } from './harness';
 
 const SYSTEM_ERROR_START = 'System error at KARAVO.';
@@ -81,8 +82,9 @@ describe('the ad page', () => {
 
     const views = (await serviceRequests()).update_view as string[];
     assert.ok(views.includes(id), `update_view got ${JSON.stringify(views)}`);
-    const tree = await storedTree(page);
-    const record = tree?.view?.views?.find((v: { id: string }) => v.id === id);
+    const findRecord = (tree: Record<string, any> | null) =>
+      tree?.view?.views?.find((v: { id: string }) => v.id === id);
+    const record = findRecord(await storedTreeWhen(page, (tree) => !!findRecord(tree)));
     assert.match(String(record?.date), /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
 
     // Back and in again within two days: no second notice.
@@ -130,8 +132,7 @@ describe('the ad page', () => {
     assert.equal(await toggle.isChecked(), false);
     await toggle.click();
     await page.getByTestId('header-saved-badge').filter({ hasText: '1' }).waitFor();
-    await page.waitForTimeout(300);
-    const tree = await storedTree(page);
+    const tree = await storedTreeWhen(page, (t) => (t?.saved?.ids ?? []).length > 0);
     assert.deepEqual(tree?.saved?.ids, ['1003']);
     assert.equal(tree?.cars?.carList?.[0]?.car_id, '1003');
 

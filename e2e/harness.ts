@@ -120,3 +120,21 @@ export const setFault = (endpoint: string, fault: Fault, ms?: number) =>
 export const resetFaults = () => control('__faults/reset');
 export const serviceRequests = () =>
   control('__requests') as Promise<{ check_car: unknown[]; update_view: unknown[] }>;
+
+/**
+ * The persisted tree once it satisfies `ready`: the store writes shortly after a change, so a
+ * journey that reads storage right after acting waits for the write (up to `timeout` ms).
+ */
+export async function storedTreeWhen(
+  page: Page,
+  ready: (tree: Record<string, any> | null) => boolean,
+  timeout = 5_000,
+): Promise<Record<string, any> | null> {
+  const until = Date.now() + timeout;
+  let tree = await storedTree(page);
+  while (!ready(tree) && Date.now() < until) {
+    await page.waitForTimeout(50);
+    tree = await storedTree(page);
+  }
+  return tree;
+}

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUrl, openApp, serviceUrl, storedTree } from './harness';
+import { appUrl, openApp, serviceUrl, storedTree, storedTreeWhen } from './harness';
 
 const HOME_ENDPOINT = '**/Mobile/Car_Mobile_App/home';
 
@@ -55,7 +55,7 @@ describe('the home screen', () => {
     const sandbox = await frames.first().getAttribute('sandbox');
     assert.ok(sandbox && !sandbox.includes('allow-top-navigation'), `sandbox: ${sandbox}`);
     assert.match((await frames.first().getAttribute('src')) ?? '', /\/media\/embed\/1\.html$/);
-    const tree = await storedTree(page);
+    const tree = await storedTreeWhen(page, (t) => (t?.view?.topViews ?? []).length > 0);
     assert.ok((tree?.view?.topViews ?? []).length > 0);
     assert.deepEqual(errors, []);
   });

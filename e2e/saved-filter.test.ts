@@ -65,7 +65,9 @@ describe('filter and saved cars', () => {
       page
         .getByRole('button', { name: /^(?!Remove|Search|Saved|Reload|Go to|LIST|CARD)/ })
         .filter({ has: page.locator('img') })
-        .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+        .evaluateAll((rows) =>
+          rows.map((row) => row.getAttribute('aria-label') || (row as HTMLElement).innerText),
+        );
     await page.waitForFunction(() => document.body.innerText.includes('Toyota Vitz'));
     const found = await titles();
     assert.ok(found.length > 0, 'some rows');
