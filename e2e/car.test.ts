@@ -10,7 +10,6 @@ import {
   serviceRequests,
   serviceUrl,
   setFault,
-  storedTree,
   storedTreeWhen,
 } from './harness';
 
