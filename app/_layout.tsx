@@ -1,7 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -11,16 +9,14 @@ import { persistor, store } from '@/store/store';
 
 export default function RootLayout() {
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <Provider store={store}>
-        {/* Draws nothing until the stored tree is back: no screen ever shows the initial tree. */}
-        <PersistGate persistor={persistor} loading={null}>
-          <ActionSheetProvider>
-            <MyStack />
-          </ActionSheetProvider>
-        </PersistGate>
-      </Provider>
-    </GestureHandlerRootView>
+    <Provider store={store}>
+      {/* Draws nothing until the stored tree is back: no screen ever shows the initial tree. */}
+      <PersistGate persistor={persistor} loading={null}>
+        <ActionSheetProvider>
+          <MyStack />
+        </ActionSheetProvider>
+      </PersistGate>
+    </Provider>
   );
 }
 
@@ -37,5 +33,3 @@ function MyStack() {
     </ThemeProvider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -183,6 +183,8 @@ describe('the ad page', () => {
       void dialog.accept();
     });
     await page.getByRole('button', { name: 'OK, send the question' }).click();
+    // The alert follows the service's answer, a moment after the press.
+    for (let i = 0; i < 100 && alerts.length === 0; i++) await page.waitForTimeout(50);
     assert.equal(alerts.length, 1);
     assert.ok(alerts[0].startsWith(SYSTEM_ERROR_START), alerts[0]);
 
