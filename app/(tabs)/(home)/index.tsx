@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { Image, RefreshControl, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +23,8 @@ export default function Index() {
   // The screen has no header: keep the icon clear of the status bar.
   const { top } = useSafeAreaInsets();
   const s = sections;
+  // The sections below the first screenful draw in a second pass, so the first ones show sooner.
+  const below = useDeferredValue(sections);
 
   return (
     <ThemedScrollView
@@ -54,12 +57,14 @@ export default function Index() {
         </Slider>
       )}
       <TopViews list={topViewed} />
-      {s.listBuyCar.length > 0 && <BuyCars list={s.listBuyCar} />}
-      {s.listBusiness.length > 0 && <Businesses list={s.listBusiness} />}
-      {s.listFeaturedCar.length > 0 && <FeaturedCar list={s.listFeaturedCar} />}
-      {s.listFeaturedBusiness.length > 0 && <FeaturedBusiness list={s.listFeaturedBusiness} />}
-      {s.listFeaturedVideo.length > 0 && <FeaturedVideo list={s.listFeaturedVideo} />}
-      {s.listFeaturedImg.length > 0 && <FeaturedImage list={s.listFeaturedImg} />}
+      {below.listBuyCar.length > 0 && <BuyCars list={below.listBuyCar} />}
+      {below.listBusiness.length > 0 && <Businesses list={below.listBusiness} />}
+      {below.listFeaturedCar.length > 0 && <FeaturedCar list={below.listFeaturedCar} />}
+      {below.listFeaturedBusiness.length > 0 && (
+        <FeaturedBusiness list={below.listFeaturedBusiness} />
+      )}
+      {below.listFeaturedVideo.length > 0 && <FeaturedVideo list={below.listFeaturedVideo} />}
+      {below.listFeaturedImg.length > 0 && <FeaturedImage list={below.listFeaturedImg} />}
     </ThemedScrollView>
   );
 }
