@@ -20,9 +20,12 @@ function ownerOf(source: string): string {
  * The minified code of the bundle(s) in `jsDir` per package, from their source maps: each
  * generated segment counts for the package its mapping points into.
  */
-export function codeByOwner(jsDir: string): Map<string, string[]> {
+export function codeByOwner(
+  jsDir: string,
+  include: (name: string) => boolean = () => true,
+): Map<string, string[]> {
   const byOwner = new Map<string, string[]>();
-  for (const name of readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
+  for (const name of readdirSync(jsDir).filter((n) => n.endsWith('.js') && include(n))) {
     let raw: RawSourceMap;
     try {
       raw = JSON.parse(readFileSync(path.join(jsDir, `${name}.map`), 'utf8')) as RawSourceMap;
@@ -98,8 +101,15 @@ const kb = (bytes: number) => Math.round(bytes / 102.4) / 10;
  * What the KARAVO bundle carries beyond the bare app's: per package, minified and gzip bytes in
  * each, largest extra first, with the app files that import each package.
  */
-export function bundleBreakdown(karavoJsDir: string, bareJsDir: string, top = 15) {
-  const karavo = codeByOwner(karavoJsDir);
+export function bundleBreakdown(
+  karavoJsDir: string,
+  bareJsDir: string,
+  top = 15,
+  /** Only the KARAVO chunks whose name (before its hash) is one of these, e.g. "entry". */
+  chunks?: string[],
+) {
+  const chunkOf = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, '');
+  const karavo = codeByOwner(karavoJsDir, (n) => !chunks || chunks.includes(chunkOf(n)));
   const bare = codeByOwner(bareJsDir);
   const sizes = (code: string[] | undefined) => {
     if (!code) return { raw: 0, gzip: 0 };
@@ -135,11 +145,8 @@ export function attributeScripts(
   mapsJsDir: string,
   top = 10,
 ) {
-  const mapFile = readdirSync(mapsJsDir).find((n) => n.endsWith('.js.map'));
-  if (!mapFile || positions.length === 0) return [];
-  const consumer = new SourceMapConsumer(
-    JSON.parse(readFileSync(path.join(mapsJsDir, mapFile), 'utf8')) as RawSourceMap,
-  );
+  if (positions.length === 0) return [];
+  const consumerFor = mapsOf(mapsJsDir);
   const lineStarts = new Map<string, number[]>();
   const startsOf = (file: string) => {
     let starts = lineStarts.get(file);
@@ -164,8 +171,11 @@ export function attributeScripts(
         if (starts[mid] <= p.at) lo = mid;
         else hi = mid - 1;
       }
-      const found = consumer.originalPositionFor({ line: lo + 1, column: p.at - starts[lo] });
-      if (found.source) {
+      const found = consumerFor(p.url)?.originalPositionFor({
+        line: lo + 1,
+        column: p.at - starts[lo],
+      });
+      if (found?.source) {
         const at = found.source.lastIndexOf('node_modules/');
         source = `${at >= 0 ? found.source.slice(at + 13) : found.source.replace(/^(\.\.\/)+/, '')}:${found.line}`;
       }
@@ -189,22 +199,65 @@ interface ProfileNode {
   callFrame: { url: string; lineNumber: number; columnNumber: number; functionName: string };
 }
 
+/** Source maps of an export's chunks by chunk name ("entry", "html-block-view"), read once. */
+function mapsOf(mapsJsDir: string) {
+  const consumers = new Map<string, SourceMapConsumer | null>();
+  return (url: string) => {
+    const chunk = path.basename(new URL(url).pathname).replace(/-[0-9a-f]{32}\.js$/, '');
+    if (!consumers.has(chunk)) {
+      const file = readdirSync(mapsJsDir).find(
+        (n) => n.endsWith('.js.map') && n.replace(/-[0-9a-f]{32}\.js\.map$/, '') === chunk,
+      );
+      consumers.set(
+        chunk,
+        file
+          ? new SourceMapConsumer(
+              JSON.parse(readFileSync(path.join(mapsJsDir, file), 'utf8')) as RawSourceMap,
+            )
+          : null,
+      );
+    }
+    return consumers.get(chunk) ?? null;
+  };
+}
+
 /**
  * Self time of a CPU profile (Chromium's Profiler.stop) per original source file and per package,
- * read through the source map of the same code exported with maps.
+ * read through the source maps of the same code exported with maps.
  */
 export function attributeProfile(
   profile: { nodes: ProfileNode[]; startTime: number; endTime: number; samples?: number[] },
   mapsJsDir: string,
   top = 12,
 ) {
-  const mapFile = readdirSync(mapsJsDir).find((n) => n.endsWith('.js.map'));
-  if (!mapFile) return null;
-  const consumer = new SourceMapConsumer(
-    JSON.parse(readFileSync(path.join(mapsJsDir, mapFile), 'utf8')) as RawSourceMap,
-  );
+  const consumerFor = mapsOf(mapsJsDir);
   const samples = profile.samples?.length ?? 0;
   const msPerSample = samples ? (profile.endTime - profile.startTime) / 1000 / samples : 0;
+  const where = new Map<number, { source: string; owner: string }>();
+  const locate = (node: ProfileNode) => {
+    let found = where.get(node.id);
+    if (found) return found;
+    const frame = node.callFrame;
+    let source = frame.url
+      ? `(other script) ${frame.functionName}`
+      : `(${frame.functionName || 'native'})`;
+    let owner = source;
+    if (frame.url.includes('/_expo/static/js/')) {
+      const original = consumerFor(frame.url)?.originalPositionFor({
+        line: frame.lineNumber + 1,
+        column: frame.columnNumber,
+      });
+      if (original?.source) {
+        source = original.source.replace(/^.*node_modules\//, '').replace(/^(\.\.\/)+/, '');
+        owner = ownerOf(original.source);
+      } else {
+        source = owner = '(unmapped bundle code)';
+      }
+    }
+    found = { source, owner };
+    where.set(node.id, found);
+    return found;
+  };
   const files = new Map<string, number>();
   const owners = new Map<string, number>();
   let total = 0;
@@ -212,23 +265,7 @@ export function attributeProfile(
     const ms = (node.hitCount ?? 0) * msPerSample;
     if (!ms) continue;
     total += ms;
-    const frame = node.callFrame;
-    let source = frame.url
-      ? `(other script) ${frame.functionName}`
-      : `(${frame.functionName || 'native'})`;
-    let owner = source;
-    if (frame.url.includes('/_expo/static/js/')) {
-      const found = consumer.originalPositionFor({
-        line: frame.lineNumber + 1,
-        column: frame.columnNumber,
-      });
-      if (found.source) {
-        source = found.source.replace(/^.*node_modules\//, '').replace(/^(\.\.\/)+/, '');
-        owner = ownerOf(found.source);
-      } else {
-        source = owner = '(unmapped bundle code)';
-      }
-    }
+    const { source, owner } = locate(node);
     files.set(source, (files.get(source) ?? 0) + ms);
     owners.set(owner, (owners.get(owner) ?? 0) + ms);
   }

@@ -774,9 +774,15 @@ async function main() {
       });
       await exportWeb({ cwd: path.join('bench', 'bare-app'), outDir: maps.bare, sourceMaps: true });
       const js = (dir: string) => path.join(dir, '_expo', 'static', 'js', 'web');
+      // The chunks the home screen loaded (by name, the hashes differ between exports).
+      const loaded = (result.jsGzipBeforeHome as Figure | undefined)?.karavoScripts;
+      const loadedChunks = Array.isArray(loaded)
+        ? loaded.map((file: string) => path.basename(file).replace(/-[0-9a-f]{32}\.js$/, ''))
+        : undefined;
       const time = result.timeToHomeData as Figure | undefined;
-      if (time && homeProfile)
+      if (time && homeProfile) {
         time.cpuUntilHomeData = attributeProfile(homeProfile, js(maps.karavo));
+      }
       const list = result.longList as Record<string, Figure> | undefined;
       if (list?.p95FrameIntervalScrolling && scrollProfile) {
         list.p95FrameIntervalScrolling.cpuWhileScrollingAt1000 = attributeProfile(
@@ -792,8 +798,9 @@ async function main() {
         );
       }
       return {
-        note: "gzip of each package's minified code (from the source maps), largest extra over the bare app first",
-        packages: bundleBreakdown(js(maps.karavo), js(maps.bare), 15),
+        note: "gzip of each package's minified code in the chunks loaded before the home screen (from the source maps), largest extra over the bare app first",
+        chunks: loadedChunks,
+        packages: bundleBreakdown(js(maps.karavo), js(maps.bare), 15, loadedChunks),
       };
     });
   } finally {
