@@ -11,6 +11,8 @@ const HOME_ENDPOINT = '**/Mobile/Car_Mobile_App/home';
 async function openHome(page: Page) {
   await page.goto(appUrl('/'));
   await page.getByText('Recent Car Sales').waitFor({ timeout: 15_000 });
+  // The sections below the first screenful draw in a second pass.
+  await page.getByTestId('businesses').waitFor();
 }
 
 /** Whether every picture from the service inside a section has really loaded. */
@@ -85,6 +87,8 @@ describe('the home screen', () => {
     const { page, errors } = await openApp(t);
     await openHome(page);
     const cards = page.getByTestId('business-card');
+    // The lower sections draw a moment after the first ones.
+    await cards.first().waitFor();
     const count = await cards.count();
     const title = (await cards.nth(1).getAttribute('aria-label')) ?? '';
     await cards.nth(1).click();
