@@ -1,6 +1,12 @@
-import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useFocusEffect, useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, VirtualizedList } from 'react-native';
+import {
+  RefreshControl,
+  StyleSheet,
+  VirtualizedList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { HeaderBar } from '@/components/header-bar';
 import { HeaderSaved } from '@/components/header-saved';
@@ -63,6 +69,24 @@ export function CarsScreen({ variant = 'cars' }: { variant?: Variant }) {
   const [reloads, setReloads] = useState(0);
   const listRef = useRef<VirtualizedList<CarListItem>>(null);
   const cars = useCars(query);
+
+  // The list keeps only a window of rows mounted. While another screen is in front it is hidden
+  // and gives back the rows above; coming back puts the reader where they were.
+  const offset = useRef(0);
+  const focused = useRef(false);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (focused.current) offset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      const at = offset.current;
+      if (at > 0) listRef.current?.scrollToOffset({ offset: at, animated: false });
+      return () => {
+        focused.current = false;
+      };
+    }, []),
+  );
   const { page, setPage, refreshing, footerLoading, isListEnded, data, dataTotal, LIMIT } = cars;
 
   // A new `queries` (from the filter, a chip or the refresh icon) takes over and starts at page 1,
@@ -152,6 +176,11 @@ export function CarsScreen({ variant = 'cars' }: { variant?: Variant }) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         initialNumToRender={3}
+        // Three screens' worth of rows below (and above) the visible ones: the mounted rows stay
+        // as many as twenty loaded rows give, however long the list grows.
+        windowSize={7}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         onEndReachedThreshold={0}
         onEndReached={onEndReached}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

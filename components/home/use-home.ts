@@ -5,6 +5,7 @@ import { postJson } from '@/constants/request';
 import { URLS } from '@/constants/service';
 import { useFetchList } from '@/loaders/use-fetch-list';
 
+import { takeEarlyHomeAnswer } from './home-prefetch';
 import {
   EMPTY_SECTIONS,
   readHomeSections,
@@ -16,22 +17,29 @@ import {
 /** The home sections, loaded when the screen first shows and on every pull-to-refresh. */
 export function useHome() {
   // The first load starts as the screen shows, so the indicator is on from the first frame.
-  const [refreshing, setRefreshing] = useState(true);
-  const [sections, setSections] = useState<HomeSections>(EMPTY_SECTIONS);
+  // An answer that came while the app was starting is drawn in the very first pass.
+  const [early] = useState(takeEarlyHomeAnswer);
+  const [refreshing, setRefreshing] = useState(!early?.settled);
+  const [sections, setSections] = useState<HomeSections>(() =>
+    early?.settled ? readHomeSections(early.answer) : EMPTY_SECTIONS,
+  );
   const { topViews, updateTopViews } = useFetchList();
 
-  const load = useCallback(async () => {
-    try {
-      const answer = await postJson(URLS.home);
-      setSections(readHomeSections(answer));
-      updateTopViews(topViewedOf(answer));
-    } catch (error) {
-      // The lists and the stored top viewed cars keep what they held.
-      log('homeFetch failed', error);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [updateTopViews]);
+  const load = useCallback(
+    async (pending?: Promise<unknown>) => {
+      try {
+        const answer = await (pending ?? postJson(URLS.home));
+        setSections(readHomeSections(answer));
+        updateTopViews(topViewedOf(answer));
+      } catch (error) {
+        // The lists and the stored top viewed cars keep what they held.
+        log('homeFetch failed', error);
+      } finally {
+        setRefreshing(false);
+      }
+    },
+    [updateTopViews],
+  );
 
   const homeFetch = useCallback(() => {
     setRefreshing(true);
@@ -41,9 +49,13 @@ export function useHome() {
   // Loaded once when the screen shows (its state is set when the answer arrives); later only
   // pull-to-refresh loads again.
   useEffect(() => {
+    if (early?.settled) {
+      updateTopViews(topViewedOf(early.answer));
+      return;
+    }
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    load();
-  }, [load]);
+    load(early?.answer);
+  }, [load, early, updateTopViews]);
 
   const topViewed = useMemo(() => readTopViewed(topViews), [topViews]);
 

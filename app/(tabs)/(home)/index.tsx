@@ -9,6 +9,7 @@ import { FeaturedBusiness } from '@/components/home/featured-business';
 import { FeaturedCar } from '@/components/home/featured-car';
 import { FeaturedImage } from '@/components/home/featured-image';
 import { FeaturedVideo } from '@/components/home/featured-video';
+import { EMPTY_SECTIONS } from '@/components/home/home-data';
 import { SliderCar } from '@/components/home/slider-car';
 import { Slider } from '@/components/home/slider';
 import { TextColorAnimation } from '@/components/home/text-color-animation';
@@ -23,8 +24,8 @@ export default function Index() {
   // The screen has no header: keep the icon clear of the status bar.
   const { top } = useSafeAreaInsets();
   const s = sections;
-  // The sections below the first screenful draw in a second pass, so the first ones show sooner.
-  const below = useDeferredValue(sections);
+  // Everything below the first slider draws in a second pass, so the first sections show sooner.
+  const below = useDeferredValue(sections, EMPTY_SECTIONS);
 
   return (
     <ThemedScrollView
@@ -49,9 +50,9 @@ export default function Index() {
           ))}
         </Slider>
       )}
-      {s.listPremiumCar.length > 0 && (
+      {below.listPremiumCar.length > 0 && (
         <Slider title="Premium Car Sales" testID="premium-cars">
-          {s.listPremiumCar.map((car, i) => (
+          {below.listPremiumCar.map((car, i) => (
             <SliderCar key={i} car={car} />
           ))}
         </Slider>
