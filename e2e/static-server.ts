@@ -3,7 +3,8 @@ import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import * as path from 'node:path';
 
-const TYPES: Record<string, string> = {
+/** Content types of the files a web export holds. */
+export const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -35,7 +36,7 @@ export async function serveStatic(root: string, port = 0): Promise<StaticServer>
     if (!file.startsWith(base + path.sep) && file !== base) file = base;
     if (!existsSync(file) || !statSync(file).isFile()) file = path.join(base, 'index.html');
     res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': file.includes(`${path.sep}_expo${path.sep}`)
         ? 'public, max-age=31536000, immutable'
         : 'no-cache',
