@@ -22,6 +22,8 @@ export function ThemedScrollView({ children, style, refreshControl, ...rest }: P
   const backgroundColor = useThemeColor({}, 'background');
   return (
     <ScrollView
+      // The page behind short content is the scheme's background too, not the navigation theme's.
+      style={{ backgroundColor }}
       contentContainerStyle={[{ backgroundColor }, style]}
       refreshControl={refreshControl}
       {...rest}
