@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
@@ -8,7 +7,6 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
   VirtualizedList,
 } from 'react-native';
@@ -20,7 +18,7 @@ import { parseQuery, type CarListItem } from '@/loaders/use-cars';
 import { PAGINATION_LIMIT, useCarsPagination } from '@/loaders/use-cars-pagination';
 
 import { hasKeys, paramText, withoutChip } from './cars-screen';
-import type { ListHandle } from './footer';
+import { BackToTop, type ListHandle } from './footer';
 import { Header as CarListHeader } from './header';
 import { List as CarList } from './list';
 import type { ChipKey } from './query-box';
@@ -126,18 +124,7 @@ const PaginationFooter = memo(function PaginationFooter({
   if (refreshing || count < PAGINATION_LIMIT) return null;
   if (loading)
     return <ActivityIndicator size="small" style={styles.spinner} testID="list-footer-loading" />;
-  return (
-    <Pressable
-      style={styles.top}
-      onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
-      accessibilityRole="button"
-      accessibilityLabel="Back to top"
-      testID="list-back-to-top"
-    >
-      <Ionicons name="arrow-up" size={16} color="white" />
-      <Text style={styles.topText}>Back To Top</Text>
-    </Pressable>
-  );
+  return <BackToTop listRef={listRef} />;
 });
 
 function PaginationEmpty({ hasRows, onRestart }: { hasRows: boolean; onRestart: () => void }) {
@@ -163,18 +150,6 @@ function PaginationEmpty({ hasRows, onRestart }: { hasRows: boolean; onRestart: 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   spinner: { marginVertical: 16 },
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    alignSelf: 'center',
-    marginVertical: 16,
-    paddingHorizontal: 18,
-    paddingVertical: 8,
-    borderRadius: 6,
-    backgroundColor: '#1e5bd8',
-  },
-  topText: { color: 'white', fontWeight: 'bold' },
   empty: { backgroundColor: '#808080' },
   emptyImage: { width: '100%', height: 250 },
   restart: { position: 'absolute', alignSelf: 'center', top: 110 },

@@ -9,6 +9,23 @@ export interface Scrollable {
 }
 export type ListHandle = RefObject<Scrollable | null>;
 
+/** The button that scrolls the list back to its first row. */
+export function BackToTop({ listRef }: { listRef?: ListHandle }) {
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={() => listRef?.current?.scrollToOffset({ offset: 0, animated: true })}
+      accessibilityRole="button"
+      accessibilityLabel="Back to top"
+      testID="list-back-to-top"
+    >
+      <Text style={styles.text}>
+        <Ionicons name="arrow-up" size={16} color="white" /> Back To Top
+      </Text>
+    </Pressable>
+  );
+}
+
 /** The end of the car list: a spinner while a page loads, else the way back to the top. */
 export const Footer = memo(function Footer({
   footerLoading,
@@ -24,19 +41,7 @@ export const Footer = memo(function Footer({
   if (footerLoading)
     return <ActivityIndicator style={styles.spinner} testID="list-footer-loading" />;
   if (LIMIT === undefined || (data?.length ?? 0) < LIMIT) return <View style={styles.spacer} />;
-  return (
-    <Pressable
-      style={styles.button}
-      onPress={() => listRef?.current?.scrollToOffset({ offset: 0, animated: true })}
-      accessibilityRole="button"
-      accessibilityLabel="Back to top"
-      testID="list-back-to-top"
-    >
-      <Text style={styles.text}>
-        <Ionicons name="arrow-up" size={16} color="white" /> Back To Top
-      </Text>
-    </Pressable>
-  );
+  return <BackToTop listRef={listRef} />;
 });
 
 const styles = StyleSheet.create({
