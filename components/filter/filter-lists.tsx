@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import {
   CAR_BODY_ENTRIES,
   type HandleInput,
+  type PickerEntry,
   PRICE_ENTRIES,
   SORT_ENTRIES,
   sellerEntries,
@@ -47,62 +48,25 @@ export function SellerField({ sellers, value, handleInput }: FieldProps & { sell
   );
 }
 
-export function CarBodyList({ value, handleInput }: FieldProps) {
-  return (
-    <FormPicker
-      label="Car Body"
-      entries={CAR_BODY_ENTRIES}
-      value={value}
-      onChange={(v) => handleInput('carBody', v)}
-      testID="filter-car-body"
-    />
-  );
+/** A picker that writes one key of the form from a fixed list of entries. */
+function keyPicker(label: string, key: string, entries: PickerEntry[], testID: string) {
+  function KeyPicker({ value, handleInput }: FieldProps) {
+    return (
+      <FormPicker
+        label={label}
+        entries={entries}
+        value={value}
+        onChange={(v) => handleInput(key, v)}
+        testID={testID}
+      />
+    );
+  }
+  KeyPicker.displayName = `${label} picker`;
+  return KeyPicker;
 }
 
-export function SortList({ value, handleInput }: FieldProps) {
-  return (
-    <FormPicker
-      label="Sort"
-      entries={SORT_ENTRIES}
-      value={value}
-      onChange={(v) => handleInput('sort', v)}
-      testID="filter-sort"
-    />
-  );
-}
-
-export function UpdateField({ value, handleInput }: FieldProps) {
-  return (
-    <FormPicker
-      label="Updated"
-      entries={UPDATED_ENTRIES}
-      value={value}
-      onChange={(v) => handleInput('updated', v)}
-      testID="filter-updated"
-    />
-  );
-}
-
-export function PriceField({ value, handleInput }: FieldProps) {
-  return (
-    <FormPicker
-      label="Car Price"
-      entries={PRICE_ENTRIES}
-      value={value}
-      onChange={(v) => handleInput('price', v)}
-      testID="filter-price"
-    />
-  );
-}
-
-export function ViewField({ value, handleInput }: FieldProps) {
-  return (
-    <FormPicker
-      label="Views"
-      entries={VIEW_ENTRIES}
-      value={value}
-      onChange={(v) => handleInput('view', v)}
-      testID="filter-view"
-    />
-  );
-}
+export const CarBodyList = keyPicker('Car Body', 'carBody', CAR_BODY_ENTRIES, 'filter-car-body');
+export const SortList = keyPicker('Sort', 'sort', SORT_ENTRIES, 'filter-sort');
+export const UpdateField = keyPicker('Updated', 'updated', UPDATED_ENTRIES, 'filter-updated');
+export const PriceField = keyPicker('Car Price', 'price', PRICE_ENTRIES, 'filter-price');
+export const ViewField = keyPicker('Views', 'view', VIEW_ENTRIES, 'filter-view');
