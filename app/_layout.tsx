@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { DocumentTitle } from '@/components/document-title';
-import { prefetchHome } from '@/components/home/home-prefetch';
+import { prefetchHome } from '@/loaders/home-prefetch';
 import { useDarkMode } from '@/loaders/use-dark-mode';
 import { persistor, store } from '@/store/store';
 

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TopViewedCar } from './home-data';
+import type { TopViewedCar } from '@/loaders/home-data';
 
 /** The month's top viewed cars, as last received; the lines are not tappable. */
 export function TopViews({ list }: { list: TopViewedCar[] }) {

@@ -10,7 +10,7 @@ import { asObject } from '@/constants/request';
 import { useColorScheme } from '@/loaders/color-scheme';
 import { useAppDispatch } from '@/store/hooks';
 
-import { usePageLoad } from './use-page-load';
+import { usePageLoad } from '@/loaders/use-page-load';
 
 const PADDING = 15;
 

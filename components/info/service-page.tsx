@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getPayment, getServiceBusiness, getServiceBuy, getServiceSale } from '@/store/selectors';
 
 import { MyTable, type PriceTable } from './my-table';
-import { usePageLoad } from './use-page-load';
+import { usePageLoad } from '@/loaders/use-page-load';
 
 /** The name the page uses when the build gives the business none. */
 export const FALLBACK_NAME = 'KARAVO';

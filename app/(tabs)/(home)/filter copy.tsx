@@ -6,7 +6,7 @@ import { CarTextField } from '@/components/filter/car-text-field';
 import { Collapsible } from '@/components/filter/collapsible';
 import { PriceField, SellerField, UpdateField, ViewField } from '@/components/filter/filter-lists';
 import { SearchButton } from '@/components/filter/search-button';
-import { receivedQuery, sendsMoreFilter } from '@/components/filter/use-filter';
+import { receivedQuery, sendsMoreFilter } from '@/loaders/use-filter';
 import { VideoField } from '@/components/filter/video-list';
 import { SuggestionBox } from '@/components/suggestion-box';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
