@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
-
-import { log } from '@/constants/debug-log';
 import { asObject, listOf, postJson, textOf } from '@/constants/request';
 import { URLS } from '@/constants/service';
+
+import { useServiceLoad } from './use-service-load';
 
 /** One banner ad; fields the service left out are empty (or null where the gallery keeps a place). */
 export interface BannerAd {
@@ -24,33 +23,16 @@ export function readBanners(answer: unknown): BannerAd[] {
     }));
 }
 
+const NO_BANNERS: BannerAd[] = [];
+const requestBanners = () => postJson(URLS.banners);
+
 /** The banner list, loaded when the screen first shows and on every pull-to-refresh. */
 export function useBanners() {
-  // The first load starts as the screen shows, so the indicator is on from the first frame.
-  const [refreshing, setRefreshing] = useState(true);
-  const [banners, setBanners] = useState<BannerAd[]>([]);
-
-  const load = useCallback(async () => {
-    try {
-      setBanners(readBanners(await postJson(URLS.banners)));
-    } catch (error) {
-      log('banners failed', error);
-    } finally {
-      setRefreshing(false);
-    }
-  }, []);
-
-  const fetchData = useCallback(() => {
-    setRefreshing(true);
-    return load();
-  }, [load]);
-
-  // Loaded once when the screen shows (its state is set when the answer arrives); later only
-  // pull-to-refresh loads again.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    load();
-  }, [load]);
-
-  return { refreshing, banners, fetchData };
+  const { data, refreshing, failed, loaded, reload } = useServiceLoad({
+    name: 'banners',
+    request: requestBanners,
+    take: readBanners,
+    initial: NO_BANNERS,
+  });
+  return { refreshing, failed, loaded, banners: data, fetchData: reload };
 }

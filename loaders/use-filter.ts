@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { log } from '@/constants/debug-log';
-import { asObject, postJson } from '@/constants/request';
+import { asObject, listOf, postJson } from '@/constants/request';
 import { URLS } from '@/constants/service';
 import type { CarQuery } from '@/loaders/use-cars';
 import type { PaidUser } from '@/loaders/use-fetch-list';
 import { equalAfterConversion, isObject } from '@/store/equality';
+
+import { useServiceLoad } from './use-service-load';
 
 /**
  * The form a received `queries` text gives: undefined for an absent or empty text (the form stays
@@ -23,10 +25,19 @@ export function receivedQuery(queries: unknown): CarQuery | undefined {
   }
 }
 
+const NO_SELLERS: PaidUser[] = [];
+const requestSellers = () => postJson(URLS.filter_car);
+const readSellers = (answer: unknown): PaidUser[] => listOf(asObject(answer).data_list_paid_users);
+
 /** The filter screen's form, taken from `queries` whenever it changes, and its seller list. */
 export function useFilter(queries: unknown) {
   const [form, setForm] = useState<CarQuery>({});
-  const [sellers, setSellers] = useState<PaidUser[]>([]);
+  const { data: sellers } = useServiceLoad({
+    name: 'filter_car',
+    request: requestSellers,
+    take: readSellers,
+    initial: NO_SELLERS,
+  });
 
   // Taken after the drawing, so the suggestion box first shows with an empty text; a later
   // `queries` replaces whatever was edited.
@@ -36,18 +47,6 @@ export function useFilter(queries: unknown) {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (query !== undefined) setForm(query);
   }, [received]);
-
-  useEffect(() => {
-    const fetchListFilter = async () => {
-      try {
-        const list = asObject(await postJson(URLS.filter_car)).data_list_paid_users;
-        setSellers(Array.isArray(list) ? list : []);
-      } catch (error) {
-        log('filter_car failed', error);
-      }
-    };
-    fetchListFilter();
-  }, []);
 
   const handleInput = useCallback(
     (key: string, value: unknown) => {

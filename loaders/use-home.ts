@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { log } from '@/constants/debug-log';
 import { postJson } from '@/constants/request';
 import { URLS } from '@/constants/service';
 import { useFetchList } from '@/loaders/use-fetch-list';
@@ -13,51 +12,45 @@ import {
   topViewedOf,
   type HomeSections,
 } from './home-data';
+import { useServiceLoad } from './use-service-load';
 
 /** The home sections, loaded when the screen first shows and on every pull-to-refresh. */
 export function useHome() {
-  // The first load starts as the screen shows, so the indicator is on from the first frame.
-  // An answer that came while the app was starting is drawn in the very first pass.
+  // An answer that came while the app was starting is drawn in the very first pass; one still on
+  // its way stands in for the first request.
   const [early] = useState(takeEarlyHomeAnswer);
-  const [refreshing, setRefreshing] = useState(!early?.settled);
-  const [sections, setSections] = useState<HomeSections>(() =>
+  const pending = useRef(early?.settled ? undefined : early?.answer);
+  const request = useCallback(() => {
+    const answer = pending.current ?? postJson(URLS.home);
+    pending.current = undefined;
+    return answer;
+  }, []);
+  const [initial] = useState(() =>
     early?.settled ? readHomeSections(early.answer) : EMPTY_SECTIONS,
   );
   const { topViews, updateTopViews } = useFetchList();
 
-  const load = useCallback(
-    async (pending?: Promise<unknown>) => {
-      try {
-        const answer = await (pending ?? postJson(URLS.home));
-        setSections(readHomeSections(answer));
-        updateTopViews(topViewedOf(answer));
-      } catch (error) {
-        // The lists and the stored top viewed cars keep what they held.
-        log('homeFetch failed', error);
-      } finally {
-        setRefreshing(false);
-      }
+  const take = useCallback(
+    (answer: unknown) => {
+      updateTopViews(topViewedOf(answer));
+      return readHomeSections(answer);
     },
     [updateTopViews],
   );
+  const { data, refreshing, failed, loaded, reload } = useServiceLoad<HomeSections>({
+    name: 'homeFetch',
+    request,
+    take,
+    initial,
+    settled: early?.settled,
+  });
 
-  const homeFetch = useCallback(() => {
-    setRefreshing(true);
-    return load();
-  }, [load]);
-
-  // Loaded once when the screen shows (its state is set when the answer arrives); later only
-  // pull-to-refresh loads again.
+  // The early answer's top viewed cars reach the tree like those of any other answer.
   useEffect(() => {
-    if (early?.settled) {
-      updateTopViews(topViewedOf(early.answer));
-      return;
-    }
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    load(early?.answer);
-  }, [load, early, updateTopViews]);
+    if (early?.settled) updateTopViews(topViewedOf(early.answer));
+  }, [early, updateTopViews]);
 
   const topViewed = useMemo(() => readTopViewed(topViews), [topViews]);
 
-  return { refreshing, sections, topViewed, homeFetch };
+  return { refreshing, failed, loaded, sections: data, topViewed, homeFetch: reload };
 }

@@ -1,44 +1,37 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { log } from '@/constants/debug-log';
 import { asObject, listOf, postJson } from '@/constants/request';
 import { URLS } from '@/constants/service';
 import { useMyReducers } from '@/loaders/use-my-reducers';
 
 import type { SavedCarItem } from './saved-car-types';
+import { useServiceLoad } from './use-service-load';
 
 /** The saved ads: the stored list at once, replaced by each answer of the `saved` endpoint. */
 export function useSavedCars() {
   const { savedIds, savedCars, updateSavedCars } = useMyReducers();
-  // A load starts as the screen shows: the count line waits for it from the first drawing.
-  const [refreshing, setRefreshing] = useState(true);
-  // Only the latest load may write: an older answer still on its way must not bring back an
-  // ad that was un-saved since.
-  const latest = useRef(0);
 
-  const get_data = useCallback(async () => {
-    const load = ++latest.current;
-    setRefreshing(true);
-    try {
-      const answer = await postJson(URLS.saved, { ids: savedIds ?? [] });
-      if (load === latest.current) updateSavedCars(listOf(asObject(answer).data_cars));
-    } catch (error) {
-      log('saved failed', error);
-    } finally {
-      if (load === latest.current) setRefreshing(false);
-    }
-  }, [savedIds, updateSavedCars]);
-
-  // On first show and whenever the saved ids are replaced, also while a screen lies on top.
-  useEffect(() => {
-    // A request to the service: its flag goes up as it starts.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    get_data();
-  }, [get_data]);
+  // A new request on first show and whenever the saved ids are replaced, also while a screen lies
+  // on top. Only the newest answer is stored: an older one must not bring back an un-saved ad.
+  const request = useCallback(() => postJson(URLS.saved, { ids: savedIds ?? [] }), [savedIds]);
+  const take = useCallback(
+    (answer: unknown) => {
+      updateSavedCars(listOf(asObject(answer).data_cars));
+    },
+    [updateSavedCars],
+  );
+  const { refreshing, failed, loaded, reload } = useServiceLoad({
+    name: 'saved',
+    request,
+    take,
+    initial: undefined,
+  });
 
   return {
     savedCars: (Array.isArray(savedCars) ? savedCars : []) as SavedCarItem[],
     refreshing,
-    onRefresh: get_data,
+    failed,
+    loaded,
+    onRefresh: reload,
   };
 }

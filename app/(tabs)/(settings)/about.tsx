@@ -1,12 +1,8 @@
-import { AboutView, useStoredText } from '@/components/info/html-page';
+import { AboutView } from '@/components/info/html-page';
 import { ABOUT } from '@/constants/messages';
-import { URLS } from '@/constants/service';
-import { actionAboutUpdate } from '@/store/actions';
-import { useAppSelector } from '@/store/hooks';
-import { getAbout } from '@/store/selectors';
+import { useAboutPage } from '@/loaders/use-info-pages';
 
 export default function About() {
-  const about = useAppSelector(getAbout);
-  const { refreshing, load } = useStoredText(URLS.about, 'data_about', actionAboutUpdate, 'About');
-  return <AboutView title="ABOUT" html={about || ABOUT} refreshing={refreshing} onRefresh={load} />;
+  const { html, refreshing, load } = useAboutPage();
+  return <AboutView title="ABOUT" html={html || ABOUT} refreshing={refreshing} onRefresh={load} />;
 }
