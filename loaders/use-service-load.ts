@@ -91,8 +91,6 @@ export function useServiceLoad<T>({
       skipFirst.current = false;
       return;
     }
-    // A request to the service: its indicator goes up as it starts.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     reload();
   }, [reload]);
 
