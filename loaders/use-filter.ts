@@ -1,29 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { log } from '@/constants/debug-log';
 import { asObject, listOf, postJson } from '@/constants/request';
 import { URLS } from '@/constants/service';
-import type { CarQuery } from '@/loaders/use-cars';
+import { readQuery, type CarQuery } from '@/loaders/car-query';
 import type { PaidUser } from '@/loaders/use-fetch-list';
-import { equalAfterConversion, isObject } from '@/store/equality';
+import { equalAfterConversion } from '@/store/equality';
 
 import { useServiceLoad } from './use-service-load';
-
-/**
- * The form a received `queries` text gives: undefined for an absent or empty text (the form stays
- * as it is), the parsed object otherwise, and the empty form for a text that is not a JSON object.
- */
-export function receivedQuery(queries: unknown): CarQuery | undefined {
-  const text = Array.isArray(queries) ? queries[0] : queries;
-  if (typeof text !== 'string' || text === '') return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isObject(value) ? (value as CarQuery) : {};
-  } catch {
-    log('filter: queries is not JSON', text);
-    return {};
-  }
-}
 
 const NO_SELLERS: PaidUser[] = [];
 const requestSellers = () => postJson(URLS.filter_car);
@@ -43,7 +26,7 @@ export function useFilter(queries: unknown) {
   // `queries` replaces whatever was edited.
   const received = Array.isArray(queries) ? queries[0] : queries;
   useEffect(() => {
-    const query = receivedQuery(received);
+    const query = readQuery(received);
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (query !== undefined) setForm(query);
   }, [received]);
@@ -65,14 +48,4 @@ export function useFilter(queries: unknown) {
   );
 
   return { form, sellers, handleInput };
-}
-
-const isSet = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && value !== false && value !== 0;
-
-/** Whether a received query sets one of the fields that the copy keeps under "MORE FILTER". */
-export function sendsMoreFilter(query: CarQuery | undefined): boolean {
-  if (query === undefined) return false;
-  const q = query as Record<string, unknown>;
-  return ['isVideo', 'userId', 'updated', 'price', 'view'].some((key) => isSet(q[key]));
 }

@@ -6,7 +6,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IMAGES } from '@/constants/images';
 
 import { MetaLine, OfferMark, RowDetails } from './row-parts';
-import { isSet, rowId, type RowRecord } from './rows';
+import { isSet } from '@/loaders/car-query';
+
+import { rowId, type RowRecord } from './rows';
 import { SavedMark } from './saved-mark';
 
 /** The ad's photo, or the placeholder picture when it has none. */

@@ -5,7 +5,9 @@ import { ThemedText } from '@/components/themed-text';
 import { formatNumber } from '@/constants/format-number';
 import { useColorScheme } from '@/loaders/color-scheme';
 
-import { isSet, type RowRecord } from './rows';
+import { isSet } from '@/loaders/car-query';
+
+import type { RowRecord } from './rows';
 
 /** The offer mark: a yellow bullhorn, shown when the ad carries an offer. */
 export function OfferMark({ offer, inline = false }: { offer: unknown; inline?: boolean }) {
