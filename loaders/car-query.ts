@@ -1,5 +1,5 @@
 import { log } from '@/constants/debug-log';
-import { isObject } from '@/store/equality';
+import { isObject } from '@/constants/values';
 
 /** The list query, carried between screens as the JSON text of the route parameter `queries`. */
 export interface CarQuery {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { log } from '@/constants/debug-log';
-import { isObject } from '@/store/equality';
+import { isObject } from '@/constants/values';
 import { postJson } from '@/constants/request';
 import { URLS } from '@/constants/service';
 

@@ -4,7 +4,7 @@ import { asObject, listOf, postJson } from '@/constants/request';
 import { URLS } from '@/constants/service';
 import { readQuery, type CarQuery } from '@/loaders/car-query';
 import type { PaidUser } from '@/loaders/use-fetch-list';
-import { equalAfterConversion } from '@/store/equality';
+import { equalAfterConversion } from '@/constants/values';
 
 import { useServiceLoad } from './use-service-load';
 

@@ -6,7 +6,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import * as T from './action-types';
-import { equalAfterConversion, isObject } from './equality';
+import { equalAfterConversion, isObject } from '@/constants/values';
 import {
   initialAbout,
   initialCars,

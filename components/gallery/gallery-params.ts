@@ -1,4 +1,4 @@
-import { isObject } from '@/store/equality';
+import { isObject } from '@/constants/values';
 
 import type { CarPhoto } from '@/loaders/car-types';
 
