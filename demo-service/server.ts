@@ -1,5 +1,6 @@
 import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import * as zlib from 'node:zlib';
 
 import { createState, endpointAt, ENDPOINTS, HANDLERS, type RequestContext } from './endpoints';
 import { FaultTable, withWrongTypes } from './faults';
@@ -10,7 +11,7 @@ export interface DemoServiceOptions {
   port?: number;
   /** Default 127.0.0.1. */
   host?: string;
-  /** Enables the test controls /__faults, /__faults/reset and /__requests. */
+  /** Enables the test controls /__faults, /__faults/reset, and /__requests. */
   faults?: boolean;
   /** No log line per request. */
   quiet?: boolean;
@@ -296,6 +297,44 @@ function badBody(kind: 'too-large' | 'not-json' | 'aborted', res: http.ServerRes
   else res.destroy();
 }
 
+type Coding = 'br' | 'gzip' | 'identity';
+
+/** The best coding the client accepts, by its q-values; br wins a tie, then gzip. */
+export function pickEncoding(header: string | string[] | undefined): Coding {
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  const q = new Map<string, number>();
+  for (const part of text.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const qParam = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const value = qParam ? Number(qParam.slice(2)) : 1;
+    q.set(name, Number.isFinite(value) ? value : 0);
+  }
+  const weight = (coding: string) => q.get(coding) ?? q.get('*') ?? 0;
+  let best: Coding = 'identity';
+  let bestQ = 0;
+  for (const coding of ['br', 'gzip'] as const) {
+    if (weight(coding) > bestQ) {
+      best = coding;
+      bestQ = weight(coding);
+    }
+  }
+  return best;
+}
+
+function encode(coding: Coding, body: Buffer): Buffer {
+  if (coding === 'br') {
+    // A middle quality: answers are made per request, so speed counts more than the last byte.
+    return zlib.brotliCompressSync(body, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: 5,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    });
+  }
+  return coding === 'gzip' ? zlib.gzipSync(body) : body;
+}
+
 function send(
   res: http.ServerResponse,
   status: number,
@@ -303,8 +342,16 @@ function send(
   text: string,
   extra = {},
 ): void {
-  const body = Buffer.from(text, 'utf8');
-  res.writeHead(status, { 'Content-Type': type, 'Content-Length': body.length, ...extra });
+  const coding = pickEncoding(res.req?.headers['accept-encoding']);
+  const body = encode(coding, Buffer.from(text, 'utf8'));
+  const vary = res.getHeader('Vary');
+  res.writeHead(status, {
+    'Content-Type': type,
+    'Content-Length': body.length,
+    Vary: vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding',
+    ...(coding === 'identity' ? {} : { 'Content-Encoding': coding }),
+    ...extra,
+  });
   res.end(body);
 }
 
