@@ -2,6 +2,12 @@ import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import * as zlib from 'node:zlib';
 
+import {
+  CATALOGUE_CONTROLS,
+  type CatalogueControl,
+  runCatalogueControl,
+} from './catalogue-controls';
+
 import { createState, endpointAt, ENDPOINTS, HANDLERS, type RequestContext } from './endpoints';
 import { FaultTable, withWrongTypes } from './faults';
 import { getMedia, PAGE_POLICY } from './media';
@@ -11,7 +17,7 @@ export interface DemoServiceOptions {
   port?: number;
   /** Default 127.0.0.1. */
   host?: string;
-  /** Enables the test controls /__faults, /__faults/reset, and /__requests. */
+  /** Enables the test controls /__faults, /__faults/reset, /__requests and /__catalogue/*. */
   faults?: boolean;
   /** No log line per request. */
   quiet?: boolean;
@@ -84,7 +90,12 @@ export async function startDemoService(opts: DemoServiceOptions = {}): Promise<D
       });
       return;
     }
-    if (path === '__faults' || path === '__faults/reset' || path === '__requests') {
+    if (
+      path === '__faults' ||
+      path === '__faults/reset' ||
+      path === '__requests' ||
+      path.startsWith('__catalogue/')
+    ) {
       return control(method, path, req, res);
     }
 
@@ -156,7 +167,15 @@ export async function startDemoService(opts: DemoServiceOptions = {}): Promise<D
     }
     const body = await readBody(req);
     if (body.kind !== 'ok') return badBody(body.kind, res);
-    if (path === '__requests') {
+    if (path.startsWith('__catalogue/')) {
+      const control = path.slice('__catalogue/'.length);
+      if (!(CATALOGUE_CONTROLS as readonly string[]).includes(control)) {
+        sendJson(res, 404, { error: `Unknown path: /${path}` });
+        return;
+      }
+      const result = runCatalogueControl(state, control as CatalogueControl, body.value);
+      sendJson(res, result.status, result.answer);
+    } else if (path === '__requests') {
       sendJson(res, 200, { check_car: state.checkCarRequests, update_view: state.viewRequests });
     } else if (path === '__faults/reset') {
       faults.reset();
