@@ -133,6 +133,8 @@ describe('reducers', () => {
     'UPDATE_SAVED_CAR',
     'UPDATED_CAR_LIST',
     'valueOf',
+    'toString',
+    'hasOwnProperty',
     'constructor',
     '__proto__',
   ])('%s leaves every slice itself', (type) => {
