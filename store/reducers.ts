@@ -1,7 +1,7 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import * as T from './action-types';
-import { equalAfterConversion, isObject } from './equality';
+import { equalAfterConversion, isObject } from '@/constants/values';
 import {
   initialAbout,
   initialCars,
