@@ -1,4 +1,4 @@
-import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, freeze, type UnknownAction } from '@reduxjs/toolkit';
 
 import * as T from './action-types';
 import { equalAfterConversion, isObject } from '@/constants/values';
@@ -22,10 +22,13 @@ type Payload = Record<string, unknown>;
  * members; every other action returns the slice itself. Handlers copy and never change the slice.
  */
 function sliceReducer<S>(initial: S, handlers: Record<string, (state: S, payload: Payload) => S>) {
-  return (state: S = initial, action: UnknownAction): S => {
+  const start = freeze(initial, true);
+  return (state: S = start, action: UnknownAction): S => {
     const { type } = action;
     if (typeof type !== 'string' || !Object.hasOwn(handlers, type)) return state;
-    return handlers[type](state, payloadOf(action));
+    // Frozen, as the tree always was: a change in place throws, and the store's dev check skips
+    // frozen parts instead of walking the whole tree after every action.
+    return freeze(handlers[type](state, payloadOf(action)), true);
   };
 }
 
