@@ -3,7 +3,6 @@ import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { DocumentTitle } from '@/components/document-title';
 import { prefetchHome } from '@/components/home/home-prefetch';
 import { useDarkMode } from '@/loaders/use-dark-mode';
 import { persistor, store } from '@/store/store';
@@ -27,7 +26,6 @@ function MyStack() {
   const { isDarkMode } = useDarkMode();
   return (
     <ThemeProvider value={isDarkMode === true ? DarkTheme : DefaultTheme}>
-      <DocumentTitle />
       <Stack screenOptions={{ headerShown: false }}>
         <Stack.Screen name="(tabs)" />
         <Stack.Screen name="(common)" />

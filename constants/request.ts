@@ -1,4 +1,4 @@
-import { isObject } from '@/store/equality';
+import { isObject } from '@/constants/values';
 
 /**
  * The one request form of the service: POST, exactly two headers, a JSON body or none. The answer is
