@@ -31,6 +31,7 @@ module.exports = defineConfig([
     plugins: { karavo },
     rules: {
       'karavo/loop-not-interaction': 'error',
+      'karavo/no-web-self-import': 'error',
       'no-restricted-imports': [
         'error',
         {

@@ -291,6 +291,12 @@ describe('the home screen', () => {
         '/',
         'https://dealer.example/offer',
       ],
+      [
+        'a link without its scheme opens as https',
+        { link: 'dealer.example/offer' },
+        '/',
+        'https://dealer.example/offer',
+      ],
       ['neither does nothing', {}, '/', null],
       ['a link that is no web address does nothing', { link: 'javascript:alert(1)' }, '/', null],
     ])('%s', async (_, fields, path, opened) => {
