@@ -52,7 +52,7 @@ function serve(handler: Handler) {
     const answer = await handler(url, JSON.parse(String(init.body ?? 'null')));
     if (answer instanceof Error) throw answer;
     const text = typeof answer === 'string' ? answer : JSON.stringify(answer);
-    return { status: 200, text: async () => text } as Response;
+    return { ok: true, status: 200, text: async () => text } as Response;
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   return fetchMock;
