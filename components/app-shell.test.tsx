@@ -1,6 +1,6 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import * as CommonLayout from '@/app/(common)/_layout';
 
@@ -42,6 +42,16 @@ const settle = () =>
   act(async () => {
     await jest.runOnlyPendingTimersAsync();
   });
+
+it('gives the tab labels their whole line, so the bar cannot squeeze them', async () => {
+  renderRouter('./app', { initialUrl: '/' });
+  await settle();
+  for (const label of ['Home', 'Info']) {
+    const style = StyleSheet.flatten(screen.getAllByText(label).at(-1)!.props.style);
+    expect(style.flexShrink).toBe(0);
+    expect(style.lineHeight).toBeGreaterThanOrEqual(1.2 * style.fontSize);
+  }
+});
 
 describe('a screen opened by its address', () => {
   beforeEach(() => {
