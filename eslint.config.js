@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const karavo = require('./eslint-rules');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -24,6 +26,13 @@ module.exports = defineConfig([
     // Test doubles and setup files load modules lazily inside jest.mock factories.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', '**/test-utils.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'react/display-name': 'off' },
+  },
+  {
+    plugins: { karavo },
+    rules: {
+      'karavo/loop-not-interaction': 'error',
+      'karavo/no-web-self-import': 'error',
+    },
   },
   ...importRules(),
 ]);

@@ -1,5 +1,5 @@
 import { log } from '@/constants/debug-log';
-import { isObject } from '@/constants/values';
+import { firstParam, isObject, isSet } from '@/constants/values';
 
 /** The list query, carried between screens as the JSON text of the route parameter `queries`. */
 export interface CarQuery {
@@ -14,20 +14,15 @@ export interface CarQuery {
   view?: string;
 }
 
-/** "Set": anything but missing, false, 0, the empty text or null. */
-export const isSet = (value: unknown) =>
-  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-
 /** The route parameter as one text ('' when absent). */
-export const paramText = (value: string | string[] | undefined) =>
-  (Array.isArray(value) ? value[0] : value) ?? '';
+export const paramText = (value: string | string[] | undefined) => firstParam(value) ?? '';
 
 /**
  * Reads a `queries` parameter: undefined when it is absent or the empty text (no query was given),
  * the parsed object otherwise, and the empty query for any text that is not a JSON object.
  */
 export function readQuery(queries: unknown): CarQuery | undefined {
-  const text = Array.isArray(queries) ? queries[0] : queries;
+  const text = firstParam(queries);
   if (typeof text !== 'string' || text === '') return undefined;
   try {
     const value: unknown = JSON.parse(text);

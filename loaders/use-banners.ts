@@ -1,5 +1,6 @@
 import { asObject, listOf, postJson, textOf } from '@/constants/request';
 import { URLS } from '@/constants/service';
+import { isObject } from '@/constants/values';
 
 import { useServiceLoad } from './use-service-load';
 
@@ -10,12 +11,9 @@ export interface BannerAd {
   caption: string | null;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function readBanners(answer: unknown): BannerAd[] {
   return listOf(asObject(answer).banners)
-    .filter(isRecord)
+    .filter(isObject)
     .map((b) => ({
       url: textOf(b.url),
       urlLg: textOf(b.urlLg) || null,

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { log } from '@/constants/debug-log';
-import { isObject } from '@/constants/values';
+import { isObject, isSet } from '@/constants/values';
 import { postJson } from '@/constants/request';
 import { URLS } from '@/constants/service';
 
-import { isSet, watchKey, type CarQuery } from './car-query';
+import { watchKey, type CarQuery } from './car-query';
 import { useTicket } from './use-service-load';
 
 /** Rows asked for per page. */

@@ -4,7 +4,7 @@ import { asObject, listOf, postJson } from '@/constants/request';
 import { URLS } from '@/constants/service';
 import { readQuery, type CarQuery } from '@/loaders/car-query';
 import type { PaidUser } from '@/loaders/use-fetch-list';
-import { equalAfterConversion } from '@/constants/values';
+import { equalAfterConversion, firstParam } from '@/constants/values';
 
 import { useServiceLoad } from './use-service-load';
 
@@ -24,7 +24,7 @@ export function useFilter(queries: unknown) {
 
   // Taken after the drawing, so the suggestion box first shows with an empty text; a later
   // `queries` replaces whatever was edited.
-  const received = Array.isArray(queries) ? queries[0] : queries;
+  const received = firstParam(queries);
   useEffect(() => {
     const query = readQuery(received);
     // eslint-disable-next-line react-hooks/set-state-in-effect

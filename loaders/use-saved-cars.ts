@@ -16,7 +16,11 @@ export function useSavedCars() {
   const request = useCallback(() => postJson(URLS.saved, { ids: savedIds ?? [] }), [savedIds]);
   const take = useCallback(
     (answer: unknown) => {
-      updateSavedCars(listOf(asObject(answer).data_cars));
+      const list = asObject(answer).data_cars;
+      // Missing or null is the empty list; anything else that is no list is a broken answer,
+      // which must not wipe what the user sees and has stored.
+      if (list != null && !Array.isArray(list)) throw new Error('saved: data_cars is no list');
+      updateSavedCars(listOf(list));
     },
     [updateSavedCars],
   );

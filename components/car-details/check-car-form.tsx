@@ -18,7 +18,7 @@ import { BUSINESS } from '@/constants/business';
 import { SYSTEM_ERROR } from '@/constants/messages';
 import { useCheckCar } from '@/loaders/use-check-car';
 
-import { showAlert } from './show-alert';
+import { showAlert } from '@/components/show-alert';
 
 const ignoreSubmit = () => {};
 const tellFailure = () => showAlert(SYSTEM_ERROR);

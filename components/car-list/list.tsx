@@ -4,10 +4,9 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '@/constants/images';
+import { isSet } from '@/constants/values';
 
 import { MetaLine, OfferMark, RowDetails } from './row-parts';
-import { isSet } from '@/loaders/car-query';
-
 import { rowId, type RowRecord } from './rows';
 import { SavedMark } from './saved-mark';
 

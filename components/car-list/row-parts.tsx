@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText } from '@/components/themed-text';
 import { formatNumber } from '@/constants/format-number';
+import { isSet } from '@/constants/values';
 import { useColorScheme } from '@/loaders/color-scheme';
-
-import { isSet } from '@/loaders/car-query';
 
 import type { RowRecord } from './rows';
 

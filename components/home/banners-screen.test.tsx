@@ -105,7 +105,7 @@ describe('the banners screen', () => {
       () =>
         new Promise<Response>((resolve) => {
           ends.push((body) =>
-            resolve({ status: 200, text: async () => JSON.stringify(body) } as Response),
+            resolve({ ok: true, status: 200, text: async () => JSON.stringify(body) } as Response),
           );
         }),
     ) as unknown as typeof fetch;

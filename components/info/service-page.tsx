@@ -5,6 +5,7 @@ import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
 import { BUSINESS } from '@/constants/business';
 import { asObject } from '@/constants/request';
+import { SETTINGS } from '@/constants/settings';
 import { useServiceTables } from '@/loaders/use-info-pages';
 
 import { MyTable, type PriceTable } from './my-table';
@@ -12,7 +13,7 @@ import { MyTable, type PriceTable } from './my-table';
 /** The name the page uses when the build gives the business none. */
 export const FALLBACK_NAME = 'KARAVO';
 /** The phone number the page uses when the build gives the business none. */
-export const FALLBACK_PHONE = process.env.EXPO_PUBLIC_SERVICE_FALLBACK_PHONE || '+959123456789';
+export const FALLBACK_PHONE = SETTINGS.serviceFallbackPhone;
 
 const tableOf = (value: unknown): PriceTable => asObject(value);
 const hasKeys = (value: unknown) => Object.keys(asObject(value)).length > 0;

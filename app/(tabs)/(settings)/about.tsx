@@ -1,8 +1,14 @@
 import { AboutView } from '@/components/info/html-page';
+import { PageTitle } from '@/components/page-title';
 import { ABOUT } from '@/constants/messages';
 import { useAboutPage } from '@/loaders/use-info-pages';
 
 export default function About() {
   const { html, refreshing, load } = useAboutPage();
-  return <AboutView title="ABOUT" html={html || ABOUT} refreshing={refreshing} onRefresh={load} />;
+  return (
+    <>
+      <PageTitle name="About" />
+      <AboutView title="ABOUT" html={html || ABOUT} refreshing={refreshing} onRefresh={load} />
+    </>
+  );
 }

@@ -9,6 +9,7 @@ import {
   SectionTitle,
   ShareLinkComponent,
 } from '@/components/info/menu-items';
+import { PageTitle } from '@/components/page-title';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { useSavedCount } from '@/loaders/use-saved-ids';
 
@@ -16,6 +17,7 @@ export default function Settings() {
   const savedCount = useSavedCount();
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right']}>
+      <PageTitle name="Info" />
       <ThemedScrollView style={styles.content}>
         <ButtonComponent
           link="/savedCars"

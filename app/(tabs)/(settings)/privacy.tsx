@@ -1,15 +1,19 @@
 import { PrivacyView } from '@/components/info/html-page';
 import { PRIVACY_POLICY } from '@/components/info/privacy-policy';
+import { PageTitle } from '@/components/page-title';
 import { usePrivacyPage } from '@/loaders/use-info-pages';
 
 export default function Privacy() {
   const { html, refreshing, load } = usePrivacyPage();
   return (
-    <PrivacyView
-      title="PRIVACY TERMS"
-      html={html || PRIVACY_POLICY}
-      refreshing={refreshing}
-      onRefresh={load}
-    />
+    <>
+      <PageTitle name="Privacy policy" />
+      <PrivacyView
+        title="PRIVACY TERMS"
+        html={html || PRIVACY_POLICY}
+        refreshing={refreshing}
+        onRefresh={load}
+      />
+    </>
   );
 }
