@@ -1,8 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { HeaderBar } from '@/components/header-bar';
-import { HeaderSaved } from '@/components/header-saved';
 import {
   clearedChip,
   paramText,
@@ -15,7 +13,6 @@ import { useFilterForm } from '@/loaders/use-filter-form';
 import { useIsUpdatingCarList } from '@/loaders/use-saved-ids';
 
 import { PagedCarList } from './paged-car-list';
-import { SearchBar } from './search-bar';
 
 const WATCHED: (keyof CarQuery)[] = [
   'car',
@@ -40,16 +37,6 @@ export function CarsCopyScreen() {
   const { setPage, refreshing, data } = cars;
   const updatingStore = useIsUpdatingCarList();
 
-  const headerRight = useMemo(
-    () => (
-      <HeaderBar>
-        <HeaderSaved />
-        <SearchBar queries={form} />
-      </HeaderBar>
-    ),
-    [form],
-  );
-
   const clearQuery = useCallback(
     (key: ChipKey) => {
       // The changed form key reloads page 1.
@@ -65,7 +52,7 @@ export function CarsCopyScreen() {
       testID="cars-copy-screen"
       rows={rows}
       isLayoutList={false}
-      headerRight={headerRight}
+      searchQuery={form}
       header={{ refreshing, paramQueries: form, clearQuery, dataTotal: cars.dataTotal }}
       footerLoading={cars.footerLoading}
       pulling={refreshing || updatingStore}

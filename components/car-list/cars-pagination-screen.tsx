@@ -1,16 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '@/components/header-bar';
 import { IMAGES } from '@/constants/images';
 import { hasKeys, paramText, parseQuery, withoutChip, type ChipKey } from '@/loaders/car-query';
 import { PAGINATION_LIMIT, useCarsPagination } from '@/loaders/use-cars-pagination';
 
 import { BackToTop, type ListHandle } from './footer';
 import { PagedCarList } from './paged-car-list';
-import { SearchBar } from './search-bar';
 
 /** The copy of the car list that pages by 40 rows with its own loader. */
 export function CarsPaginationScreen() {
@@ -20,15 +18,6 @@ export function CarsPaginationScreen() {
   const list = useCarsPagination(query);
   const { data, refreshing, nextPage, onEndReached, refresh, setPage } = list;
   const [isLayoutList, setIsLayoutList] = useState(true);
-
-  const headerRight = useMemo(
-    () => (
-      <HeaderBar>
-        <SearchBar />
-      </HeaderBar>
-    ),
-    [],
-  );
 
   const clearQuery = useCallback(
     (key: ChipKey) =>
@@ -63,7 +52,7 @@ export function CarsPaginationScreen() {
       testID="cars-pagination-screen"
       rows={data}
       isLayoutList={isLayoutList}
-      headerRight={headerRight}
+      headerSaved={false}
       header={{
         refreshing,
         paramQueries: query,

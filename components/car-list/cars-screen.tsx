@@ -1,8 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { HeaderBar } from '@/components/header-bar';
-import { HeaderSaved } from '@/components/header-saved';
 import {
   hasKeys,
   paramText,
@@ -14,7 +12,6 @@ import {
 import { useCarPages, type CarListItem } from '@/loaders/use-cars';
 
 import { PagedCarList } from './paged-car-list';
-import { SearchBar } from './search-bar';
 
 type Variant = 'cars' | 'orig-2' | 'orig-3';
 
@@ -47,16 +44,6 @@ export function CarsScreen({ variant = 'cars' }: { variant?: Variant }) {
     setQuery(parseQuery(queriesText));
     setPage(1);
   }
-
-  const headerRight = useMemo(
-    () => (
-      <HeaderBar>
-        <HeaderSaved />
-        <SearchBar queries={hasKeys(query) ? query : undefined} />
-      </HeaderBar>
-    ),
-    [query],
-  );
 
   const clearQuery = useCallback(
     (key: ChipKey) => {
@@ -94,7 +81,7 @@ export function CarsScreen({ variant = 'cars' }: { variant?: Variant }) {
       testID="cars-screen"
       rows={rows}
       isLayoutList={isLayoutList}
-      headerRight={headerRight}
+      searchQuery={hasKeys(query) ? query : undefined}
       header={{
         refreshing,
         paramQueries: query,

@@ -2,10 +2,10 @@ import { useFocusEffect, useNavigation } from 'expo-router';
 import {
   useCallback,
   useLayoutEffect,
+  useMemo,
   useRef,
   type ComponentType,
   type ReactElement,
-  type ReactNode,
 } from 'react';
 import {
   RefreshControl,
@@ -15,7 +15,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { HeaderBar } from '@/components/header-bar';
+import { HeaderSaved } from '@/components/header-saved';
 import { ThemedView } from '@/components/themed-view';
+import type { CarQuery } from '@/loaders/car-query';
 import type { CarListItem } from '@/loaders/use-cars';
 
 import { Empty } from './empty';
@@ -24,6 +27,7 @@ import { Header, type HeaderProps } from './header';
 import { List } from './list';
 import { NetworkConnection } from './network-connection';
 import { getItem, getItemCount, rowId, type RowRecord } from './rows';
+import { SearchBar } from './search-bar';
 
 export interface PagedCarListProps {
   testID: string;
@@ -31,8 +35,10 @@ export interface PagedCarListProps {
   rows: readonly CarListItem[];
   /** List layout; false draws cards. */
   isLayoutList: boolean;
-  /** The right side of the screen's header. */
-  headerRight: ReactNode;
+  /** The saved-ads mark at the right of the screen's header. */
+  headerSaved?: boolean;
+  /** The query the header's search icon opens the filter with; none opens it empty. */
+  searchQuery?: CarQuery;
   /** What the list header shows besides the rows, the layout flag and the jump to the end. */
   header: Omit<HeaderProps, 'row' | 'toListEnd' | 'isLayoutList' | 'LIMIT'>;
   /** The page size: the header's jump to the end and the footer's way back need it. */
@@ -70,7 +76,8 @@ export function PagedCarList({
   testID,
   rows,
   isLayoutList,
-  headerRight,
+  headerSaved = true,
+  searchQuery,
   header,
   LIMIT,
   footerLoading,
@@ -87,6 +94,15 @@ export function PagedCarList({
   const navigation = useNavigation();
   const listRef = useRef<VirtualizedList<CarListItem>>(null);
 
+  const headerRight = useMemo(
+    () => (
+      <HeaderBar>
+        {headerSaved && <HeaderSaved />}
+        <SearchBar queries={searchQuery} />
+      </HeaderBar>
+    ),
+    [headerSaved, searchQuery],
+  );
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => headerRight });
   }, [navigation, headerRight]);
