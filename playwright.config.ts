@@ -45,7 +45,8 @@ export default defineConfig({
     url: process.env.E2E_APP_URL,
     // A cold export on a busy machine.
     timeout: 300_000,
-    reuseExistingServer: false,
+    // Given fixed ports with `tsx e2e/serve.ts` already running there, a run skips the export.
+    reuseExistingServer: !process.env.CI,
     stdout: 'pipe',
     gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
   },
