@@ -12,9 +12,9 @@ const ROUTES: [string, RegExp][] = [
   ['/savedCars', /found/],
   ['/filter', /Search/],
   ['/banners', /Featured & Business/],
-  ['/service', /.*/],
-  ['/contact', /.*/],
-  ['/about', /.*/],
+  ['/service', /\(Services\)/],
+  ['/contact', /CONTACTS/],
+  ['/about', /Online car sale/],
   ['/privacy', /Privacy/i],
   ['/no/such/page', /Go to home screen/],
 ];
