@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-import { chooseBrowser, NO_BROWSER } from './e2e/chromium';
+import { chooseBrowser, noBrowserReason } from './e2e/chromium';
 
 /** A port free right now on 127.0.0.1, asked of a short child since the config loads synchronously. */
 function freePort(): string {
@@ -19,7 +19,7 @@ process.env.E2E_SERVICE_URL = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT}/
 process.env.E2E_APP_URL = `http://127.0.0.1:${process.env.E2E_APP_PORT}`;
 
 const browser = chooseBrowser();
-if (!browser) throw new Error(`Browser journeys cannot run: ${NO_BROWSER}.`);
+if (!browser) throw new Error(`Browser journeys cannot run: ${noBrowserReason()}.`);
 
 export default defineConfig({
   testDir: 'e2e',

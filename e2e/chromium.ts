@@ -48,6 +48,12 @@ export const NO_BROWSER =
   'no Chromium could run: install one (Debian: "apt-get install -y chromium fonts-noto-core") ' +
   'or set CHROMIUM_PATH; the one inside @sparticuz/chromium (a dev dependency) did not start';
 
+/** Why chooseBrowser found none, as a line to show. */
+export const noBrowserReason = () =>
+  process.env.CHROMIUM_PATH
+    ? `CHROMIUM_PATH (${process.env.CHROMIUM_PATH}) leads to no file; point it at a Chromium or unset it`
+    : NO_BROWSER;
+
 /** The Chromium that ships in the @sparticuz/chromium package, unpacked on first use, if it runs. */
 function bundledChromium(): BrowserChoice | undefined {
   try {

@@ -6,18 +6,21 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 
-import { chooseBrowser, NO_BROWSER } from './chromium';
+import { chooseBrowser, noBrowserReason } from './chromium';
 
 function main() {
   const browser = chooseBrowser();
   if (!browser) {
     mkdirSync('test-results', { recursive: true });
-    writeFileSync('test-results/e2e.json', JSON.stringify({ skipped: true, reason: NO_BROWSER }));
+    writeFileSync(
+      'test-results/e2e.json',
+      JSON.stringify({ skipped: true, reason: noBrowserReason() }),
+    );
     if (process.env.CI) {
-      console.error(`Browser journeys could not run: ${NO_BROWSER}.`);
+      console.error(`Browser journeys could not run: ${noBrowserReason()}.`);
       process.exit(1);
     }
-    console.warn(`Browser journeys SKIPPED: ${NO_BROWSER}.`);
+    console.warn(`Browser journeys SKIPPED: ${noBrowserReason()}.`);
     return;
   }
   if (browser.source === 'bundled') {
