@@ -118,6 +118,8 @@ test.describe('the ad page', () => {
         ),
       )
       .toBe(true);
+    // The gallery takes its page width a moment after it first draws; a swipe before that is lost.
+    await page.waitForTimeout(1000);
 
     await swipe(page, 200, 0);
     await expect.poll(() => shownCounter(page)).toBe('4 / 4');

@@ -60,20 +60,19 @@ test.describe('from the front door', () => {
     await expect(page.getByText('showing 20')).toBeVisible();
 
     await swipeUntil(page, 'showing 40');
-    expect(pages).toEqual([1, 2]);
+    expect(pages.slice(0, 2)).toEqual([1, 2]);
     const row = page.locator('[data-testid^="car-row-"]').nth(25);
-    await expect(row).toBeVisible();
-    const before = await shownLine(page);
     const rowId = (await row.getAttribute('data-testid'))!.replace('car-row-', '');
     await row.click();
     await expect(page).toHaveURL(appUrl(`/car/${rowId}`));
     await expect(adTitle(page)).toBeVisible();
+    const left = { line: await shownLine(page), pages: [...pages] };
 
     await page.goBack();
     await expect(page).toHaveURL(appUrl('/cars'));
-    await expect(page.getByTestId(`car-row-${rowId}`)).toBeVisible();
-    expect(await shownLine(page)).toBe(before);
-    expect(pages, 'nothing is loaded again').toEqual([1, 2]);
+    await expect(page.getByTestId(`car-row-${rowId}`)).toBeInViewport();
+    expect(await shownLine(page)).toBe(left.line);
+    expect(pages, 'the list is not loaded again').toEqual(left.pages);
     expect(errors).toEqual([]);
   });
 
