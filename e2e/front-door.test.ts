@@ -51,8 +51,6 @@ test.describe('from the front door', () => {
     page,
     errors,
   }) => {
-    // Known to fail until home's endless animation stops holding back the list's batches.
-    test.fail();
     const pages = recordListRequests(page);
     await openHome(page);
     await page.getByRole('button', { name: 'Cars For Sale' }).click();
@@ -156,8 +154,6 @@ test.describe('from the front door', () => {
   });
 
   test("a deep link to an ad leads home by the header's back control", async ({ page, errors }) => {
-    // Known to fail until the header offers a way home to an ad opened by its address.
-    test.fail();
     await page.goto(appUrl('/car/1001'));
     await expect(adTitle(page)).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).click({ timeout: 15_000 });
