@@ -38,13 +38,39 @@ export interface Load {
   close(): Promise<void>;
 }
 
+/**
+ * Phone-like conditions, as Lighthouse's mobile preset assumes them: the CPU four times slower, a
+ * 150 ms round trip, 1.6 Mbps down and 750 kbps up.
+ */
+export const PHONE = { cpuSlowdown: 4, roundTripMs: 150, downMbps: 1.6, upMbps: 0.75 };
+
+/** Puts `page` under the phone-like conditions (before it navigates). */
+export async function emulatePhone(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: PHONE.roundTripMs,
+    downloadThroughput: (PHONE.downMbps * 1e6) / 8,
+    uploadThroughput: (PHONE.upMbps * 1e6) / 8,
+  });
+}
+
+export interface OpenOptions {
+  /** The stored tree the app finds at start. */
+  seed?: string;
+  onRequest?: (url: string, method: string) => void;
+  /** Phone-like CPU and network (see PHONE). */
+  phone?: boolean;
+}
+
 /** A fresh context (empty cache and storage) with the probes installed, at `url`. */
 export async function open(
   browser: Browser,
   url: string,
   probe: ProbeOptions,
-  seed?: string,
-  onRequest?: (url: string, method: string) => void,
+  { seed, onRequest, phone }: OpenOptions = {},
 ): Promise<Load> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   if (seed !== undefined) await context.addInitScript({ content: seedScript(seed) });
@@ -52,6 +78,7 @@ export async function open(
   const page = await context.newPage();
   page.on('pageerror', (error) => log('page error:', error.message));
   if (onRequest) page.on('request', (request) => onRequest(request.url(), request.method()));
+  if (phone) await emulatePhone(page);
   await page.goto(url, { waitUntil: 'commit' });
   return { page, close: () => context.close() };
 }

@@ -4,13 +4,14 @@ import { figure, median, round } from './stats';
 
 /** Storage writes for a run of actions, and start-up with a large stored tree. */
 export async function persistence({ browser, karavo, runs }: Bench) {
-  // A burst of 100 actions (saving and unsaving ads, recording views) dispatched at once.
+  // 100 actions (saving and unsaving ads, recording views) 10 ms apart, as a busy user's taps and
+  // a screen's loads would come: dispatched all at once, any write throttle would look perfect.
   const load = await open(browser, karavo.url, {
     storage: true,
     react: true,
     marks: { home: HOME_SCREEN },
   });
-  let burst: { writes: number; equal: boolean; totalWrites: number };
+  let burst: { writes: number; equal: boolean; totalWrites: number; spanMs: number };
   try {
     await markTime(load.page, 'home');
     await sleep(1500);
@@ -20,7 +21,9 @@ export async function persistence({ browser, karavo, runs }: Bench) {
       if (!store) throw new Error('the redux store was not found in the fiber tree');
       const before = bench.writeCount;
       const now = new Date().toISOString();
+      const started = performance.now();
       for (let i = 0; i < 100; i++) {
+        if (i > 0) await new Promise((resolve) => setTimeout(resolve, 10));
         if (i % 2 === 0)
           store.dispatch({ type: 'UPDATE_SAVED_ID', payload: { id: String(900 + (i % 30)) } });
         else
@@ -29,6 +32,7 @@ export async function persistence({ browser, karavo, runs }: Bench) {
             payload: { view: { id: String(800 + i), date: now } },
           });
       }
+      const spanMs = Math.round(performance.now() - started);
       await new Promise((resolve) => setTimeout(resolve, 1500));
       const writes = bench.writeCount - before;
       const stored = JSON.parse(bench.lastWrite ?? '{}');
@@ -38,7 +42,7 @@ export async function persistence({ browser, karavo, runs }: Bench) {
         if (key === '_persist') continue;
         if (stored[key] !== JSON.stringify(state[key])) equal = false;
       }
-      return { writes, equal, totalWrites: bench.writeCount };
+      return { writes, equal, totalWrites: bench.writeCount, spanMs };
     });
   } finally {
     await load.close();
@@ -58,7 +62,7 @@ export async function persistence({ browser, karavo, runs }: Bench) {
     },
   });
   const startOnce = async (seed?: string) => {
-    const l = await open(browser, karavo.url, { marks: { home: HOME_SCREEN } }, seed);
+    const l = await open(browser, karavo.url, { marks: { home: HOME_SCREEN } }, { seed });
     try {
       return await markTime(l.page, 'home');
     } finally {
@@ -72,9 +76,11 @@ export async function persistence({ browser, karavo, runs }: Bench) {
     times.big.push(await startOnce(big));
   }
   return {
-    storageWritesFor100Actions: figure(burst.writes, '<=', 3, {
+    storageWritesFor100Actions: figure(burst.writes, '<=', 5, {
+      apartMs: 10,
+      actionsSpanMs: burst.spanMs,
       lastEntryEqualsTree: burst.equal,
-      met: burst.writes <= 3 && burst.equal,
+      met: burst.writes <= 5 && burst.equal,
     }),
     startupWithLargeTree: figure(round(median(times.big) / median(times.empty)), '<=', 1.2, {
       storedEntryKB: kb(big.length),

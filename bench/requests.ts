@@ -9,10 +9,11 @@ export async function requests({ browser, karavo }: Bench) {
     browser,
     `${karavo.url}/cars?queries=${query}`,
     {},
-    undefined,
-    (url, method) => {
-      if (method === 'POST' && new URL(url).pathname.replace(/^\/+/, '') === CARS_PATH)
-        calls.push(url);
+    {
+      onRequest: (url, method) => {
+        if (method === 'POST' && new URL(url).pathname.replace(/^\/+/, '') === CARS_PATH)
+          calls.push(url);
+      },
     },
   );
   try {
