@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Profile } from './breakdown';
-import { ROW, VIEWPORT, open, settledRows, sleep, type Bench } from './page';
+import { PHONE, ROW, VIEWPORT, open, settledRows, sleep, type Bench } from './page';
 import { figure, percentile, round } from './stats';
 
 /** Frame intervals (ms) while the list is scrolled down and back by wheel steps. */
@@ -90,9 +90,14 @@ export async function longList({ browser, karavo, service }: Bench) {
   let scrollProfile: Profile | undefined;
   // Script positions of the slow frames while the 1,000-row list scrolled, mapped at the end.
   const slowFrameScripts: { url: string; at: number; duration: number }[] = [];
-  const measure = async (rows: number) => {
+  const measure = async (rows: number, phone = false) => {
     service.rows = rows;
-    const load = await open(browser, `${karavo.url}/cars`, { react: true, frames: true });
+    const load = await open(
+      browser,
+      `${karavo.url}/cars`,
+      { react: true, frames: true },
+      { phone },
+    );
     try {
       const mounted = await settledRows(load.page);
       const from = await load.page.evaluate(() => performance.now());
@@ -111,7 +116,8 @@ export async function longList({ browser, karavo, service }: Bench) {
       // What the list does while it scrolls: rows mounted and rows drawn again, and why.
       await load.page.evaluate(() => (window as any).__bench.startCounting());
       // A CPU profile of the scroll at 1,000 rows says which code the slow frames run.
-      const cdp = rows === 1000 ? await load.page.context().newCDPSession(load.page) : null;
+      const cdp =
+        rows === 1000 && !phone ? await load.page.context().newCDPSession(load.page) : null;
       if (cdp) {
         await cdp.send('Profiler.enable');
         await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -127,7 +133,7 @@ export async function longList({ browser, karavo, service }: Bench) {
         ((await load.page.evaluate(() => (window as any).__bench.loaf)) as Loaf[] | null) ?? [],
         from,
       );
-      if (rows === 1000) slowFrameScripts.push(...slow.positions);
+      if (rows === 1000 && !phone) slowFrameScripts.push(...slow.positions);
       return {
         mounted,
         geometry,
@@ -154,6 +160,11 @@ export async function longList({ browser, karavo, service }: Bench) {
   await hundred.page.close();
   const large = await measure(1000);
   await large.page.close();
+  // The same scroll under phone-like CPU and network.
+  const phoneSmall = await measure(20, true);
+  await phoneSmall.page.close();
+  const phoneLarge = await measure(1000, true);
+  await phoneLarge.page.close();
 
   // Saving one ad with 200 rows loaded: which row components draw again.
   service.rows = 200;
@@ -225,6 +236,15 @@ export async function longList({ browser, karavo, service }: Bench) {
         at1000: large.longFrames,
       },
       whileScrolling: { at20: small.scroll, at100: hundred.scroll, at1000: large.scroll },
+    }),
+    p95FrameIntervalScrollingPhone: figure(round(phoneLarge.p95 / phoneSmall.p95), '<=', 1.25, {
+      conditions: `phone-like: CPU ${PHONE.cpuSlowdown}× slower, ${PHONE.roundTripMs} ms round trip, ${PHONE.downMbps} Mbps down`,
+      at20Ms: round(phoneSmall.p95, 1),
+      at1000Ms: round(phoneLarge.p95, 1),
+      mountedRows: { at20: phoneSmall.mounted, at1000: phoneLarge.mounted },
+      frames: { at20: phoneSmall.frames, at1000: phoneLarge.frames },
+      framesOver34Ms: { at20: phoneSmall.longFrames, at1000: phoneLarge.longFrames },
+      whileScrolling: { at20: phoneSmall.scroll, at1000: phoneLarge.scroll },
     }),
     // A row counts once whether its row component or only its saved mark drew again.
     rowsRerenderedOnSave: figure(

@@ -15,8 +15,8 @@ import { startDemoService } from '../demo-service/server';
 import { buildWeb } from '../e2e/build-web';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startBenchService } from './bench-service';
-import { bundleBreakdownOf, type Traces } from './bundle';
-import { exportWeb } from './export';
+import { bundleBreakdownOf, hermesBundle, type Traces } from './bundle';
+import { exportApp } from './export';
 import { firstLoad } from './first-load';
 import { lighthouse } from './lighthouse';
 import { longList } from './long-list';
@@ -84,7 +84,7 @@ async function main() {
       log('exporting the KARAVO app ...');
       await buildWeb(dirs.karavo, service.url);
       log('exporting the bare app ...');
-      await exportWeb({ cwd: path.join('bench', 'bare-app'), outDir: dirs.bare });
+      await exportApp({ cwd: path.join('bench', 'bare-app'), outDir: dirs.bare });
     }
 
     const karavo = await serveCompressed(dirs.karavo);
@@ -105,8 +105,7 @@ async function main() {
     if (measured(first)) {
       Object.assign(result, first.figures);
       traces.homeProfile = first.homeProfile;
-      const scripts = first.figures.jsGzipBeforeHome.karavoScripts;
-      traces.loadedScripts = Array.isArray(scripts) ? (scripts as string[]) : undefined;
+      traces.loadedScripts = first.loadedScripts;
     } else result.firstScreen = first;
 
     const list = await figureFor('long list', () => longList(bench));
@@ -130,12 +129,30 @@ async function main() {
       if (frames && bundle.slowFrameScriptsAt1000)
         frames.slowFrameScriptsAt1000 = bundle.slowFrameScriptsAt1000;
     } else result.bundleBreakdown = bundle;
+    result.hermesBundle = await figureFor('bundle hermes', () => hermesBundle(bench));
   } finally {
     for (const stop of stops.reverse()) await stop().catch((error) => log('stop failed', error));
   }
   const text = JSON.stringify(result, null, 2);
   writeFileSync(path.join(OUT, 'last.json'), text);
   console.log(text);
+  for (const line of summaryOf(result)) log(line);
+}
+
+/** One line per figure: its value, target and whether it is met. */
+function summaryOf(result: unknown, name = ''): string[] {
+  if (!result || typeof result !== 'object' || Array.isArray(result)) return [];
+  const record = result as Record<string, unknown>;
+  if ('value' in record && typeof record.target === 'string') {
+    const met = typeof record.met === 'boolean' ? (record.met ? 'met' : 'NOT MET') : 'recorded';
+    return [
+      `${name.padEnd(52)} ${String(record.value).padStart(8)}  ${record.target.padEnd(28)} ${met}`,
+    ];
+  }
+  if ('error' in record) return [`${name.padEnd(52)} FAILED: ${String(record.error)}`];
+  return Object.entries(record)
+    .filter(([key]) => key !== 'bundleBreakdown')
+    .flatMap(([key, value]) => summaryOf(value, name ? `${name}.${key}` : key));
 }
 
 main().catch((error) => {
