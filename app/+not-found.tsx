@@ -1,12 +1,14 @@
 import { Link, Stack } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
+import { PageTitle } from '@/components/page-title';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
 
 export default function NotFoundScreen() {
   return (
     <>
+      <PageTitle name="Page not found" />
       <Stack.Screen options={{ title: "Oops! This screen doesn't exist." }} />
       <ThemedView style={styles.container}>
         <Link href="/" accessibilityRole="link">

@@ -3,10 +3,12 @@ import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { DocumentTitle } from '@/components/document-title';
 import { prefetchHome } from '@/components/home/home-prefetch';
 import { useDarkMode } from '@/loaders/use-dark-mode';
 import { persistor, store } from '@/store/store';
+
+// A screen that throws shows a way on instead of a blank page.
+export { ErrorScreen as ErrorBoundary } from '@/components/error-screen';
 
 prefetchHome();
 
@@ -27,7 +29,6 @@ function MyStack() {
   const { isDarkMode } = useDarkMode();
   return (
     <ThemeProvider value={isDarkMode === true ? DarkTheme : DefaultTheme}>
-      <DocumentTitle />
       <Stack screenOptions={{ headerShown: false }}>
         <Stack.Screen name="(tabs)" />
         <Stack.Screen name="(common)" />

@@ -4,7 +4,7 @@ import { Pressable, Share, StyleSheet, type StyleProp, type TextStyle } from 're
 
 import { log } from '@/constants/debug-log';
 
-import { showShareFailure } from './info/share-failure';
+import { showAlert } from './show-alert';
 import { ThemedText } from './themed-text';
 
 export type MyShareProps = {
@@ -30,7 +30,7 @@ export function MyShare({ title = '', message = '', label, style }: MyShareProps
       await Share.share({ title, message }, { dialogTitle: title, subject: title });
     } catch (error) {
       log('MyShare', error);
-      if (!isDismissal(error)) showShareFailure(messageOf(error));
+      if (!isDismissal(error)) showAlert(messageOf(error));
     }
   }, [title, message]);
 

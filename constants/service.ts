@@ -1,13 +1,11 @@
-/** Where the business's service lives. Set EXPO_PUBLIC_BASE_URL for a build; it must end with "/". */
-const DEVELOPMENT_BASE_URL = 'http://127.0.0.1:8787/';
+import { SETTINGS } from './settings';
 
 function withTrailingSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
 
-export const BASE_URL = withTrailingSlash(
-  process.env.EXPO_PUBLIC_BASE_URL?.trim() || DEVELOPMENT_BASE_URL,
-);
+/** Where the business's service lives (EXPO_PUBLIC_BASE_URL), always ending with "/". */
+export const BASE_URL = withTrailingSlash(SETTINGS.baseUrl);
 
 const PATHS = {
   home: 'Mobile/Car_Mobile_App/home',

@@ -52,6 +52,71 @@ export const NOTABLE = {
   query40: { userId: 1 },
 } as const;
 
+/**
+ * Ads as careless sellers type them, all on page 1 of the default list (or on the home
+ * answer), so a person meets them without searching:
+ * - `longTitle`: a 200-character title (still holds "Toyota Vitz", so searches find it);
+ *   also in the home's recent cars.
+ * - `typesSwapped`: numbers as texts and texts as numbers: `car_id` is a number where the
+ *   other ads give a text (list, ad) and a text where they give a number (home, saved); the
+ *   price is a number; the year and the view counts are texts. Also in the home's recent cars.
+ * - `callForPrice`: the price "Call for price".
+ * - `burmeseSeller`: a seller whose name and business are in Burmese only, with web and
+ *   Facebook addresses without a scheme and a `viber:` channel link.
+ * - `schemelessAdLinks`: `fb_ad_url` and `web_ad_url` without a scheme.
+ * - `scriptWebAd`: a `javascript:` `web_ad_url`.
+ * - `blankTexts`: empty texts for the title, make, model, condition, status, location,
+ *   update date and seller label.
+ * - `blankSeller`: a seller whose every contact member is the empty text.
+ * The home answer also carries a featured car whose `link` has no scheme (the last one) and
+ * a cars-wanted ad with a numeric phone, a text view count and empty texts (the last one).
+ */
+export const MESSY = {
+  longTitle: 1304,
+  typesSwapped: 1314,
+  callForPrice: 1317,
+  burmeseSeller: 1313,
+  schemelessAdLinks: 1312,
+  scriptWebAd: 1311,
+  blankTexts: 1310,
+  blankSeller: 1309,
+} as const;
+
+export const LONG_TITLE = (
+  'Toyota Vitz 2024 F Package, one owner, full service history at the dealer, new tyres, ' +
+  'no accident, no flood, price negotiable for quick sale, call or viber any time, ' +
+  'viewing in Hlaing township every day'
+)
+  .padEnd(200, '!')
+  .slice(0, 200);
+
+/** Sellers added for the messy ads; kept out of the generated list so the seed's draws stay. */
+export const BURMESE_SELLER: Seller = {
+  user_id: 15,
+  paid: true,
+  name: 'ဦးမောင်မောင်',
+  car_company: 'ရွှေမြို့တော် ကားအရောင်းပြခန်း',
+  phone: '09420015015',
+  website: 'www.example.com/shwe-myotaw',
+  fb: 'example.com/shwemyotaw',
+  viberChannel: 'viber://chat?number=%2B959420015015',
+};
+
+export const BLANK_SELLER: Seller = {
+  user_id: 105,
+  paid: false,
+  name: '',
+  car_company: '',
+  phone: '',
+  other_phones: '',
+  email: '',
+  other_emails: '',
+  website: '',
+  fb: '',
+  viberChannel: '',
+  car_address: '',
+};
+
 /** Fixed "now" of the catalogue: dates are counted back from it. */
 export const BASE_DATE = Date.UTC(2025, 5, 30, 9, 0, 0);
 const DAY = 86_400_000;
@@ -65,7 +130,7 @@ export interface Seller {
   other_phones?: string;
   email?: string;
   other_emails?: string;
-  /** Relative addresses of local pages. */
+  /** Local pages ("media/...") are made absolute; anything else is given as typed. */
   website?: string;
   fb?: string;
   viberChannel?: string;
@@ -91,7 +156,8 @@ export interface Ad {
   location: string;
   status_car: string;
   sold: boolean;
-  price: string;
+  /** As the seller typed it; a number for some. */
+  price: string | number;
   specs: string;
   offer: string;
   updatedAt: number;
@@ -106,13 +172,17 @@ export interface Ad {
   photos: Photo[];
   share?: { title?: string; message?: string };
   premium: boolean;
+  /** Ids, year and view counts given in the other JSON type than usual (see `MESSY`). */
+  swapTypes?: boolean;
+  /** Members given exactly so in the list, ad and saved answers, over the generated ones. */
+  asTyped?: { list?: Record<string, unknown>; car?: Record<string, unknown> };
 }
 
 export interface BuyCarAd {
   title?: string;
   buyer?: string;
-  phone?: string;
-  views?: number;
+  phone?: string | number;
+  views?: number | string;
   updated?: string;
   message?: string;
 }
@@ -459,6 +529,41 @@ function applyFixtures(ads: Ad[]): void {
   Object.assign(byId(NOTABLE.yearZeroNoTrim), { year: 0, trim: undefined });
 }
 
+/** Sellers' mess over a few ads of the first list page; see `MESSY`. */
+function applyMess(ads: Ad[], sellers: Seller[]): void {
+  const byId = (id: number) => ads[id - FIRST_AD_ID];
+  byId(MESSY.longTitle).title = LONG_TITLE;
+
+  const swapped = byId(MESSY.typesSwapped);
+  swapped.swapTypes = true;
+  swapped.price = Number(swapped.price) || 71600000;
+
+  byId(MESSY.callForPrice).price = 'Call for price';
+
+  const burmese = { ...BURMESE_SELLER };
+  const blank = { ...BLANK_SELLER };
+  sellers.push(burmese, blank);
+  byId(MESSY.burmeseSeller).seller = burmese;
+  byId(MESSY.blankSeller).seller = blank;
+
+  byId(MESSY.schemelessAdLinks).asTyped = {
+    car: { fb_ad_url: 'www.example.com/ad/1312', web_ad_url: 'example.com/ad/1312' },
+  };
+  byId(MESSY.scriptWebAd).asTyped = {
+    car: { web_ad_url: "javascript:alert('web ad')" },
+  };
+
+  Object.assign(byId(MESSY.blankTexts), {
+    title: '',
+    make: '',
+    model: '',
+    car_condition: '',
+    status_car: '',
+    location: '',
+    asTyped: { list: { date_updated: '', seller: '' }, car: { date_updated: '' } },
+  });
+}
+
 function makeHomeExtras(ads: Ad[]) {
   const buyCars: BuyCarAd[] = [
     {
@@ -479,6 +584,8 @@ function makeHomeExtras(ads: Ad[]) {
     { title: 'ကားဟောင်း ဝယ်မည်', buyer: 'ကိုအောင်', phone: '09987654321', views: 5 },
     { title: 'Toyota Hilux Revo', buyer: 'Daw Khin', updated: formatDate(BASE_DATE - 9 * DAY) },
     { buyer: 'No title given', phone: '09123000999' },
+    // As a buyer types it: the phone as a number, the views as a text, empty texts.
+    { title: '', buyer: 'ဦးဝယ်မည်', phone: 9420123456, views: '7', updated: '', message: '' },
   ];
   const pictureAd = (
     kind: 'biz' | 'feat',
@@ -521,6 +628,12 @@ function makeHomeExtras(ads: Ad[]) {
       url: picturePath('feat', 4, 'sm'),
     },
     { title: 'Coming soon: featured slot', url: picturePath('feat', 5, 'sm') },
+    {
+      link: 'www.example.com/dealer',
+      title: 'Dealer page typed without https',
+      price: 'Call for price',
+      url: picturePath('feat', 4, 'sm'),
+    },
   ];
   const featuredVideos: FeaturedVideo[] = [
     { host: 'facebook', url: embedPath(1) },
@@ -564,5 +677,6 @@ export function buildCatalogue(seed = 20250630): Catalogue {
   const sellers = makeSellers();
   const ads = makeAds(sellers, rand);
   applyFixtures(ads);
+  applyMess(ads, sellers);
   return { sellers, ads, suggestions: makeSuggestions(), ...makeHomeExtras(ads) };
 }

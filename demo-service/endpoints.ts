@@ -92,8 +92,10 @@ function isOn(value: unknown): boolean {
   return value === true || value === 'true' || value === 1 || value === '1';
 }
 
+/** Our own media get this service's address; an address a seller typed stays as typed. */
 function abs(base: string, rel: string | undefined): string {
-  return rel ? base + rel : '';
+  if (!rel) return '';
+  return rel.startsWith('media/') ? base + rel : rel;
 }
 
 function positiveInt(value: string | null, fallback: number): number {
@@ -102,7 +104,8 @@ function positiveInt(value: string | null, fallback: number): number {
 }
 
 /** The first number in a price text ("Price 25000000", "12,500,000"), or null. */
-export function priceValue(price: string): number | null {
+export function priceValue(price: string | number): number | null {
+  if (typeof price === 'number') return Number.isFinite(price) ? price : null;
   const match = /\d[\d,]*(\.\d+)?/.exec(price);
   return match ? Number(match[0].replace(/,/g, '')) : null;
 }
@@ -160,6 +163,10 @@ export function matchingAds(catalogue: Catalogue, body: Record<string, unknown>)
   return found;
 }
 
+function pick(from: Answer | undefined, keys: string[]): Answer {
+  return Object.fromEntries(keys.filter((key) => from && key in from).map((k) => [k, from![k]]));
+}
+
 function sellerLabel(seller: Seller): string | undefined {
   return seller.car_company ?? seller.name;
 }
@@ -174,20 +181,32 @@ function findAd(catalogue: Catalogue, id: unknown): Ad | undefined {
   return catalogue.ads.find((ad) => ad.hasCarId && String(ad.id) === wanted);
 }
 
+/** The id as most answers of a kind type it (`text`), or the other way for a swapped ad. */
+function idOf(ad: Ad, usual: 'text' | 'number'): string | number {
+  const asText = (usual === 'text') !== Boolean(ad.swapTypes);
+  return asText ? String(ad.id) : ad.id;
+}
+
+/** A count as a number, or as its text for a swapped ad. */
+function countOf(ad: Ad, n: number): number | string {
+  return ad.swapTypes ? String(n) : n;
+}
+
 function listItem(ad: Ad, base: string): Answer {
   return {
-    ...(ad.hasCarId ? { car_id: String(ad.id) } : {}),
+    ...(ad.hasCarId ? { car_id: idOf(ad, 'text') } : {}),
     title: ad.title,
     price: ad.price,
     targetFile: abs(base, ad.photos[0]?.small),
     status_sold: soldLabel(ad),
     date_updated: formatDate(ad.updatedAt),
-    month_view: ad.view_month,
+    month_view: countOf(ad, ad.view_month),
     video: ad.video ? abs(base, videoPath(ad.video)) : '',
     seller: sellerLabel(ad.seller),
     location: ad.location,
     carBody: ad.carBody,
     offer: ad.offer,
+    ...ad.asTyped?.list,
   };
 }
 
@@ -225,13 +244,13 @@ function car({ state, body, base }: RequestContext): Answer {
   const videoUrl = ad.video ? abs(base, videoPath(ad.video)) : '';
   return {
     data_car: {
-      car_id: String(ad.id),
+      car_id: idOf(ad, 'text'),
       title: ad.title,
       video_url: videoUrl,
       make: ad.make,
       model: ad.model,
       trim: ad.trim,
-      year: ad.year,
+      year: ad.swapTypes ? String(ad.year) : ad.year,
       car_condition: ad.car_condition,
       license: ad.license,
       location: ad.location,
@@ -240,10 +259,11 @@ function car({ state, body, base }: RequestContext): Answer {
       specs: ad.specs,
       offer: ad.offer,
       date_updated: formatDate(ad.updatedAt),
-      view_month: ad.view_month,
-      view_year: ad.view_year,
+      view_month: countOf(ad, ad.view_month),
+      view_year: countOf(ad, ad.view_year),
       fb_ad_url: ad.fbAd ? abs(base, `media/page/ad-${ad.id}-facebook.html`) : '',
       web_ad_url: ad.webAd ? abs(base, `media/page/ad-${ad.id}-web.html`) : '',
+      ...ad.asTyped?.car,
     },
     data_photo: ad.photos.map((photo) => ({
       ...(photo.small ? { targetFile: abs(base, photo.small) } : {}),
@@ -265,13 +285,14 @@ function saved({ state, body, base }: RequestContext): Answer {
     seen.add(ad.id);
     rows.push({
       // Numbers here, texts in the list: the app must compare ids of both kinds.
-      car_id: ad.id,
+      car_id: idOf(ad, 'number'),
       title: ad.title,
       target_file: abs(base, ad.photos[0]?.small),
       status_sold: soldLabel(ad),
       price: ad.price,
       date_updated: formatDate(ad.updatedAt),
-      view_month: ad.view_month,
+      view_month: countOf(ad, ad.view_month),
+      ...pick(ad.asTyped?.list, ['date_updated']),
     });
   }
   return { data_cars: rows };
@@ -323,14 +344,17 @@ function topViewed(catalogue: Catalogue): Answer[] {
 }
 
 function homeCar(ad: Ad, base: string): Answer {
+  const typed = ad.asTyped?.list;
   return {
-    car_id: ad.id,
+    car_id: idOf(ad, 'number'),
     title: ad.title,
     price: ad.price,
     seller: sellerLabel(ad.seller),
-    views: ad.view_month,
+    views: countOf(ad, ad.view_month),
     updated: formatDate(ad.updatedAt),
     url: abs(base, ad.photos[0]?.small),
+    ...(typed && 'seller' in typed ? { seller: typed.seller } : {}),
+    ...(typed && 'date_updated' in typed ? { updated: typed.date_updated } : {}),
   };
 }
 

@@ -1,3 +1,5 @@
+import * as zlib from 'node:zlib';
+
 import { ENDPOINTS } from './endpoints';
 import { type DemoService, isLocalOrigin, startDemoService } from './server';
 import { postJson, request } from './test-client';
@@ -220,4 +222,43 @@ describe('media', () => {
       expect(file.body.toString()).toMatch(/^<!doctype html>/);
     },
   );
+});
+
+describe('compression', () => {
+  const decode: Record<string, (raw: Buffer) => Buffer> = {
+    br: (raw) => zlib.brotliDecompressSync(raw),
+    gzip: (raw) => zlib.gunzipSync(raw),
+    identity: (raw) => raw,
+  };
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0.5, gzip;q=0.9', 'gzip'],
+    ['br;q=0, gzip;q=0', 'identity'],
+    ['*', 'br'],
+    ['*;q=0, gzip', 'gzip'],
+    ['', 'identity'],
+  ])('answers Accept-Encoding %p with %s that decodes to the same JSON', async (accept, coding) => {
+    const body = JSON.stringify({ car: '', video: '', userId: '', sort: '', carBody: '' });
+    const path = `//${ENDPOINTS.cars}?&page=1&limit=20`;
+    const headers = { 'Content-Type': 'application/json' };
+    const [packed, bare] = await Promise.all([
+      request(service.url, path, { body, headers: { ...headers, 'Accept-Encoding': accept } }),
+      request(service.url, path, { body, headers }),
+    ]);
+    expect(packed.headers['content-encoding']).toBe(coding === 'identity' ? undefined : coding);
+    expect(packed.headers.vary).toMatch(/\bAccept-Encoding\b/);
+    expect(Number(packed.headers['content-length'])).toBe(packed.raw.length);
+    expect(JSON.parse(decode[coding](packed.raw).toString('utf8'))).toEqual(bare.json);
+    if (coding !== 'identity') expect(packed.raw.length).toBeLessThan(bare.raw.length);
+  });
+
+  it('compresses broken answers too, so the app meets them as sent', async () => {
+    await setFault({ endpoint: 'about', fault: 'not-json' });
+    const reply = await request(service.url, `//${ABOUT}`, {
+      headers: { 'Accept-Encoding': 'gzip' },
+    });
+    expect(zlib.gunzipSync(reply.raw).toString('utf8')).toBe('{"data": [ this is not JSON');
+  });
 });

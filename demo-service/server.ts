@@ -1,5 +1,12 @@
 import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import * as zlib from 'node:zlib';
+
+import {
+  CATALOGUE_CONTROLS,
+  type CatalogueControl,
+  runCatalogueControl,
+} from './catalogue-controls';
 
 import { createState, endpointAt, ENDPOINTS, HANDLERS, type RequestContext } from './endpoints';
 import { FaultTable, withWrongTypes } from './faults';
@@ -10,7 +17,7 @@ export interface DemoServiceOptions {
   port?: number;
   /** Default 127.0.0.1. */
   host?: string;
-  /** Enables the test controls /__faults, /__faults/reset and /__requests. */
+  /** Enables the test controls /__faults, /__faults/reset, /__requests and /__catalogue/*. */
   faults?: boolean;
   /** No log line per request. */
   quiet?: boolean;
@@ -83,7 +90,12 @@ export async function startDemoService(opts: DemoServiceOptions = {}): Promise<D
       });
       return;
     }
-    if (path === '__faults' || path === '__faults/reset' || path === '__requests') {
+    if (
+      path === '__faults' ||
+      path === '__faults/reset' ||
+      path === '__requests' ||
+      path.startsWith('__catalogue/')
+    ) {
       return control(method, path, req, res);
     }
 
@@ -155,7 +167,15 @@ export async function startDemoService(opts: DemoServiceOptions = {}): Promise<D
     }
     const body = await readBody(req);
     if (body.kind !== 'ok') return badBody(body.kind, res);
-    if (path === '__requests') {
+    if (path.startsWith('__catalogue/')) {
+      const control = path.slice('__catalogue/'.length);
+      if (!(CATALOGUE_CONTROLS as readonly string[]).includes(control)) {
+        sendJson(res, 404, { error: `Unknown path: /${path}` });
+        return;
+      }
+      const result = runCatalogueControl(state, control as CatalogueControl, body.value);
+      sendJson(res, result.status, result.answer);
+    } else if (path === '__requests') {
       sendJson(res, 200, { check_car: state.checkCarRequests, update_view: state.viewRequests });
     } else if (path === '__faults/reset') {
       faults.reset();
@@ -296,6 +316,44 @@ function badBody(kind: 'too-large' | 'not-json' | 'aborted', res: http.ServerRes
   else res.destroy();
 }
 
+type Coding = 'br' | 'gzip' | 'identity';
+
+/** The best coding the client accepts, by its q-values; br wins a tie, then gzip. */
+export function pickEncoding(header: string | string[] | undefined): Coding {
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  const q = new Map<string, number>();
+  for (const part of text.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const qParam = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const value = qParam ? Number(qParam.slice(2)) : 1;
+    q.set(name, Number.isFinite(value) ? value : 0);
+  }
+  const weight = (coding: string) => q.get(coding) ?? q.get('*') ?? 0;
+  let best: Coding = 'identity';
+  let bestQ = 0;
+  for (const coding of ['br', 'gzip'] as const) {
+    if (weight(coding) > bestQ) {
+      best = coding;
+      bestQ = weight(coding);
+    }
+  }
+  return best;
+}
+
+function encode(coding: Coding, body: Buffer): Buffer {
+  if (coding === 'br') {
+    // A middle quality: answers are made per request, so speed counts more than the last byte.
+    return zlib.brotliCompressSync(body, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: 5,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    });
+  }
+  return coding === 'gzip' ? zlib.gzipSync(body) : body;
+}
+
 function send(
   res: http.ServerResponse,
   status: number,
@@ -303,8 +361,16 @@ function send(
   text: string,
   extra = {},
 ): void {
-  const body = Buffer.from(text, 'utf8');
-  res.writeHead(status, { 'Content-Type': type, 'Content-Length': body.length, ...extra });
+  const coding = pickEncoding(res.req?.headers['accept-encoding']);
+  const body = encode(coding, Buffer.from(text, 'utf8'));
+  const vary = res.getHeader('Vary');
+  res.writeHead(status, {
+    'Content-Type': type,
+    'Content-Length': body.length,
+    Vary: vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding',
+    ...(coding === 'identity' ? {} : { 'Content-Encoding': coding }),
+    ...extra,
+  });
   res.end(body);
 }
 

@@ -1,5 +1,5 @@
 import { asObject, listOf } from '@/constants/request';
-import { isObject } from '@/store/equality';
+import { isObject } from '@/constants/values';
 import type { JsonObject } from '@/store/state';
 
 /** One car ad as the `car` endpoint gives it; every member may be missing. */

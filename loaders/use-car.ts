@@ -4,7 +4,7 @@ import { log } from '@/constants/debug-log';
 import { postJson } from '@/constants/request';
 import { URLS } from '@/constants/service';
 import { addView_action, updateViews_action } from '@/store/actions';
-import { isObject } from '@/store/equality';
+import { isObject } from '@/constants/values';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getViews } from '@/store/selectors';
 import type { ViewRecord } from '@/store/state';

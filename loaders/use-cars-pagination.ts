@@ -3,7 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { log } from '@/constants/debug-log';
 import { postJson } from '@/constants/request';
 import { URLS } from '@/constants/service';
-import { isObject } from '@/store/equality';
+import { isObject } from '@/constants/values';
 
 import { sentValue, type CarListItem, type CarQuery } from './use-cars';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { log } from '@/constants/debug-log';
-import { isObject } from '@/store/equality';
+import { firstParam, isObject, isSet } from '@/constants/values';
 import { postJson } from '@/constants/request';
 import { URLS } from '@/constants/service';
 
@@ -39,10 +39,7 @@ export interface CarListItem {
 }
 
 /** Missing, false, 0, null and the empty text all travel as "". */
-export const sentValue = (value: unknown) =>
-  value === undefined || value === null || value === false || value === 0 || value === ''
-    ? ''
-    : value;
+export const sentValue = (value: unknown) => (isSet(value) ? value : '');
 
 /** The five body keys of a list request, in the order the service reads them. */
 export function carsBody(query?: CarQuery | '' | null) {
@@ -58,7 +55,7 @@ export function carsBody(query?: CarQuery | '' | null) {
 
 /** Parses the `queries` route parameter; anything but the JSON text of an object is the empty query. */
 export function parseQuery(text: unknown): CarQuery {
-  const raw = Array.isArray(text) ? text[0] : text;
+  const raw = firstParam(text);
   if (typeof raw !== 'string' || raw.trim() === '') return {};
   try {
     const value: unknown = JSON.parse(raw);

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { showAlert } from '@/components/car-details/show-alert';
+import { showAlert } from '@/components/show-alert';
 import { log } from '@/constants/debug-log';
 import { SYSTEM_ERROR } from '@/constants/messages';
 import { asObject, postJson } from '@/constants/request';

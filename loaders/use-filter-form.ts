@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { equalAfterConversion } from '@/store/equality';
+import { equalAfterConversion } from '@/constants/values';
 
 import type { CarQuery } from './use-cars';
 import { useFetchList } from './use-fetch-list';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { equalAfterConversion } from '@/store/equality';
+import { equalAfterConversion } from '@/constants/values';
 import {
   actionSaveCars,
   actionUpdateCarList,

@@ -2,7 +2,7 @@ import type { Storage } from 'redux-persist';
 
 import { log } from '@/constants/debug-log';
 
-import { isObject } from './equality';
+import { isObject } from '@/constants/values';
 import { initialState, type AppState } from './state';
 
 /**

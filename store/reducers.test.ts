@@ -127,12 +127,21 @@ describe('reducers', () => {
     expect(start.view.views[1].date).toBe('2026-01-01');
   });
 
+  it('hands out a frozen tree, so a change in place throws', () => {
+    const next = rootReducer(undefined, A.actionSaveCars([{ car_id: 1 }]));
+    expect(Object.isFrozen(next.saved)).toBe(true);
+    expect(Object.isFrozen(next.saved.cars[0])).toBe(true);
+    expect(Object.isFrozen(next.view.views)).toBe(true);
+  });
+
   it.each([
     'NOT_AN_ACTION',
     'ADD_SAVED_CAR',
     'UPDATE_SAVED_CAR',
     'UPDATED_CAR_LIST',
     'valueOf',
+    'toString',
+    'hasOwnProperty',
     'constructor',
     '__proto__',
   ])('%s leaves every slice itself', (type) => {

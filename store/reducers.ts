@@ -1,12 +1,7 @@
-import {
-  combineReducers,
-  createReducer,
-  type ActionReducerMapBuilder,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import { combineReducers, freeze, type UnknownAction } from '@reduxjs/toolkit';
 
 import * as T from './action-types';
-import { equalAfterConversion, isObject } from './equality';
+import { equalAfterConversion, isObject } from '@/constants/values';
 import {
   initialAbout,
   initialCars,
@@ -19,29 +14,26 @@ import {
   type ViewRecord,
 } from './state';
 
+type Payload = Record<string, unknown>;
+
 /**
- * createReducer looks the type up in a plain object, so a type such as "valueOf" or "constructor"
- * would reach Object's own members and throw. Only the types a slice handles go through it; every
- * other action returns the slice itself.
+ * A slice's reducer from its handlers, one per action type it handles. The type is looked up among
+ * the handlers' own keys only, so a type such as "toString" or "__proto__" never reaches Object's
+ * members; every other action returns the slice itself. Handlers copy and never change the slice.
  */
-function sliceReducer<S>(initial: S, build: (builder: ActionReducerMapBuilder<S>) => void) {
-  const handled = new Set<string>();
-  const reducer = createReducer(initial, (builder) => {
-    const addCase = builder.addCase.bind(builder);
-    builder.addCase = ((type: string, handle: never) => {
-      handled.add(type);
-      return addCase(type, handle);
-    }) as typeof builder.addCase;
-    build(builder);
-  });
-  return (state: S | undefined, action: UnknownAction): S =>
-    typeof action.type === 'string' && handled.has(action.type)
-      ? reducer(state, action)
-      : (state ?? initial);
+function sliceReducer<S>(initial: S, handlers: Record<string, (state: S, payload: Payload) => S>) {
+  const start = freeze(initial, true);
+  return (state: S = start, action: UnknownAction): S => {
+    const { type } = action;
+    if (typeof type !== 'string' || !Object.hasOwn(handlers, type)) return state;
+    // Frozen, as the tree always was: a change in place throws, and the store's dev check skips
+    // frozen parts instead of walking the whole tree after every action.
+    return freeze(handlers[type](state, payloadOf(action)), true);
+  };
 }
 
 /** An action without a payload, or with one that is no object, counts as an empty payload. */
-function payloadOf(action: UnknownAction): Record<string, unknown> {
+function payloadOf(action: UnknownAction): Payload {
   const payload = (action as { payload?: unknown }).payload;
   return isObject(payload) ? payload : {};
 }
@@ -53,37 +45,35 @@ const objects = (value: unknown): JsonObject[] => list<unknown>(value).filter(is
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-export const reducerService = sliceReducer(initialService, (builder) => {
-  builder
-    .addCase(T.UPDATE_SERVICE_SALE, (state, action) => ({
-      ...state,
-      serviceSale: object(payloadOf(action).serviceSale),
-    }))
-    .addCase(T.UPDATE_SERVICE_BUY, (state, action) => ({
-      ...state,
-      serviceBuy: object(payloadOf(action).serviceBuy),
-    }))
-    .addCase(T.UPDATE_SERVICE_BUSINESS, (state, action) => {
-      // No substitute: an absent table stays absent and the page shows nothing for it.
-      const value = payloadOf(action).serviceBusiness;
-      return { ...state, serviceBusiness: isObject(value) ? value : undefined };
-    })
-    .addCase(T.UPDATE_PAYMENT, (state, action) => ({
-      ...state,
-      payment: object(payloadOf(action).payment),
-    }));
+export const reducerService = sliceReducer(initialService, {
+  [T.UPDATE_SERVICE_SALE]: (state, payload) => ({
+    ...state,
+    serviceSale: object(payload.serviceSale),
+  }),
+  [T.UPDATE_SERVICE_BUY]: (state, payload) => ({
+    ...state,
+    serviceBuy: object(payload.serviceBuy),
+  }),
+  [T.UPDATE_SERVICE_BUSINESS]: (state, payload) => {
+    // No substitute: an absent table stays absent and the page shows nothing for it.
+    const value = payload.serviceBusiness;
+    return { ...state, serviceBusiness: isObject(value) ? value : undefined };
+  },
+  [T.UPDATE_PAYMENT]: (state, payload) => ({
+    ...state,
+    payment: object(payload.payment),
+  }),
 });
 
-export const reducerAbout = sliceReducer(initialAbout, (builder) => {
-  builder
-    .addCase(T.UPDATE_ABOUT, (state, action) => ({
-      ...state,
-      about: text(payloadOf(action).about),
-    }))
-    .addCase(T.UPDATE_PRIVACY, (state, action) => ({
-      ...state,
-      privacy: text(payloadOf(action).privacy),
-    }));
+export const reducerAbout = sliceReducer(initialAbout, {
+  [T.UPDATE_ABOUT]: (state, payload) => ({
+    ...state,
+    about: text(payload.about),
+  }),
+  [T.UPDATE_PRIVACY]: (state, payload) => ({
+    ...state,
+    privacy: text(payload.privacy),
+  }),
 });
 
 /** Keeps the first of identical entries, in order. */
@@ -91,104 +81,100 @@ const dropRepeats = <V>(values: V[]): V[] => values.filter((v, i) => values.inde
 const isId = (value: unknown): value is string | number =>
   typeof value === 'string' || typeof value === 'number';
 
-export const reducerSaveCar = sliceReducer(initialSaved, (builder) => {
-  builder
-    .addCase(T.UPDATE_SAVED_ID, (state, action) => {
-      const raw = payloadOf(action).id;
-      const id = raw === undefined ? '' : raw;
-      if (!isId(id)) return state;
-      const ids = state.ids.includes(id)
-        ? state.ids.filter((entry) => !equalAfterConversion(entry, id))
-        : [...state.ids, id];
-      return { ...state, ids: dropRepeats(ids) };
-    })
-    .addCase(T.UPDATE_SAVED_CARS, (state, action) => ({
-      ...state,
-      cars: objects(payloadOf(action).cars),
-    }))
-    .addCase(T.DELETE_SAVED_CAR, (state, action) => {
-      const raw = payloadOf(action).id;
-      const id = raw === undefined ? '' : raw;
-      return { ...state, ids: state.ids.filter((entry) => !equalAfterConversion(entry, id)) };
-    });
-});
-
-export const reducerDarkMode = sliceReducer(initialDarkMode, (builder) => {
-  builder.addCase(T.UPDATE_DARK_MODE, (state, action) => ({
+export const reducerSaveCar = sliceReducer(initialSaved, {
+  [T.UPDATE_SAVED_ID]: (state, payload) => {
+    const raw = payload.id;
+    const id = raw === undefined ? '' : raw;
+    if (!isId(id)) return state;
+    const ids = state.ids.includes(id)
+      ? state.ids.filter((entry) => !equalAfterConversion(entry, id))
+      : [...state.ids, id];
+    return { ...state, ids: dropRepeats(ids) };
+  },
+  [T.UPDATE_SAVED_CARS]: (state, payload) => ({
     ...state,
-    isDarkMode: payloadOf(action).isDarkMode === true,
-  }));
+    cars: objects(payload.cars),
+  }),
+  [T.DELETE_SAVED_CAR]: (state, payload) => {
+    const raw = payload.id;
+    const id = raw === undefined ? '' : raw;
+    return { ...state, ids: state.ids.filter((entry) => !equalAfterConversion(entry, id)) };
+  },
 });
 
-export const reducerList = sliceReducer(initialList, (builder) => {
-  builder
-    .addCase(T.UPDATE_LIST_PAID_USER, (state, action) => ({
-      ...state,
-      paidUsers: list(payloadOf(action).users),
-    }))
-    .addCase(T.UPDATE_LIST_SUGGESTION, (state, action) => ({
-      ...state,
-      suggestionCars: list(payloadOf(action).suggestions),
-    }))
-    .addCase(T.UPDATE_ACTIVE_CAR_IDS, (state, action) => ({
-      ...state,
-      activeIds: list(payloadOf(action).ids),
-    }));
+export const reducerDarkMode = sliceReducer(initialDarkMode, {
+  [T.UPDATE_DARK_MODE]: (state, payload) => ({
+    ...state,
+    isDarkMode: payload.isDarkMode === true,
+  }),
 });
 
-export const reducerCar = sliceReducer(initialCars, (builder) => {
-  builder
-    .addCase(T.UPDATE_CAR_ACTIVE_TOTAL, (state, action) => {
-      const total = payloadOf(action).total;
-      return { ...state, total_active: typeof total === 'number' ? total : 0 };
-    })
-    .addCase(T.UPDATE_CAR_LIST, (state, action) => ({
-      ...state,
-      carList: objects(payloadOf(action).cars),
-    }))
-    .addCase(T.UPDATING_CAR_LIST, (state, action) => ({
-      ...state,
-      updating: payloadOf(action).updating === true,
-    }))
-    .addCase(T.ADD_TO_CAR_LIST, (state, action) => {
-      const car = object(payloadOf(action).car);
-      const same = (record: JsonObject) => equalAfterConversion(record.car_id, car.car_id);
-      const carList = state.carList.some(same)
-        ? state.carList.filter((record) => !same(record))
-        : [...state.carList, car];
-      return { ...state, carList };
-    });
+export const reducerList = sliceReducer(initialList, {
+  [T.UPDATE_LIST_PAID_USER]: (state, payload) => ({
+    ...state,
+    paidUsers: list(payload.users),
+  }),
+  [T.UPDATE_LIST_SUGGESTION]: (state, payload) => ({
+    ...state,
+    suggestionCars: list(payload.suggestions),
+  }),
+  [T.UPDATE_ACTIVE_CAR_IDS]: (state, payload) => ({
+    ...state,
+    activeIds: list(payload.ids),
+  }),
 });
 
-export const reducerView = sliceReducer(initialView, (builder) => {
-  builder
-    .addCase(T.ADD_VIEW, (state, action) => {
-      const view = payloadOf(action).view;
-      if (!isObject(view)) return state;
-      return { ...state, views: [...state.views, view as unknown as ViewRecord] };
-    })
-    .addCase(T.UPDATE_VIEW, (state, action) => {
-      const view = object(payloadOf(action).view);
-      const views = state.views.map((record) =>
-        isObject(record) && record.id === view.id
-          ? { ...record, date: view.date as ViewRecord['date'] }
-          : record,
-      );
-      return { ...state, views };
-    })
-    .addCase(T.UPDATE_VIEWS, (state, action) => ({
-      ...state,
-      views: objects(payloadOf(action).views) as unknown as ViewRecord[],
-    }))
-    .addCase(T.RESET_VIEWS, (state) => ({ ...state, views: [] }))
-    .addCase(T.UPDATE_TOP_VIEWS, (state, action) => ({
-      ...state,
-      topViews: objects(payloadOf(action).topViews),
-    }))
-    .addCase(T.UPDATE_VIEWED_IDS, (state, action) => ({
-      ...state,
-      viewedIds: list(payloadOf(action).viewedIds),
-    }));
+export const reducerCar = sliceReducer(initialCars, {
+  [T.UPDATE_CAR_ACTIVE_TOTAL]: (state, payload) => {
+    const total = payload.total;
+    return { ...state, total_active: typeof total === 'number' ? total : 0 };
+  },
+  [T.UPDATE_CAR_LIST]: (state, payload) => ({
+    ...state,
+    carList: objects(payload.cars),
+  }),
+  [T.UPDATING_CAR_LIST]: (state, payload) => ({
+    ...state,
+    updating: payload.updating === true,
+  }),
+  [T.ADD_TO_CAR_LIST]: (state, payload) => {
+    const car = object(payload.car);
+    const same = (record: JsonObject) => equalAfterConversion(record.car_id, car.car_id);
+    const carList = state.carList.some(same)
+      ? state.carList.filter((record) => !same(record))
+      : [...state.carList, car];
+    return { ...state, carList };
+  },
+});
+
+export const reducerView = sliceReducer(initialView, {
+  [T.ADD_VIEW]: (state, payload) => {
+    const view = payload.view;
+    if (!isObject(view)) return state;
+    return { ...state, views: [...state.views, view as unknown as ViewRecord] };
+  },
+  [T.UPDATE_VIEW]: (state, payload) => {
+    const view = object(payload.view);
+    const views = state.views.map((record) =>
+      isObject(record) && record.id === view.id
+        ? { ...record, date: view.date as ViewRecord['date'] }
+        : record,
+    );
+    return { ...state, views };
+  },
+  [T.UPDATE_VIEWS]: (state, payload) => ({
+    ...state,
+    views: objects(payload.views) as unknown as ViewRecord[],
+  }),
+  [T.RESET_VIEWS]: (state, payload) => ({ ...state, views: [] }),
+  [T.UPDATE_TOP_VIEWS]: (state, payload) => ({
+    ...state,
+    topViews: objects(payload.topViews),
+  }),
+  [T.UPDATE_VIEWED_IDS]: (state, payload) => ({
+    ...state,
+    viewedIds: list(payload.viewedIds),
+  }),
 });
 
 export const rootReducer = combineReducers({

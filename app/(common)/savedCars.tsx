@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { PageTitle } from '@/components/page-title';
 import { SavedCarRow } from '@/components/saved-cars/saved-car-row';
 import type { SavedCarItem } from '@/components/saved-cars/saved-car-types';
 import { useSavedCars } from '@/components/saved-cars/use-saved-cars';
@@ -20,6 +21,7 @@ export default function SavedCars() {
 
   return (
     <ThemedView style={styles.page}>
+      <PageTitle name="Saved cars" />
       <FlatList
         data={savedCars}
         keyExtractor={keyOf}

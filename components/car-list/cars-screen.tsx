@@ -11,6 +11,7 @@ import {
 import { HeaderBar } from '@/components/header-bar';
 import { HeaderSaved } from '@/components/header-saved';
 import { ThemedView } from '@/components/themed-view';
+import { firstParam } from '@/constants/values';
 import { parseQuery, useCars, type CarListItem, type CarQuery } from '@/loaders/use-cars';
 
 import { Empty } from './empty';
@@ -23,8 +24,7 @@ import { getItem, getItemCount, rowId, type RowRecord } from './rows';
 import { SearchBar } from './search-bar';
 
 /** The route parameter as one text ('' when absent). */
-export const paramText = (value: string | string[] | undefined) =>
-  (Array.isArray(value) ? value[0] : value) ?? '';
+export const paramText = (value: string | string[] | undefined) => firstParam(value) ?? '';
 
 /** The query without the part a chip stands for; the seller chip takes the seller's id with it. */
 export function withoutChip(query: CarQuery, key: ChipKey | keyof CarQuery): CarQuery {

@@ -4,9 +4,10 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '@/constants/images';
+import { isSet } from '@/constants/values';
 
 import { MetaLine, OfferMark, RowDetails } from './row-parts';
-import { isSet, rowId, type RowRecord } from './rows';
+import { rowId, type RowRecord } from './rows';
 import { SavedMark } from './saved-mark';
 
 /** The ad's photo, or the placeholder picture when it has none. */

@@ -3,9 +3,8 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '@/components/themed-text';
+import { isSet } from '@/constants/values';
 import type { CarQuery } from '@/loaders/use-cars';
-
-import { isSet } from './rows';
 
 export const SORT_LABELS: Record<string, string> = {
   'price-desc': 'price (high -low)',

@@ -36,10 +36,6 @@ export function getItem(rows: readonly CarListItem[], index: number): RowRecord 
   return record as RowRecord;
 }
 
-/** "Set": anything but missing, false, 0, the empty text or null. */
-export const isSet = (value: unknown) =>
-  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-
 /** A row's key and the `id` of its ad page: its `car_id` as text, or the empty text. */
 export const rowId = (row: RowRecord) =>
   row.car_id === undefined || row.car_id === null ? '' : String(row.car_id);

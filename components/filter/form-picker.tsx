@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { equalAfterConversion } from '@/store/equality';
+import { equalAfterConversion } from '@/constants/values';
 
 import type { PickerEntry } from './filter-entries';
 

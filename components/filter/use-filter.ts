@@ -5,14 +5,14 @@ import { asObject, postJson } from '@/constants/request';
 import { URLS } from '@/constants/service';
 import type { CarQuery } from '@/loaders/use-cars';
 import type { PaidUser } from '@/loaders/use-fetch-list';
-import { equalAfterConversion, isObject } from '@/store/equality';
+import { equalAfterConversion, firstParam, isObject, isSet } from '@/constants/values';
 
 /**
  * The form a received `queries` text gives: undefined for an absent or empty text (the form stays
  * as it is), the parsed object otherwise, and the empty form for a text that is not a JSON object.
  */
 export function receivedQuery(queries: unknown): CarQuery | undefined {
-  const text = Array.isArray(queries) ? queries[0] : queries;
+  const text = firstParam(queries);
   if (typeof text !== 'string' || text === '') return undefined;
   try {
     const value: unknown = JSON.parse(text);
@@ -30,7 +30,7 @@ export function useFilter(queries: unknown) {
 
   // Taken after the drawing, so the suggestion box first shows with an empty text; a later
   // `queries` replaces whatever was edited.
-  const received = Array.isArray(queries) ? queries[0] : queries;
+  const received = firstParam(queries);
   useEffect(() => {
     const query = receivedQuery(received);
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -67,9 +67,6 @@ export function useFilter(queries: unknown) {
 
   return { form, sellers, handleInput };
 }
-
-const isSet = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && value !== false && value !== 0;
 
 /** Whether a received query sets one of the fields that the copy keeps under "MORE FILTER". */
 export function sendsMoreFilter(query: CarQuery | undefined): boolean {

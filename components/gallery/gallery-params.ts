@@ -1,4 +1,4 @@
-import { isObject } from '@/store/equality';
+import { firstParam, isObject } from '@/constants/values';
 
 import type { CarPhoto } from '@/loaders/car-types';
 
@@ -13,10 +13,8 @@ export interface GalleryParams {
   caption: string;
 }
 
-const one = (value: Param): string | undefined => (Array.isArray(value) ? value[0] : value);
-
 function parse(value: Param): unknown {
-  const text = one(value);
+  const text = firstParam(value);
   if (text === undefined || text === '') return undefined;
   try {
     return JSON.parse(text);
@@ -51,8 +49,8 @@ function readParams(
     photos: ok ? list.map(toAddress) : [],
     index: ok ? index : 0,
     titleList: Array.isArray(titleList) ? titleList : [],
-    title: one(params.title) ?? '',
-    caption: one(params.caption) ?? '',
+    title: firstParam(params.title) ?? '',
+    caption: firstParam(params.caption) ?? '',
   };
 }
 

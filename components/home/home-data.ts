@@ -1,4 +1,5 @@
 import { asObject, listOf, numberOf, textOf } from '@/constants/request';
+import { isObject } from '@/constants/values';
 import type { JsonObject } from '@/store/state';
 
 /** A car ad of the recent, premium and featured sections. */
@@ -69,12 +70,9 @@ export const EMPTY_SECTIONS: HomeSections = {
   listFeaturedImg: [],
 };
 
-const isRecord = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The records of a list; entries that are no records are dropped. */
 const recordsOf = <T>(value: unknown, read: (record: JsonObject) => T): T[] =>
-  listOf(value).filter(isRecord).map(read);
+  listOf(value).filter(isObject).map(read);
 
 export const readHomeCar = (r: JsonObject): HomeCar => ({
   car_id: textOf(r.car_id),
@@ -133,4 +131,4 @@ export function readHomeSections(answer: unknown): HomeSections {
 
 /** The top viewed list of the answer as it is stored: its records, as received. */
 export const topViewedOf = (answer: unknown): JsonObject[] =>
-  listOf(asObject(answer).listTopViewed).filter(isRecord);
+  listOf(asObject(answer).listTopViewed).filter(isObject);

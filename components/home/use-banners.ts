@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { log } from '@/constants/debug-log';
 import { asObject, listOf, postJson, textOf } from '@/constants/request';
 import { URLS } from '@/constants/service';
+import { isObject } from '@/constants/values';
 
 /** One banner ad; fields the service left out are empty (or null where the gallery keeps a place). */
 export interface BannerAd {
@@ -11,12 +12,9 @@ export interface BannerAd {
   caption: string | null;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function readBanners(answer: unknown): BannerAd[] {
   return listOf(asObject(answer).banners)
-    .filter(isRecord)
+    .filter(isObject)
     .map((b) => ({
       url: textOf(b.url),
       urlLg: textOf(b.urlLg) || null,

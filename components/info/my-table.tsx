@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { ThemedText } from '@/components/themed-text';
-import { isObject } from '@/store/equality';
+import { isObject } from '@/constants/values';
 
 export type PriceTable = { header?: unknown; body?: unknown };
 

@@ -7,6 +7,7 @@ import { ThemedText } from '@/components/themed-text';
 import { BUSINESS } from '@/constants/business';
 import { asObject } from '@/constants/request';
 import { URLS } from '@/constants/service';
+import { SETTINGS } from '@/constants/settings';
 import {
   actionServiceBuyUpdate,
   actionServiceSaleUpdate,
@@ -22,7 +23,7 @@ import { usePageLoad } from './use-page-load';
 /** The name the page uses when the build gives the business none. */
 export const FALLBACK_NAME = 'KARAVO';
 /** The phone number the page uses when the build gives the business none. */
-export const FALLBACK_PHONE = process.env.EXPO_PUBLIC_SERVICE_FALLBACK_PHONE || '+959123456789';
+export const FALLBACK_PHONE = SETTINGS.serviceFallbackPhone;
 
 const tableOf = (value: unknown): PriceTable => asObject(value);
 const hasKeys = (value: unknown) => Object.keys(asObject(value)).length > 0;

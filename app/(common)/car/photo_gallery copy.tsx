@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { readGalleryCopyParams } from '@/components/gallery/gallery-params';
 import { PhotoGallery } from '@/components/gallery/photo-gallery';
+import { PageTitle } from '@/components/page-title';
 
 // The older form of the gallery: photo records instead of addresses, one title and no caption.
 export default function Photo_GalleryCopy() {
@@ -12,5 +13,10 @@ export default function Photo_GalleryCopy() {
     [p, i, t],
   );
   const titleOf = useCallback(() => (title === '' ? null : title), [title]);
-  return <PhotoGallery photos={photos} index={index} titleOf={titleOf} caption={null} />;
+  return (
+    <>
+      <PageTitle name="Photo gallery" />
+      <PhotoGallery photos={photos} index={index} titleOf={titleOf} caption={null} />
+    </>
+  );
 }

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { pageTitle, readGalleryParams } from '@/components/gallery/gallery-params';
 import { PhotoGallery } from '@/components/gallery/photo-gallery';
+import { PageTitle } from '@/components/page-title';
 
 export default function Photo_Gallery() {
   const { photos: p, index: i, titleList: tl, title: t, caption: c } = useLocalSearchParams();
@@ -11,5 +12,10 @@ export default function Photo_Gallery() {
     [p, i, tl, t, c],
   );
   const titleOf = useCallback((n: number) => pageTitle(titleList, title, n), [titleList, title]);
-  return <PhotoGallery photos={photos} index={index} titleOf={titleOf} caption={caption} />;
+  return (
+    <>
+      <PageTitle name="Photo gallery" />
+      <PhotoGallery photos={photos} index={index} titleOf={titleOf} caption={caption} />
+    </>
+  );
 }

@@ -5,6 +5,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { BannerGrid } from '@/components/home/banner-grid';
 import { SectionTitle } from '@/components/home/section-title';
 import { useBanners } from '@/components/home/use-banners';
+import { PageTitle } from '@/components/page-title';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { SCREENS_PATH } from '@/constants/screens';
 
@@ -31,6 +32,7 @@ export default function Banners() {
       style={styles.page}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={fetchData} />}
     >
+      <PageTitle name="Banners" />
       <SectionTitle>Featured & Business (ads)</SectionTitle>
       <BannerGrid banners={banners} onOpen={openGallery} />
     </ThemedScrollView>

@@ -1,5 +1,11 @@
 import { CarsCopyScreen } from '@/components/car-list/cars-copy-screen';
+import { PageTitle } from '@/components/page-title';
 
 export default function CarsCopy() {
-  return <CarsCopyScreen />;
+  return (
+    <>
+      <PageTitle name="Cars for sale" />
+      <CarsCopyScreen />
+    </>
+  );
 }

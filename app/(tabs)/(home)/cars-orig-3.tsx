@@ -1,5 +1,11 @@
 import { CarsScreen } from '@/components/car-list/cars-screen';
+import { PageTitle } from '@/components/page-title';
 
 export default function CarsOrig3() {
-  return <CarsScreen variant="orig-3" />;
+  return (
+    <>
+      <PageTitle name="Cars for sale" />
+      <CarsScreen variant="orig-3" />
+    </>
+  );
 }

@@ -1,5 +1,11 @@
 import { CarsScreen } from '@/components/car-list/cars-screen';
+import { PageTitle } from '@/components/page-title';
 
 export default function Cars() {
-  return <CarsScreen />;
+  return (
+    <>
+      <PageTitle name="Cars for sale" />
+      <CarsScreen />
+    </>
+  );
 }

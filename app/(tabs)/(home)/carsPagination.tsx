@@ -1,5 +1,11 @@
 import { CarsPaginationScreen } from '@/components/car-list/cars-pagination-screen';
+import { PageTitle } from '@/components/page-title';
 
 export default function CarsPagination() {
-  return <CarsPaginationScreen />;
+  return (
+    <>
+      <PageTitle name="Cars for sale" />
+      <CarsPaginationScreen />
+    </>
+  );
 }

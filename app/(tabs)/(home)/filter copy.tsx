@@ -8,6 +8,7 @@ import { PriceField, SellerField, UpdateField, ViewField } from '@/components/fi
 import { SearchButton } from '@/components/filter/search-button';
 import { receivedQuery, sendsMoreFilter } from '@/components/filter/use-filter';
 import { VideoField } from '@/components/filter/video-list';
+import { PageTitle } from '@/components/page-title';
 import { SuggestionBox } from '@/components/suggestion-box';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { useFetchList } from '@/loaders/use-fetch-list';
@@ -29,6 +30,7 @@ export default function FilterCopy() {
 
   return (
     <ThemedScrollView keyboardShouldPersistTaps="handled" style={styles.page}>
+      <PageTitle name="Filter cars" />
       <CarTextField value={car} handleInput={handleInput} onSearch={search} />
       <SuggestionBox input={car} handleInput={handleInput} />
       <Collapsible title="MORE FILTER" isOpen={sendsMoreFilter(received)} style={styles.section}>

@@ -7,6 +7,7 @@ import { CarBodyList, SellerList, SortList } from '@/components/filter/filter-li
 import { SearchButton } from '@/components/filter/search-button';
 import { useFilter } from '@/components/filter/use-filter';
 import { VideoList } from '@/components/filter/video-list';
+import { PageTitle } from '@/components/page-title';
 import { SuggestionBox } from '@/components/suggestion-box';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 
@@ -23,6 +24,7 @@ export default function Filter() {
 
   return (
     <ThemedScrollView keyboardShouldPersistTaps="handled" style={styles.page}>
+      <PageTitle name="Filter cars" />
       <CarTextField value={car} handleInput={handleInput} onSearch={filter} />
       <SuggestionBox input={car} handleInput={handleInput} />
       <View style={styles.panel}>

@@ -15,6 +15,7 @@ import { Slider } from '@/components/home/slider';
 import { TextColorAnimation } from '@/components/home/text-color-animation';
 import { TopViews } from '@/components/home/top-views';
 import { useHome } from '@/components/home/use-home';
+import { PageTitle } from '@/components/page-title';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
 import { IMAGES } from '@/constants/images';
@@ -33,6 +34,7 @@ export default function Index() {
       style={[styles.page, { paddingTop: top + 16 }]}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={homeFetch} />}
     >
+      <PageTitle name="Home" />
       <Image
         source={IMAGES.icon}
         style={styles.icon}

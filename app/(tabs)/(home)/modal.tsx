@@ -1,5 +1,11 @@
 import { ModalScreen } from '@/components/home/modal-screen';
+import { PageTitle } from '@/components/page-title';
 
 export default function HomeModal() {
-  return <ModalScreen />;
+  return (
+    <>
+      <PageTitle name="Modal" />
+      <ModalScreen />
+    </>
+  );
 }

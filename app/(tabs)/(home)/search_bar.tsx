@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { SearchBar } from '@/components/car-list/search-bar';
+import { PageTitle } from '@/components/page-title';
 import { ThemedView } from '@/components/themed-view';
 
 export default function SearchBarScreen() {
   return (
     <ThemedView style={styles.page}>
+      <PageTitle name="Search" />
       <SearchBar />
     </ThemedView>
   );

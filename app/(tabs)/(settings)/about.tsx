@@ -1,4 +1,5 @@
 import { AboutView, useStoredText } from '@/components/info/html-page';
+import { PageTitle } from '@/components/page-title';
 import { ABOUT } from '@/constants/messages';
 import { URLS } from '@/constants/service';
 import { actionAboutUpdate } from '@/store/actions';
@@ -8,5 +9,10 @@ import { getAbout } from '@/store/selectors';
 export default function About() {
   const about = useAppSelector(getAbout);
   const { refreshing, load } = useStoredText(URLS.about, 'data_about', actionAboutUpdate, 'About');
-  return <AboutView title="ABOUT" html={about || ABOUT} refreshing={refreshing} onRefresh={load} />;
+  return (
+    <>
+      <PageTitle name="About" />
+      <AboutView title="ABOUT" html={about || ABOUT} refreshing={refreshing} onRefresh={load} />
+    </>
+  );
 }

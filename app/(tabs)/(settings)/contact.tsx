@@ -1,5 +1,11 @@
 import { ContactPage } from '@/components/info/contact-page';
+import { PageTitle } from '@/components/page-title';
 
 export default function Contact() {
-  return <ContactPage />;
+  return (
+    <>
+      <PageTitle name="Contact" />
+      <ContactPage />
+    </>
+  );
 }

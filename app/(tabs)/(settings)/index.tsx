@@ -9,6 +9,7 @@ import {
   SectionTitle,
   ShareLinkComponent,
 } from '@/components/info/menu-items';
+import { PageTitle } from '@/components/page-title';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { getSavedCarIds } from '@/store/selectors';
 import { useAppSelector } from '@/store/hooks';
@@ -18,6 +19,7 @@ export default function Settings() {
   const savedCount = Array.isArray(savedIds) ? savedIds.length : 0;
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right']}>
+      <PageTitle name="Info" />
       <ThemedScrollView style={styles.content}>
         <ButtonComponent
           link="/savedCars"

@@ -1,5 +1,6 @@
 import { PrivacyView, useStoredText } from '@/components/info/html-page';
 import { PRIVACY_POLICY } from '@/components/info/privacy-policy';
+import { PageTitle } from '@/components/page-title';
 import { URLS } from '@/constants/service';
 import { actionPrivacyUpdate } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
@@ -14,11 +15,14 @@ export default function Privacy() {
     'Privacy',
   );
   return (
-    <PrivacyView
-      title="PRIVACY TERMS"
-      html={privacy || PRIVACY_POLICY}
-      refreshing={refreshing}
-      onRefresh={load}
-    />
+    <>
+      <PageTitle name="Privacy policy" />
+      <PrivacyView
+        title="PRIVACY TERMS"
+        html={privacy || PRIVACY_POLICY}
+        refreshing={refreshing}
+        onRefresh={load}
+      />
+    </>
   );
 }

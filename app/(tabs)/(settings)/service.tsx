@@ -1,5 +1,11 @@
 import { ServicePage } from '@/components/info/service-page';
+import { PageTitle } from '@/components/page-title';
 
 export default function Service() {
-  return <ServicePage />;
+  return (
+    <>
+      <PageTitle name="Services and prices" />
+      <ServicePage />
+    </>
+  );
 }

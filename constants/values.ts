@@ -1,3 +1,17 @@
+/** Small checks of untrusted values: service answers, route parameters, the restored tree. */
+
+/** A plain object with members: not null, not a list. */
+export const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** "Set": anything but missing, null, false, 0 or the empty text. */
+export const isSet = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+
+/** A route parameter as one value: a repeated parameter counts by its first. */
+export const firstParam = <T>(value: T | T[]): T | undefined =>
+  Array.isArray(value) ? value[0] : value;
+
 /**
  * Ids arrive as texts from routes and as numbers from the service. Two ids are "equal after
  * conversion" when identical, or when one is a number and the other a numeric text of that number.
@@ -15,6 +29,3 @@ function numericText(text: string): number | undefined {
   const n = Number(text);
   return Number.isNaN(n) ? undefined : n;
 }
-
-export const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { usePalette } from '@/loaders/use-palette';
+
+type Kind = 'primary' | 'danger' | 'plain';
+
+export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+  title: string;
+  kind?: Kind;
+  /** A glyph drawn before the title. */
+  icon?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A labelled button: role, spoken name and a pressed state come with it. */
+export function Button({ title, kind = 'primary', icon, style, ...rest }: ButtonProps) {
+  const palette = usePalette();
+  const fill =
+    kind === 'plain' ? 'transparent' : kind === 'danger' ? palette.danger : palette.brand;
+  const ink = kind === 'plain' ? palette.link : palette.onBrand;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      {...rest}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: fill, opacity: pressed ? 0.7 : rest.disabled ? 0.5 : 1 },
+        style,
+      ]}
+    >
+      {icon}
+      <Text style={[styles.title, { color: ink }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export type IconButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+  /** The spoken name: an icon alone says nothing. */
+  label: string;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A glyph that acts: at least 44 points to press, named for screen readers. */
+export function IconButton({ label, children, style, ...rest }: IconButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      {...rest}
+      style={({ pressed }) => [styles.icon, { opacity: pressed ? 0.6 : 1 }, style]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    minHeight: 44,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 6,
+  },
+  title: { fontWeight: 'bold', fontSize: 15 },
+  icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

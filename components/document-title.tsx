@@ -1,4 +1,0 @@
-/** Phones have no document title. */
-export function DocumentTitle() {
-  return null;
-}
