@@ -44,7 +44,25 @@ function shownCounter(page: Page): Promise<string> {
   });
 }
 
+/** Waits until the gallery's pages stand still: a swipe begun while one glides on is lost. */
+async function settled(page: Page) {
+  const lefts = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="gallery-page-"]')]
+        .map((el) => Math.round(el.getBoundingClientRect().left))
+        .join(),
+    );
+  await expect
+    .poll(async () => {
+      const before = await lefts();
+      await page.waitForTimeout(250);
+      return before === (await lefts());
+    })
+    .toBe(true);
+}
+
 async function swipe(page: Page, dx: number, dy: number) {
+  await settled(page);
   const box = (await page.getByTestId('photo-gallery').boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
