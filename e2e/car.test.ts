@@ -57,6 +57,23 @@ async function swipe(page: Page, dx: number, dy: number) {
 after(() => resetFaults());
 
 describe('the ad page', () => {
+  test('without a share sheet the share button copies the link that opens the ad', async (t) => {
+    const { page, context, errors } = await openApp(t);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      // Headless Chromium may offer a share sheet; this journey is about browsers that do not.
+      Object.defineProperty(navigator, 'share', { value: undefined });
+    });
+    await openAd(page, '1001');
+    await page.getByRole('button', { name: 'Share' }).click();
+    await page.getByRole('alert').filter({ hasText: 'Link copied' }).waitFor();
+    const link = await page.evaluate(() => navigator.clipboard.readText());
+    assert.equal(new URL(link).pathname, '/car/1001');
+    await page.goto(appUrl(new URL(link).pathname));
+    await page.getByTestId('car-ad-id').filter({ hasText: '#1001' }).waitFor({ timeout: 15_000 });
+    assert.deepEqual(errors, []);
+  });
+
   test('opens from the list with its photos, specs and seller, and reports the view once', async (t) => {
     const { page, errors } = await openApp(t);
     await page.goto(appUrl('/cars'));
