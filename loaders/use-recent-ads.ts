@@ -6,6 +6,8 @@ import { getRecentAds } from '@/store/selectors';
 
 import { fieldText, type CarAd, type CarPhoto } from './car-types';
 
+export type { RecentAd } from '@/store/state';
+
 /** The recently viewed ads, newest first, and a way to forget them all. */
 export function useRecentAds() {
   const dispatch = useAppDispatch();

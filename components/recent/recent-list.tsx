@@ -7,8 +7,7 @@ import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
 import { IMAGES } from '@/constants/images';
 import { usePalette } from '@/loaders/use-palette';
-import { useRecentAds } from '@/loaders/use-recent-ads';
-import type { RecentAd } from '@/store/state';
+import { useRecentAds, type RecentAd } from '@/loaders/use-recent-ads';
 
 import { openRecent, recentLabel } from './recent-strip';
 

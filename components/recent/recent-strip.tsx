@@ -4,9 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '@/components/themed-text';
 import { IMAGES } from '@/constants/images';
-import { useRecentAds } from '@/loaders/use-recent-ads';
+import { useRecentAds, type RecentAd } from '@/loaders/use-recent-ads';
 import { usePalette } from '@/loaders/use-palette';
-import type { RecentAd } from '@/store/state';
 
 /** What a recently viewed ad says to a screen reader: what the card shows. */
 export const recentLabel = (ad: RecentAd) =>
