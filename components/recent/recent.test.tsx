@@ -55,10 +55,15 @@ describe('the recently viewed strip', () => {
     );
     expect(links()).toEqual(['Car ad', 'Vitz, 9 Lakh']);
   });
+});
 
+describe.each([
+  ['strip on home', '/'],
+  ['full list', '/recently-viewed'],
+])('the recently viewed %s', (_, url) => {
   it('opens the tapped ad', async () => {
-    await show(makeTestStore({ recent: { ads: [ad('7', 'Swift'), ad('3', 'Fit')] } }));
-    fireEvent.press(screen.getByRole('link', { name: 'Fit' }));
+    await show(makeTestStore({ recent: { ads: [ad('7', 'Swift'), ad('3', 'Fit')] } }), url);
+    fireEvent.press(screen.getByRole('link', { name: /^Fit/ }));
     await settle();
     expect(screen).toHavePathname('/car/3');
   });
