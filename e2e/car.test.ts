@@ -57,7 +57,7 @@ async function swipe(page: Page, dx: number, dy: number) {
 test.afterEach(() => resetFaults());
 
 test.describe('the ad page', () => {
-  test('without a share sheet the share button copies the link that opens the ad', async ({
+  test('an ad opened from home copies, without a share sheet, the link that opens it', async ({
     page,
     context,
     errors,
@@ -67,13 +67,21 @@ test.describe('the ad page', () => {
       // Headless Chromium may offer a share sheet; this journey is about browsers that do not.
       Object.defineProperty(navigator, 'share', { value: undefined });
     });
-    await openAd(page, '1001');
+    await page.goto(appUrl('/'));
+    const firstCar = page.getByTestId('recent-cars').getByRole('button').first();
+    await expect(firstCar).toBeVisible({ timeout: 15_000 });
+    await firstCar.click();
+    await page.waitForURL(/\/car\/\d+$/);
+    const id = new URL(page.url()).pathname.split('/').pop()!;
+    await expect(page.getByTestId('car-title').filter({ hasText: /\S/ })).toBeVisible();
+
     await page.getByRole('button', { name: 'Share' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Link copied' })).toBeVisible();
     const link = await page.evaluate(() => navigator.clipboard.readText());
-    expect(new URL(link).pathname).toBe('/car/1001');
-    await page.goto(appUrl(new URL(link).pathname));
-    await expect(page.getByTestId('car-ad-id').filter({ hasText: '#1001' })).toBeVisible({
+    expect(link).toBe(appUrl(`/car/${id}`));
+    await page.goto('about:blank');
+    await page.goto(link);
+    await expect(page.getByTestId('car-ad-id').filter({ hasText: `#${id}` })).toBeVisible({
       timeout: 15_000,
     });
     expect(errors).toEqual([]);
