@@ -75,6 +75,36 @@ async function swipe(page: Page, dx: number, dy: number) {
 test.afterEach(() => resetFaults());
 
 test.describe('the ad page', () => {
+  test('an ad opened from home copies, without a share sheet, the link that opens it', async ({
+    page,
+    context,
+    errors,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      // Headless Chromium may offer a share sheet; this journey is about browsers that do not.
+      Object.defineProperty(navigator, 'share', { value: undefined });
+    });
+    await page.goto(appUrl('/'));
+    const firstCar = page.getByTestId('recent-cars').getByRole('button').first();
+    await expect(firstCar).toBeVisible({ timeout: 15_000 });
+    await firstCar.click();
+    await page.waitForURL(/\/car\/\d+$/);
+    const id = new URL(page.url()).pathname.split('/').pop()!;
+    await expect(page.getByTestId('car-title').filter({ hasText: /\S/ })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Link copied' })).toBeVisible();
+    const link = await page.evaluate(() => navigator.clipboard.readText());
+    expect(link).toBe(appUrl(`/car/${id}`));
+    await page.goto('about:blank');
+    await page.goto(link);
+    await expect(page.getByTestId('car-ad-id').filter({ hasText: `#${id}` })).toBeVisible({
+      timeout: 15_000,
+    });
+    expect(errors).toEqual([]);
+  });
+
   test('opens from the list with its photos, specs and seller, and reports the view once', async ({
     page,
     errors,

@@ -73,6 +73,42 @@ describe('restoring', () => {
     expect(state.cars).toEqual(initialState.cars);
   });
 
+  // A tree stored before the recently viewed list existed: seven slices, all with data.
+  const TODAY = {
+    service: { serviceSale: { a: 1 }, serviceBuy: {}, serviceBusiness: { b: 2 }, payment: {} },
+    about: { about: '<p>a</p>', privacy: '<p>p</p>' },
+    saved: { ids: ['4', 9], cars: [{ car_id: 4 }], car: {} },
+    darkMode: { isDarkMode: true },
+    list: { paidUsers: [{ id: 1 }], suggestionCars: ['x'], activeIds: [3] },
+    cars: { total_active: 12, carList: [{ car_id: '4' }], car: {}, updating: false },
+    view: {
+      views: [{ id: '4', date: '2026-01-01T00:00:00.000Z' }],
+      topViews: [{ title: 't', count: 3 }],
+      viewedIds: ['4'],
+    },
+  };
+  const RECENT = {
+    id: '4',
+    title: 'Car',
+    picture: '',
+    price: '1',
+    when: '2026-12-01T00:00:00.000Z',
+  };
+
+  it.each<[string, unknown, unknown[]]>([
+    ['a tree stored before the list existed', undefined, []],
+    ['a list of entries', { ads: [RECENT] }, [RECENT]],
+    ['a slice that is not an object', 'oops', []],
+    ['a list that is not a list', { ads: { 0: RECENT } }, []],
+    ['entries that are not ads, and repeats', { ads: [RECENT, 5, { id: '' }, RECENT] }, [RECENT]],
+  ])('restores every other slice unchanged from %s', async (_name, recent, ads) => {
+    const entry = stored(recent === undefined ? TODAY : { ...TODAY, recent });
+    const { store } = await restored(fakeStorage(entry) as never);
+    const { _persist, recent: restoredRecent, ...tree } = store.getState();
+    expect(tree).toEqual(TODAY);
+    expect(restoredRecent.ads).toEqual(ads);
+  });
+
   it('waits for slow storage and never writes the initial tree over the stored one', async () => {
     jest.useFakeTimers();
     try {
