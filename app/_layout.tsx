@@ -7,6 +7,9 @@ import { prefetchHome } from '@/components/home/home-prefetch';
 import { useDarkMode } from '@/loaders/use-dark-mode';
 import { persistor, store } from '@/store/store';
 
+// A screen that throws shows a way on instead of a blank page.
+export { ErrorScreen as ErrorBoundary } from '@/components/error-screen';
+
 prefetchHome();
 
 export default function RootLayout() {

@@ -1,6 +1,6 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { router, Stack } from 'expo-router';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 // The phone's title runs the same schedule on the UI thread, which jest does not animate; the
 // browser's runs it here, so the timings are checked on it.
@@ -29,7 +29,11 @@ const RED = [255, 0, 0];
 const GREEN = [0, 128, 0];
 
 describe('TextColorAnimation', () => {
+  let timing: jest.SpyInstance;
+  let delay: jest.SpyInstance;
   beforeEach(() => {
+    timing = jest.spyOn(Animated, 'timing');
+    delay = jest.spyOn(Animated, 'delay');
     jest.useFakeTimers();
     now = 0;
     renderRouter(
@@ -39,6 +43,15 @@ describe('TextColorAnimation', () => {
   });
   afterEach(() => {
     jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('never counts as an interaction, so lists still find idle moments to grow', () => {
+    // A plain delay is always an interaction: the loop may hold none.
+    expect(delay).not.toHaveBeenCalled();
+    expect(timing).toHaveBeenCalled();
+    for (const [, config] of timing.mock.calls)
+      expect(config).toMatchObject({ isInteraction: false });
   });
 
   it('draws the fixed bold title with its black shadow', () => {
