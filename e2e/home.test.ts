@@ -51,8 +51,12 @@ describe('the home screen', () => {
     await page.getByText(/^Top viewed car\(s\) of the month - \d+ view\(s\)$/).waitFor();
     for (const id of ['recent-cars', 'businesses', 'featured-images'])
       await picturesLoaded(page, id);
-    // The frame videos are sandboxed frames of the service's embed pages.
+    // The videos mount only once scrolled to; the frame ones are sandboxed frames of the
+    // service's embed pages.
     const frames = page.locator('[data-testid="facebook-video"] iframe');
+    assert.equal(await frames.count(), 0);
+    await page.getByTestId('featured-video').last().scrollIntoViewIfNeeded();
+    await frames.nth(1).waitFor({ state: 'attached' });
     assert.equal(await frames.count(), 2);
     const sandbox = await frames.first().getAttribute('sandbox');
     assert.ok(sandbox && !sandbox.includes('allow-top-navigation'), `sandbox: ${sandbox}`);
