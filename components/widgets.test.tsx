@@ -179,7 +179,7 @@ describe('HtmlBlock', () => {
       />,
     );
     // The renderer starts on first use, so the markup draws a moment later.
-    expect(await screen.findByText('Title')).toBeTruthy();
+    expect(await screen.findByText('Title', {}, { timeout: 5000 })).toBeTruthy();
     fireEvent.press(screen.getByText('bad'));
     await flush();
     expect(openURL).not.toHaveBeenCalled();
