@@ -216,7 +216,8 @@ describe('HtmlBlock', () => {
         html="<h4>Title</h4><p><a href='javascript:alert(1)'>bad</a> <a href='tel:+1'>call</a></p>"
       />,
     );
-    expect(screen.getByText('Title')).toBeTruthy();
+    // The renderer starts on first use, so the markup draws a moment later.
+    expect(await screen.findByText('Title', {}, { timeout: 5000 })).toBeTruthy();
     fireEvent.press(screen.getByText('bad'));
     await flush();
     expect(openURL).not.toHaveBeenCalled();

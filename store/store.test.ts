@@ -44,6 +44,8 @@ async function restored(storage: Storage) {
 }
 
 describe('restoring', () => {
+  const FRESH = new Date().toISOString();
+
   it.each([
     ['not JSON', 'definitely {not json'],
     ['JSON null', 'null'],
@@ -60,7 +62,7 @@ describe('restoring', () => {
       saved: { ids: ['4', 9, { bad: 1 }], cars: 'not a list', extra: 1 },
       darkMode: { isDarkMode: 'yes' },
       about: { about: '<p>kept</p>', privacy: 7 },
-      view: { views: [{ id: '1', date: '2026-01-01T00:00:00.000Z' }, 5], topViews: {} },
+      view: { views: [{ id: '1', date: FRESH }, 5], topViews: {} },
       cars: null,
     });
     const { store } = await restored(fakeStorage(entry) as never);
@@ -68,9 +70,24 @@ describe('restoring', () => {
     expect(state.saved).toEqual({ ids: ['4', 9], cars: [], car: {} });
     expect(state.darkMode.isDarkMode).toBe(false);
     expect(state.about).toEqual({ about: '<p>kept</p>', privacy: '' });
-    expect(state.view.views).toEqual([{ id: '1', date: '2026-01-01T00:00:00.000Z' }]);
+    expect(state.view.views).toEqual([{ id: '1', date: FRESH }]);
     expect(state.view.topViews).toEqual([]);
     expect(state.cars).toEqual(initialState.cars);
+  });
+
+  it('drops view records that have expired and keeps the rest', async () => {
+    const old = new Date(Date.now() - 49 * 3_600_000).toISOString();
+    const entry = stored({
+      view: {
+        views: [
+          { id: '1', date: old },
+          { id: '2', date: FRESH },
+        ],
+        topViews: [],
+      },
+    });
+    const { store } = await restored(fakeStorage(entry) as never);
+    expect(store.getState().view.views).toEqual([{ id: '2', date: FRESH }]);
   });
 
   // A tree stored before the recently viewed list existed: seven slices, all with data.
@@ -82,7 +99,7 @@ describe('restoring', () => {
     list: { paidUsers: [{ id: 1 }], suggestionCars: ['x'], activeIds: [3] },
     cars: { total_active: 12, carList: [{ car_id: '4' }], car: {}, updating: false },
     view: {
-      views: [{ id: '4', date: '2026-01-01T00:00:00.000Z' }],
+      views: [{ id: '4', date: FRESH }],
       topViews: [{ title: 't', count: 3 }],
       viewedIds: ['4'],
     },

@@ -17,7 +17,7 @@ import { TopViews } from '@/components/home/top-views';
 import { useHome } from '@/loaders/use-home';
 import { PageTitle } from '@/components/page-title';
 import { RecentStrip } from '@/components/recent/recent-strip';
-import { ThemedScrollView } from '@/components/themed-scroll-view';
+import { InViewScrollView } from '@/components/in-view';
 import { ThemedText } from '@/components/themed-text';
 import { IMAGES } from '@/constants/images';
 
@@ -30,7 +30,7 @@ export default function Index() {
   const below = useDeferredValue(sections, EMPTY_SECTIONS);
 
   return (
-    <ThemedScrollView
+    <InViewScrollView
       testID="home-page"
       style={[styles.page, { paddingTop: top + 16 }]}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={homeFetch} />}
@@ -70,7 +70,7 @@ export default function Index() {
       )}
       {below.listFeaturedVideo.length > 0 && <FeaturedVideo list={below.listFeaturedVideo} />}
       {below.listFeaturedImg.length > 0 && <FeaturedImage list={below.listFeaturedImg} />}
-    </ThemedScrollView>
+    </InViewScrollView>
   );
 }
 
