@@ -95,3 +95,13 @@ export const updateViewedIds_action = createAction(
   T.UPDATE_VIEWED_IDS,
   withDefault('viewedIds', () => []),
 );
+
+/** Puts in or renews the kept records of saved ads, one per id. */
+export const keepSavedCars_action = createAction(
+  T.KEEP_SAVED_CARS,
+  withDefault('records', () => []),
+);
+export const forgetSavedCar_action = createAction(
+  T.FORGET_SAVED_CAR,
+  withDefault('id', () => ''),
+);

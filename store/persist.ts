@@ -3,6 +3,7 @@ import type { Storage } from 'redux-persist';
 import { log } from '@/constants/debug-log';
 
 import { isObject } from '@/constants/values';
+import { isKeptCar } from './kept-cars';
 import { initialState, type AppState } from './state';
 
 /**
@@ -77,6 +78,7 @@ const entryFilters: Record<string, (entry: unknown) => boolean> = {
   'cars.carList': isObject,
   'view.views': isObject,
   'view.topViews': isObject,
+  'keptCars.records': isKeptCar,
 };
 
 /**

@@ -1,16 +1,19 @@
 import { combineReducers, freeze, type UnknownAction } from '@reduxjs/toolkit';
 
 import * as T from './action-types';
+import { isKeptCar } from './kept-cars';
 import { equalAfterConversion, isObject } from '@/constants/values';
 import {
   initialAbout,
   initialCars,
   initialDarkMode,
+  initialKeptCars,
   initialList,
   initialSaved,
   initialService,
   initialView,
   type JsonObject,
+  type KeptCar,
   type ViewRecord,
 } from './state';
 
@@ -177,6 +180,26 @@ export const reducerView = sliceReducer(initialView, {
   }),
 });
 
+export const reducerKeptCars = sliceReducer(initialKeptCars, {
+  [T.KEEP_SAVED_CARS]: (state, payload) => {
+    const incoming = list<unknown>(payload.records).filter(isKeptCar);
+    if (incoming.length === 0) return state;
+    // One record per id: a renewed one takes the old one's place, a new one goes last.
+    const byId = new Map<string, KeptCar>(incoming.map((record) => [record.id, record]));
+    const records = state.records.map((record) => {
+      const renewed = byId.get(record.id);
+      byId.delete(record.id);
+      return renewed ?? record;
+    });
+    return { ...state, records: [...records, ...byId.values()] };
+  },
+  [T.FORGET_SAVED_CAR]: (state, payload) => {
+    const id = payload.id === undefined ? '' : payload.id;
+    const records = state.records.filter((record) => !equalAfterConversion(record.id, id));
+    return records.length === state.records.length ? state : { ...state, records };
+  },
+});
+
 export const rootReducer = combineReducers({
   service: reducerService,
   about: reducerAbout,
@@ -185,4 +208,5 @@ export const rootReducer = combineReducers({
   list: reducerList,
   cars: reducerCar,
   view: reducerView,
+  keptCars: reducerKeptCars,
 });

@@ -42,6 +42,27 @@ export interface ViewState {
   viewedIds: unknown[];
 }
 
+/**
+ * What the app itself keeps of one saved ad, made when it is saved and renewed by every answer of
+ * the saved list: enough to list it without the service and to tell what changed since.
+ */
+export interface KeptCar {
+  id: string;
+  title: string;
+  picture: string;
+  /** The price as the service typed it, as text. */
+  price: string;
+  /** The sale status text when sold, else empty. */
+  sold: string;
+  /** When it was first kept, as ISO text. */
+  when: string;
+  /** The last answer of the saved list left it out. */
+  gone: boolean;
+}
+export interface KeptCarsState {
+  records: KeptCar[];
+}
+
 export interface AppState {
   service: ServiceState;
   about: AboutState;
@@ -50,6 +71,7 @@ export interface AppState {
   list: ListState;
   cars: CarsState;
   view: ViewState;
+  keptCars: KeptCarsState;
 }
 
 export const initialService: ServiceState = {
@@ -64,6 +86,7 @@ export const initialDarkMode: DarkModeState = { isDarkMode: false };
 export const initialList: ListState = { paidUsers: [], suggestionCars: [], activeIds: [] };
 export const initialCars: CarsState = { total_active: 0, carList: [], car: {}, updating: false };
 export const initialView: ViewState = { views: [], topViews: [], viewedIds: [] };
+export const initialKeptCars: KeptCarsState = { records: [] };
 
 export const initialState: AppState = {
   service: initialService,
@@ -73,4 +96,5 @@ export const initialState: AppState = {
   list: initialList,
   cars: initialCars,
   view: initialView,
+  keptCars: initialKeptCars,
 };

@@ -95,17 +95,30 @@ describe('the saved cars screen', () => {
     expect(screen.getByTestId('saved-empty').props.source).toBe(IMAGES.splash_screen);
   });
 
-  it('shows the stored list at once, then counts the records while the heart counts every id', async () => {
+  it('shows the stored list at once; an id the answer leaves out stays as no longer listed', async () => {
     const { pending, store } = await openSaved({
-      saved: { ids: ['11', '12', '99'], cars: [FIT] },
+      saved: { ids: ['11', '12', '99'], cars: [FIT, { car_id: 99, title: 'Mazda Demio' }] },
     });
-    expect(rows()).toHaveLength(1);
+    expect(rows()).toHaveLength(2);
     expect(pending[0].ids).toEqual(['11', '12', '99']);
     await pending[0].answer({ data_cars: [VITZ, FIT] });
-    expect(rows()).toHaveLength(2);
-    expect(screen.getByText('2 found')).toBeTruthy();
+    expect(rows()).toHaveLength(3);
+    expect(screen.getByText('3 found')).toBeTruthy();
+    const gone = within(screen.getByTestId('saved-row-99'));
+    expect(gone.getByText('Mazda Demio')).toBeTruthy();
+    expect(gone.getByText('No longer listed')).toBeTruthy();
     expect(store.getState().saved.ids).toHaveLength(3);
     expect(store.getState().saved.cars).toEqual([VITZ, FIT]);
+
+    // It can be un-saved like any other: it goes at once, record and all.
+    pressRow('99');
+    act(() => sheet.choose?.(1));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await settle();
+    expect(screen.queryByTestId('saved-row-99')).toBeNull();
+    expect(store.getState().saved.ids).toEqual(['11', '12']);
+    expect(store.getState().keptCars.records.map((r) => r.id)).toEqual(['11', '12']);
   });
 
   it('draws a full row and a bare one', async () => {
@@ -130,11 +143,12 @@ describe('the saved cars screen', () => {
     ['null', null, []],
     ['no data_cars', { other: 1 }, []],
     ['a null data_cars', { data_cars: null }, []],
-  ])('an answer with %s stores the empty list', async (_case, body, cars) => {
+  ])('an answer with %s stores the empty list; the saved ad stays listed', async (_case, body, cars) => {
     const { pending, store } = await openSaved({ saved: { ids: ['12'], cars: [FIT] } });
     await pending[0].answer(body);
     expect(store.getState().saved.cars).toEqual(cars);
-    expect(screen.getByText('0 found')).toBeTruthy();
+    expect(within(screen.getByTestId('saved-row-12')).getByText('No longer listed')).toBeTruthy();
+    expect(screen.getByText('1 found')).toBeTruthy();
   });
 
   it.each([
@@ -159,8 +173,9 @@ describe('the saved cars screen', () => {
     await pull();
     expect(screen.queryByTestId('saved-count')).toBeNull();
     expect(pending[1].ids).toEqual(['12']);
-    await pending[1].answer({ data_cars: [] });
-    expect(screen.getByText('0 found')).toBeTruthy();
+    await pending[1].answer({ data_cars: [FIT] });
+    expect(screen.getByText('1 found')).toBeTruthy();
+    expect(screen.queryByTestId('saved-notice')).toBeNull();
   });
 
   it('offers View, Un-Save and Cancel; View opens the ad', async () => {
