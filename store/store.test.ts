@@ -73,6 +73,39 @@ describe('restoring', () => {
     expect(state.cars).toEqual(initialState.cars);
   });
 
+  it('restores a tree stored before the kept records existed unchanged, and they start empty', async () => {
+    const before = {
+      service: { serviceSale: { rows: [1] }, serviceBuy: {}, serviceBusiness: {}, payment: {} },
+      about: { about: '<p>a</p>', privacy: '<p>p</p>' },
+      saved: { ids: ['4', '9'], cars: [{ car_id: 4, title: 'Vitz' }], car: {} },
+      darkMode: { isDarkMode: true },
+      list: { paidUsers: [], suggestionCars: ['Vitz'], activeIds: [] },
+      cars: { total_active: 3, carList: [{ car_id: 4 }], car: {}, updating: false },
+      view: { views: [{ id: '4', date: '2026-01-01T00:00:00.000Z' }], topViews: [], viewedIds: [] },
+    };
+    const { store } = await restored(fakeStorage(stored(before)) as never);
+    const { _persist, keptCars, ...tree } = store.getState();
+    expect(tree).toEqual(before);
+    expect(keptCars).toEqual({ records: [] });
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['no object', '"records"'],
+    ['records that are no list', JSON.stringify({ records: { 0: 'x' } })],
+  ])(
+    'an unreadable kept slice (%s) falls back to empty and loses nothing else',
+    async (_c, kept) => {
+      const entry = JSON.stringify({
+        saved: JSON.stringify({ ids: ['4'], cars: [], car: {} }),
+        keptCars: kept,
+      });
+      const { store } = await restored(fakeStorage(entry) as never);
+      expect(store.getState().saved.ids).toEqual(['4']);
+      expect(store.getState().keptCars).toEqual({ records: [] });
+    },
+  );
+
   it('waits for slow storage and never writes the initial tree over the stored one', async () => {
     jest.useFakeTimers();
     try {
