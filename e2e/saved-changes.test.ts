@@ -61,6 +61,14 @@ test.describe('saved ads that changed', () => {
       page.getByTestId(`saved-row-${sold}`).getByText('Sold since you saved it'),
     ).toBeVisible();
     await expect(page.getByText('2 found', { exact: true })).toBeVisible();
+
+    // The browser has no pull-to-refresh: its Refresh control asks again, and the tags of this
+    // look stay.
+    const asked = page.waitForRequest(/Car_Mobile_App\/saved$/);
+    await page.getByRole('button', { name: 'Refresh', exact: true }).click();
+    await asked;
+    await expect(page.getByText('2 found', { exact: true })).toBeVisible();
+    await expect(cheaperRow.getByText('Price dropped')).toBeVisible();
     expect(errors).toEqual([]);
   });
 });

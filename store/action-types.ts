@@ -26,5 +26,8 @@ export const RESET_VIEWS = 'RESET_VIEWS';
 export const UPDATE_VIEWS = 'UPDATE_VIEWS';
 export const UPDATE_TOP_VIEWS = 'UPDATE_TOP_VIEWS';
 export const UPDATE_VIEWED_IDS = 'UPDATE_VIEWED_IDS';
+// Recently viewed ads, kept beside the view records.
+export const ADD_RECENT_AD = 'ADD_RECENT_AD';
+export const CLEAR_RECENT_ADS = 'CLEAR_RECENT_ADS';
 export const KEEP_SAVED_CARS = 'KEEP_SAVED_CARS';
 export const FORGET_SAVED_CAR = 'FORGET_SAVED_CAR';

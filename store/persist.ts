@@ -3,6 +3,7 @@ import type { Storage } from 'redux-persist';
 import { log } from '@/constants/debug-log';
 
 import { isObject } from '@/constants/values';
+import { readRecentAds } from './recent';
 import { isKeptCar } from './kept-cars';
 import { initialState, type AppState } from './state';
 
@@ -81,6 +82,11 @@ const entryFilters: Record<string, (entry: unknown) => boolean> = {
   'keptCars.records': isKeptCar,
 };
 
+// Fields read back entry by entry into the shape the screens expect.
+const fieldReaders: Record<string, (value: unknown) => unknown> = {
+  'recent.ads': readRecentAds,
+};
+
 /**
  * Merges a restored tree field by field over the initial one: a stored field is taken only when it
  * has the kind of its initial value; everything else keeps the initial value.
@@ -97,6 +103,8 @@ export function mergeRestored(inbound: unknown): AppState {
         if (value === undefined || kindOf(value) !== kindOf(initialValue)) continue;
         const keep = entryFilters[`${sliceName}.${field}`];
         if (keep) value = (value as unknown[]).filter(keep);
+        const read = fieldReaders[`${sliceName}.${field}`];
+        if (read) value = read(value);
         slice[field] = value;
       }
     }

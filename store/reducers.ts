@@ -1,6 +1,7 @@
 import { combineReducers, freeze, type UnknownAction } from '@reduxjs/toolkit';
 
 import * as T from './action-types';
+import { withOpened } from './recent';
 import { isKeptCar } from './kept-cars';
 import { equalAfterConversion, isObject } from '@/constants/values';
 import {
@@ -12,6 +13,7 @@ import {
   initialSaved,
   initialService,
   initialView,
+  initialRecent,
   type JsonObject,
   type KeptCar,
   type ViewRecord,
@@ -180,6 +182,14 @@ export const reducerView = sliceReducer(initialView, {
   }),
 });
 
+export const reducerRecent = sliceReducer(initialRecent, {
+  [T.ADD_RECENT_AD]: (state, payload) => {
+    const ads = withOpened(state.ads, payload.ad);
+    return ads === state.ads ? state : { ...state, ads };
+  },
+  [T.CLEAR_RECENT_ADS]: (state) => (state.ads.length === 0 ? state : { ...state, ads: [] }),
+});
+
 export const reducerKeptCars = sliceReducer(initialKeptCars, {
   [T.KEEP_SAVED_CARS]: (state, payload) => {
     const incoming = list<unknown>(payload.records).filter(isKeptCar);
@@ -208,5 +218,6 @@ export const rootReducer = combineReducers({
   list: reducerList,
   cars: reducerCar,
   view: reducerView,
+  recent: reducerRecent,
   keptCars: reducerKeptCars,
 });

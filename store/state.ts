@@ -42,6 +42,18 @@ export interface ViewState {
   viewedIds: unknown[];
 }
 
+/** One ad opened on this device, as its page last showed it; `when` is an ISO date text. */
+export interface RecentAd {
+  id: string;
+  title: string;
+  picture: string;
+  price: string;
+  when: string;
+}
+export interface RecentState {
+  ads: RecentAd[];
+}
+
 /**
  * What the app itself keeps of one saved ad, made when it is saved and renewed by every answer of
  * the saved list: enough to list it without the service and to tell what changed since.
@@ -71,6 +83,7 @@ export interface AppState {
   list: ListState;
   cars: CarsState;
   view: ViewState;
+  recent: RecentState;
   keptCars: KeptCarsState;
 }
 
@@ -86,6 +99,7 @@ export const initialDarkMode: DarkModeState = { isDarkMode: false };
 export const initialList: ListState = { paidUsers: [], suggestionCars: [], activeIds: [] };
 export const initialCars: CarsState = { total_active: 0, carList: [], car: {}, updating: false };
 export const initialView: ViewState = { views: [], topViews: [], viewedIds: [] };
+export const initialRecent: RecentState = { ads: [] };
 export const initialKeptCars: KeptCarsState = { records: [] };
 
 export const initialState: AppState = {
@@ -96,5 +110,6 @@ export const initialState: AppState = {
   list: initialList,
   cars: initialCars,
   view: initialView,
+  recent: initialRecent,
   keptCars: initialKeptCars,
 };

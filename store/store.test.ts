@@ -73,19 +73,40 @@ describe('restoring', () => {
     expect(state.cars).toEqual(initialState.cars);
   });
 
-  it('restores a tree stored before the kept records existed unchanged, and they start empty', async () => {
-    const before = {
-      service: { serviceSale: { rows: [1] }, serviceBuy: {}, serviceBusiness: {}, payment: {} },
-      about: { about: '<p>a</p>', privacy: '<p>p</p>' },
-      saved: { ids: ['4', '9'], cars: [{ car_id: 4, title: 'Vitz' }], car: {} },
-      darkMode: { isDarkMode: true },
-      list: { paidUsers: [], suggestionCars: ['Vitz'], activeIds: [] },
-      cars: { total_active: 3, carList: [{ car_id: 4 }], car: {}, updating: false },
-      view: { views: [{ id: '4', date: '2026-01-01T00:00:00.000Z' }], topViews: [], viewedIds: [] },
-    };
-    const { store } = await restored(fakeStorage(stored(before)) as never);
-    const { _persist, keptCars, ...tree } = store.getState();
-    expect(tree).toEqual(before);
+  // A tree stored before the recently viewed list existed: seven slices, all with data.
+  const TODAY = {
+    service: { serviceSale: { a: 1 }, serviceBuy: {}, serviceBusiness: { b: 2 }, payment: {} },
+    about: { about: '<p>a</p>', privacy: '<p>p</p>' },
+    saved: { ids: ['4', 9], cars: [{ car_id: 4 }], car: {} },
+    darkMode: { isDarkMode: true },
+    list: { paidUsers: [{ id: 1 }], suggestionCars: ['x'], activeIds: [3] },
+    cars: { total_active: 12, carList: [{ car_id: '4' }], car: {}, updating: false },
+    view: {
+      views: [{ id: '4', date: '2026-01-01T00:00:00.000Z' }],
+      topViews: [{ title: 't', count: 3 }],
+      viewedIds: ['4'],
+    },
+  };
+  const RECENT = {
+    id: '4',
+    title: 'Car',
+    picture: '',
+    price: '1',
+    when: '2026-12-01T00:00:00.000Z',
+  };
+
+  it.each<[string, unknown, unknown[]]>([
+    ['a tree stored before the list existed', undefined, []],
+    ['a list of entries', { ads: [RECENT] }, [RECENT]],
+    ['a slice that is not an object', 'oops', []],
+    ['a list that is not a list', { ads: { 0: RECENT } }, []],
+    ['entries that are not ads, and repeats', { ads: [RECENT, 5, { id: '' }, RECENT] }, [RECENT]],
+  ])('restores every other slice unchanged from %s', async (_name, recent, ads) => {
+    const entry = stored(recent === undefined ? TODAY : { ...TODAY, recent });
+    const { store } = await restored(fakeStorage(entry) as never);
+    const { _persist, recent: restoredRecent, keptCars, ...tree } = store.getState();
+    expect(tree).toEqual(TODAY);
+    expect(restoredRecent.ads).toEqual(ads);
     expect(keptCars).toEqual({ records: [] });
   });
 
@@ -183,8 +204,12 @@ describe('writing', () => {
     expect(storage.setItem.mock.calls.length).toBeLessThanOrEqual(3);
     expect(readBack(storage).view.views).toEqual([{ id: '7', date: '2026-03-01T10:00:00.000Z' }]);
     expect(isDarkModeSelector(store.getState())).toBe(false);
-    // The serializable check accepts the view's date and the persistence actions.
-    expect(warn).not.toHaveBeenCalled();
+    // The serializable check accepts the view's date and the persistence actions. Its dev-only
+    // notice that a check ran slowly depends on the machine's load, not on the tree.
+    const warnings = warn.mock.calls
+      .map((call) => String(call[0]))
+      .filter((text) => !/took \d+ms, which is more than the warning threshold/.test(text));
+    expect(warnings).toEqual([]);
     expect(errors).not.toHaveBeenCalled();
     warn.mockRestore();
     errors.mockRestore();

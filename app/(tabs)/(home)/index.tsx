@@ -16,6 +16,7 @@ import { TextColorAnimation } from '@/components/home/text-color-animation';
 import { TopViews } from '@/components/home/top-views';
 import { useHome } from '@/loaders/use-home';
 import { PageTitle } from '@/components/page-title';
+import { RecentStrip } from '@/components/recent/recent-strip';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
 import { IMAGES } from '@/constants/images';
@@ -43,6 +44,7 @@ export default function Index() {
       />
       <TextColorAnimation />
       <ThemedText style={styles.subtitle}>Rerevuva Rudo</ThemedText>
+      <RecentStrip />
 
       {s.listCar.length > 0 && <CarSalesBtn count={s.listCar.length} />}
       {s.listRecentCar.length > 0 && (
