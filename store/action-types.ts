@@ -29,3 +29,5 @@ export const UPDATE_VIEWED_IDS = 'UPDATE_VIEWED_IDS';
 // Recently viewed ads, kept beside the view records.
 export const ADD_RECENT_AD = 'ADD_RECENT_AD';
 export const CLEAR_RECENT_ADS = 'CLEAR_RECENT_ADS';
+export const KEEP_SAVED_CARS = 'KEEP_SAVED_CARS';
+export const FORGET_SAVED_CAR = 'FORGET_SAVED_CAR';

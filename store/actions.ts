@@ -107,3 +107,12 @@ export const addRecentAd_action = createAction(
 export const clearRecentAds_action = createAction(T.CLEAR_RECENT_ADS, () => ({
   payload: undefined,
 }));
+/** Puts in or renews the kept records of saved ads, one per id. */
+export const keepSavedCars_action = createAction(
+  T.KEEP_SAVED_CARS,
+  withDefault('records', () => []),
+);
+export const forgetSavedCar_action = createAction(
+  T.FORGET_SAVED_CAR,
+  withDefault('id', () => ''),
+);

@@ -4,6 +4,7 @@ import { log } from '@/constants/debug-log';
 
 import { isObject } from '@/constants/values';
 import { readRecentAds } from './recent';
+import { isKeptCar } from './kept-cars';
 import { initialState, type AppState } from './state';
 import { isViewExpiredAt } from './view-age';
 
@@ -79,6 +80,7 @@ const entryFilters: Record<string, (entry: unknown) => boolean> = {
   'cars.carList': isObject,
   'view.views': isObject,
   'view.topViews': isObject,
+  'keptCars.records': isKeptCar,
 };
 
 // Fields read back entry by entry into the shape the screens expect.

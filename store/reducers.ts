@@ -2,17 +2,20 @@ import { combineReducers, freeze, type UnknownAction } from '@reduxjs/toolkit';
 
 import * as T from './action-types';
 import { withOpened } from './recent';
+import { isKeptCar } from './kept-cars';
 import { equalAfterConversion, isObject } from '@/constants/values';
 import {
   initialAbout,
   initialCars,
   initialDarkMode,
+  initialKeptCars,
   initialList,
   initialSaved,
   initialService,
   initialView,
   initialRecent,
   type JsonObject,
+  type KeptCar,
   type ViewRecord,
 } from './state';
 
@@ -187,6 +190,26 @@ export const reducerRecent = sliceReducer(initialRecent, {
   [T.CLEAR_RECENT_ADS]: (state) => (state.ads.length === 0 ? state : { ...state, ads: [] }),
 });
 
+export const reducerKeptCars = sliceReducer(initialKeptCars, {
+  [T.KEEP_SAVED_CARS]: (state, payload) => {
+    const incoming = list<unknown>(payload.records).filter(isKeptCar);
+    if (incoming.length === 0) return state;
+    // One record per id: a renewed one takes the old one's place, a new one goes last.
+    const byId = new Map<string, KeptCar>(incoming.map((record) => [record.id, record]));
+    const records = state.records.map((record) => {
+      const renewed = byId.get(record.id);
+      byId.delete(record.id);
+      return renewed ?? record;
+    });
+    return { ...state, records: [...records, ...byId.values()] };
+  },
+  [T.FORGET_SAVED_CAR]: (state, payload) => {
+    const id = payload.id === undefined ? '' : payload.id;
+    const records = state.records.filter((record) => !equalAfterConversion(record.id, id));
+    return records.length === state.records.length ? state : { ...state, records };
+  },
+});
+
 export const rootReducer = combineReducers({
   service: reducerService,
   about: reducerAbout,
@@ -196,4 +219,5 @@ export const rootReducer = combineReducers({
   cars: reducerCar,
   view: reducerView,
   recent: reducerRecent,
+  keptCars: reducerKeptCars,
 });

@@ -54,6 +54,27 @@ export interface RecentState {
   ads: RecentAd[];
 }
 
+/**
+ * What the app itself keeps of one saved ad, made when it is saved and renewed by every answer of
+ * the saved list: enough to list it without the service and to tell what changed since.
+ */
+export interface KeptCar {
+  id: string;
+  title: string;
+  picture: string;
+  /** The price as the service typed it, as text. */
+  price: string;
+  /** The sale status text when sold, else empty. */
+  sold: string;
+  /** When it was first kept, as ISO text. */
+  when: string;
+  /** The last answer of the saved list left it out. */
+  gone: boolean;
+}
+export interface KeptCarsState {
+  records: KeptCar[];
+}
+
 export interface AppState {
   service: ServiceState;
   about: AboutState;
@@ -63,6 +84,7 @@ export interface AppState {
   cars: CarsState;
   view: ViewState;
   recent: RecentState;
+  keptCars: KeptCarsState;
 }
 
 export const initialService: ServiceState = {
@@ -78,6 +100,7 @@ export const initialList: ListState = { paidUsers: [], suggestionCars: [], activ
 export const initialCars: CarsState = { total_active: 0, carList: [], car: {}, updating: false };
 export const initialView: ViewState = { views: [], topViews: [], viewedIds: [] };
 export const initialRecent: RecentState = { ads: [] };
+export const initialKeptCars: KeptCarsState = { records: [] };
 
 export const initialState: AppState = {
   service: initialService,
@@ -88,4 +111,5 @@ export const initialState: AppState = {
   cars: initialCars,
   view: initialView,
   recent: initialRecent,
+  keptCars: initialKeptCars,
 };

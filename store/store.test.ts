@@ -121,10 +121,28 @@ describe('restoring', () => {
   ])('restores every other slice unchanged from %s', async (_name, recent, ads) => {
     const entry = stored(recent === undefined ? TODAY : { ...TODAY, recent });
     const { store } = await restored(fakeStorage(entry) as never);
-    const { _persist, recent: restoredRecent, ...tree } = store.getState();
+    const { _persist, recent: restoredRecent, keptCars, ...tree } = store.getState();
     expect(tree).toEqual(TODAY);
     expect(restoredRecent.ads).toEqual(ads);
+    expect(keptCars).toEqual({ records: [] });
   });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['no object', '"records"'],
+    ['records that are no list', JSON.stringify({ records: { 0: 'x' } })],
+  ])(
+    'an unreadable kept slice (%s) falls back to empty and loses nothing else',
+    async (_c, kept) => {
+      const entry = JSON.stringify({
+        saved: JSON.stringify({ ids: ['4'], cars: [], car: {} }),
+        keptCars: kept,
+      });
+      const { store } = await restored(fakeStorage(entry) as never);
+      expect(store.getState().saved.ids).toEqual(['4']);
+      expect(store.getState().keptCars).toEqual({ records: [] });
+    },
+  );
 
   it('waits for slow storage and never writes the initial tree over the stored one', async () => {
     jest.useFakeTimers();

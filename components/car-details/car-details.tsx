@@ -12,6 +12,7 @@ import { BASE_URL } from '@/constants/service';
 import { fieldText, type CarAd, type ShareContent } from '@/loaders/car-types';
 import { useCarAd, useViewRule } from '@/loaders/use-car';
 import { useMyReducers } from '@/loaders/use-my-reducers';
+import { keptFromAd } from '@/loaders/saved-changes';
 import { useRecordOpenedAd } from '@/loaders/use-recent-ads';
 import { useThemeColor } from '@/loaders/use-theme-color';
 
@@ -42,7 +43,8 @@ export function CarDetails({ id }: { id: string }) {
   const { car, photos, seller, share, refreshing, onRefresh } = useCarAd(id);
   useViewRule(id);
   useRecordOpenedAd(id, car, photos);
-  const { savedIds, toggleToCarList, updateSavedCarIds } = useMyReducers();
+  const { savedIds, toggleToCarList, updateSavedCarIds, keepSavedCars, forgetSavedCar } =
+    useMyReducers();
   const iconColor = useThemeColor({}, 'icon');
 
   const title = fieldText(car.title);
@@ -51,7 +53,12 @@ export function CarDetails({ id }: { id: string }) {
     // The record joins or leaves the car list first, then the id flips in the saved ids.
     toggleToCarList(car);
     updateSavedCarIds(id);
-  }, [car, id, toggleToCarList, updateSavedCarIds]);
+    // What the ad is like now, so the saved list can tell later what changed. Before the ad has
+    // arrived there is nothing to keep: the saved list's first answer keeps it instead.
+    if (isSaved) forgetSavedCar(id);
+    else if (fieldText(car.car_id) !== '')
+      keepSavedCars([keptFromAd(id, car, photos, new Date().toISOString())]);
+  }, [car, photos, id, isSaved, toggleToCarList, updateSavedCarIds, keepSavedCars, forgetSavedCar]);
 
   const checkCar = useCallback(
     () =>
