@@ -3,6 +3,7 @@ import type { Storage } from 'redux-persist';
 import { log } from '@/constants/debug-log';
 
 import { isObject } from '@/constants/values';
+import { readSavedSearch } from './saved-search';
 import { initialState, type AppState } from './state';
 
 /**
@@ -79,6 +80,11 @@ const entryFilters: Record<string, (entry: unknown) => boolean> = {
   'view.topViews': isObject,
 };
 
+// Records read into a sound shape; those that cannot be are dropped.
+const entryReaders: Record<string, (entry: unknown) => unknown> = {
+  'savedSearches.searches': readSavedSearch,
+};
+
 /**
  * Merges a restored tree field by field over the initial one: a stored field is taken only when it
  * has the kind of its initial value; everything else keeps the initial value.
@@ -95,6 +101,8 @@ export function mergeRestored(inbound: unknown): AppState {
         if (value === undefined || kindOf(value) !== kindOf(initialValue)) continue;
         const keep = entryFilters[`${sliceName}.${field}`];
         if (keep) value = (value as unknown[]).filter(keep);
+        const read = entryReaders[`${sliceName}.${field}`];
+        if (read) value = (value as unknown[]).map(read).filter((entry) => entry !== undefined);
         slice[field] = value;
       }
     }

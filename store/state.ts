@@ -42,6 +42,30 @@ export interface ViewState {
   viewedIds: unknown[];
 }
 
+/** One search the user kept, with what its "new" count is measured against. */
+export interface SavedSearch {
+  /** Stays the same through renames. */
+  key: string;
+  name: string;
+  /** The list query, as the list screen reads it. */
+  query: JsonObject;
+  /** When it was saved or last opened, in ms since the epoch. */
+  openedAt: number;
+  /**
+   * Ads already dated on the day of `openedAt` when it was opened: a date without a time of day
+   * cannot tell whether such an ad came before or after.
+   */
+  seenIds: string[];
+  /** When its count was last asked for; 0 before the first time. */
+  checkedAt: number;
+  newCount: number;
+  /** Every row of the one page asked for was new: there may be more. */
+  more: boolean;
+}
+export interface SavedSearchesState {
+  searches: SavedSearch[];
+}
+
 export interface AppState {
   service: ServiceState;
   about: AboutState;
@@ -50,6 +74,7 @@ export interface AppState {
   list: ListState;
   cars: CarsState;
   view: ViewState;
+  savedSearches: SavedSearchesState;
 }
 
 export const initialService: ServiceState = {
@@ -64,6 +89,7 @@ export const initialDarkMode: DarkModeState = { isDarkMode: false };
 export const initialList: ListState = { paidUsers: [], suggestionCars: [], activeIds: [] };
 export const initialCars: CarsState = { total_active: 0, carList: [], car: {}, updating: false };
 export const initialView: ViewState = { views: [], topViews: [], viewedIds: [] };
+export const initialSavedSearches: SavedSearchesState = { searches: [] };
 
 export const initialState: AppState = {
   service: initialService,
@@ -73,4 +99,5 @@ export const initialState: AppState = {
   list: initialList,
   cars: initialCars,
   view: initialView,
+  savedSearches: initialSavedSearches,
 };

@@ -12,12 +12,14 @@ import { BASE_URL } from '@/constants/service';
 import { fieldText, type CarAd, type ShareContent } from '@/loaders/car-types';
 import { useCarAd, useViewRule } from '@/loaders/use-car';
 import { useMyReducers } from '@/loaders/use-my-reducers';
+import { useSimilarCars } from '@/loaders/use-similar-cars';
 import { useThemeColor } from '@/loaders/use-theme-color';
 
 import { CarSpecs } from './car-specs';
 import { HtmlSection } from './html-section';
 import { PhotosComponent } from './photos-component';
 import { SellerContacts } from './seller-contacts';
+import { SimilarCars } from './similar-cars';
 
 const PAGE_TITLE = 'Car For Sale';
 
@@ -33,7 +35,8 @@ export function shareTexts(share: ShareContent | undefined, title: string) {
 /** One car ad: photos, video, specs, meta data, saving and sharing, and the seller's contacts. */
 export function CarDetails({ id }: { id: string }) {
   const router = useRouter();
-  const { car, photos, seller, share, refreshing, onRefresh } = useCarAd(id);
+  const { car, photos, seller, share, refreshing, loaded, onRefresh } = useCarAd(id);
+  const similar = useSimilarCars(car, loaded);
   useViewRule(id);
   const { savedIds, toggleToCarList, updateSavedCarIds } = useMyReducers();
   const iconColor = useThemeColor({}, 'icon');
@@ -125,6 +128,7 @@ export function CarDetails({ id }: { id: string }) {
       </View>
 
       <SellerContacts seller={seller} />
+      <SimilarCars cars={similar} />
     </ThemedScrollView>
   );
 }
