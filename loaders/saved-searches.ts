@@ -213,3 +213,5 @@ export function useSearchCounts() {
 /** The text of a search's count. */
 export const newText = (search: Pick<SavedSearch, 'newCount' | 'more'>) =>
   `${search.newCount}${search.more ? '+' : ''} new`;
+
+export type { SavedSearch };

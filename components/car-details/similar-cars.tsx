@@ -17,7 +17,11 @@ export function SimilarCars({ cars }: { cars: readonly CarListItem[] }) {
       <ThemedText type="subtitle" accessibilityRole="header">
         Similar cars
       </ThemedText>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
         {cars.map((car) => (
           <SimilarCard key={textOf(car.car_id)} car={car} />
         ))}

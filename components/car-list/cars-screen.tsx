@@ -89,6 +89,7 @@ export function CarsScreen({ variant = 'cars' }: { variant?: Variant }) {
         dataTotal: cars.dataTotal,
         setIsLayoutList,
         reload: variant === 'orig-2' ? undefined : reload,
+        saveSearch: variant === 'cars',
       }}
       LIMIT={cars.LIMIT}
       footerLoading={cars.footerLoading}
