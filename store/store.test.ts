@@ -73,6 +73,38 @@ describe('restoring', () => {
     expect(state.cars).toEqual(initialState.cars);
   });
 
+  it('restores a tree stored before saved searches existed unchanged, with none of them', async () => {
+    const before = {
+      service: { serviceSale: { a: 1 }, serviceBuy: {}, serviceBusiness: {}, payment: {} },
+      about: { about: '<p>a</p>', privacy: '<p>p</p>' },
+      saved: { ids: ['3', 4], cars: [{ car_id: 4 }], car: {} },
+      darkMode: { isDarkMode: true },
+      list: { paidUsers: [], suggestionCars: [], activeIds: [] },
+      cars: { total_active: 0, carList: [{ car_id: '3' }], car: {}, updating: false },
+      view: { views: [{ id: '3', date: '2026-01-01T00:00:00.000Z' }], topViews: [], viewedIds: [] },
+    };
+    const storage = fakeStorage(stored({ ...before, _persist: { version: -1, rehydrated: true } }));
+    const { store, persistor } = await restored(storage as never);
+    const { _persist, savedSearches, ...tree } = store.getState();
+    expect(tree).toEqual(before);
+    expect(savedSearches).toEqual({ searches: [] });
+
+    store.dispatch(updateSavedIds('5'));
+    await persistor.flush();
+    expect(readBack(storage).saved.ids).toEqual(['3', 4, '5']);
+  });
+
+  it('keeps the saved searches it can read and drops the rest', async () => {
+    const good = { key: 's1', name: 'Toyota', query: { car: 'Toyota' }, openedAt: 5 };
+    const entry = stored({
+      savedSearches: { searches: [good, { key: 's2', name: 'no query' }, 'junk', null] },
+    });
+    const { store } = await restored(fakeStorage(entry) as never);
+    expect(store.getState().savedSearches.searches).toEqual([
+      { ...good, seenIds: [], checkedAt: 0, newCount: 0, more: false },
+    ]);
+  });
+
   it('waits for slow storage and never writes the initial tree over the stored one', async () => {
     jest.useFakeTimers();
     try {
