@@ -27,7 +27,10 @@ export default function Filter() {
   }, [router, form]);
   const openSaved = useCallback(
     (query: CarQuery) =>
-      router.dismissTo({ pathname: '/cars', params: { queries: JSON.stringify(query) } }),
+      router.dismissTo({
+        pathname: '/cars',
+        params: { queries: JSON.stringify(query), opened: String(Date.now()) },
+      }),
     [router],
   );
 

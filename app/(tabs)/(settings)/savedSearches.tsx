@@ -15,7 +15,10 @@ export default function SavedSearches() {
   useSearchCounts();
   const openList = useCallback(
     (query: CarQuery) =>
-      router.push({ pathname: '/cars', params: { queries: JSON.stringify(query) } }),
+      router.push({
+        pathname: '/cars',
+        params: { queries: JSON.stringify(query), opened: String(Date.now()) },
+      }),
     [router],
   );
   return (
