@@ -12,30 +12,6 @@ async function catalogue(control: 'add' | 'reset', body: Record<string, unknown>
 
 test.afterEach(() => catalogue('reset'));
 
-async function shots(page: import('@playwright/test').Page, id: string) {
-  const query = encodeURIComponent(JSON.stringify({ car: 'Toyota', carBody: 'suv' }));
-  for (const dark of [false, true]) {
-    const scheme = dark ? 'dark' : 'light';
-    await page.goto(appUrl('/'));
-    await page.getByRole('tab', { name: /Info/ }).click();
-    const toggle = page.locator('input[role="switch"][aria-label="Dark Mode"]');
-    if ((await toggle.isChecked()) !== dark) await page.getByTestId('dark-mode-switch').click();
-    await page.getByRole('button', { name: 'Saved searches', exact: true }).click();
-    await page.waitForTimeout(1000);
-    await page.screenshot({ path: `test-results/shots/saved-searches-${scheme}.png` });
-    await page.goto(appUrl(`/cars?queries=${query}`));
-    await page.waitForTimeout(2000);
-    await page.screenshot({ path: `test-results/shots/list-${scheme}.png` });
-    await page.goto(appUrl(`/filter?queries=${query}`));
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: `test-results/shots/filter-${scheme}.png` });
-    await page.goto(appUrl(`/car/${id}`));
-    await page.getByTestId('similar-cars').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: `test-results/shots/similar-${scheme}.png` });
-  }
-}
-
 test.describe('saved searches and similar cars', () => {
   test('a saved search counts an ad added since, and an ad leads to similar cars', async ({
     page,
@@ -99,7 +75,6 @@ test.describe('saved searches and similar cars', () => {
     await cards.first().click();
     // The ad opens on top of the one it was found under.
     await expect(page.getByTestId('car-title').last()).toHaveText(first.split(',')[0]);
-    if (process.env.SHOTS) await shots(page, added.id ?? '');
     expect(errors).toEqual([]);
   });
 });

@@ -21,6 +21,11 @@ export function SavedSearchList({ onOpen, manage = false }: SavedSearchListProps
   if (searches.length === 0) return null;
   return (
     <View style={styles.list} testID="saved-search-list">
+      {!manage && (
+        <ThemedText type="defaultSemiBold" accessibilityRole="header">
+          Saved searches
+        </ThemedText>
+      )}
       {searches.map((search) => (
         <SearchRow
           key={search.key}
@@ -144,7 +149,7 @@ function SearchRow({
 }
 
 const styles = StyleSheet.create({
-  list: { width: '90%', alignSelf: 'center', gap: 8 },
+  list: { width: '90%', alignSelf: 'center', gap: 8, marginBottom: 12 },
   row: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 6, padding: 8, gap: 4 },
   open: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
   name: { flex: 1, fontWeight: 'bold' },
