@@ -182,8 +182,12 @@ describe('writing', () => {
     expect(storage.setItem.mock.calls.length).toBeLessThanOrEqual(3);
     expect(readBack(storage).view.views).toEqual([{ id: '7', date: '2026-03-01T10:00:00.000Z' }]);
     expect(isDarkModeSelector(store.getState())).toBe(false);
-    // The serializable check accepts the view's date and the persistence actions.
-    expect(warn).not.toHaveBeenCalled();
+    // The serializable check accepts the view's date and the persistence actions. Its dev-only
+    // notice that a check ran slowly depends on the machine's load, not on the tree.
+    const warnings = warn.mock.calls
+      .map((call) => String(call[0]))
+      .filter((text) => !/took \d+ms, which is more than the warning threshold/.test(text));
+    expect(warnings).toEqual([]);
     expect(errors).not.toHaveBeenCalled();
     warn.mockRestore();
     errors.mockRestore();
