@@ -5,6 +5,7 @@ import { log } from '@/constants/debug-log';
 import { isObject } from '@/constants/values';
 import { readRecentAds } from './recent';
 import { isKeptCar } from './kept-cars';
+import { readSavedSearch } from './saved-search';
 import { initialState, type AppState } from './state';
 import { isViewExpiredAt } from './view-age';
 
@@ -88,6 +89,11 @@ const fieldReaders: Record<string, (value: unknown) => unknown> = {
   'recent.ads': readRecentAds,
 };
 
+// Records read into a sound shape; those that cannot be are dropped.
+const entryReaders: Record<string, (entry: unknown) => unknown> = {
+  'savedSearches.searches': readSavedSearch,
+};
+
 /**
  * View records that can no longer hold back a notice. Only the first record of an id is ever read:
  * an expired one counts the next view exactly as no record does, and later duplicates are never
@@ -122,8 +128,11 @@ export function mergeRestored(inbound: unknown, now: number = Date.now()): AppSt
         if (value === undefined || kindOf(value) !== kindOf(initialValue)) continue;
         const keep = entryFilters[`${sliceName}.${field}`];
         if (keep) value = (value as unknown[]).filter(keep);
-        const read = fieldReaders[`${sliceName}.${field}`];
-        if (read) value = read(value);
+        const readField = fieldReaders[`${sliceName}.${field}`];
+        if (readField) value = readField(value);
+        const readEntry = entryReaders[`${sliceName}.${field}`];
+        if (readEntry)
+          value = (value as unknown[]).map(readEntry).filter((entry) => entry !== undefined);
         slice[field] = value;
       }
     }

@@ -30,3 +30,4 @@ export const getServiceBuy = (state: Tree) => state?.service?.serviceBuy ?? {};
 export const getServiceBusiness = (state: Tree) => state?.service?.serviceBusiness ?? {};
 export const getPayment = (state: Tree) => state?.service?.payment ?? {};
 export const getRecentAds = (state: Tree) => state?.recent?.ads ?? [];
+export const getSavedSearches = (state: Tree) => state?.savedSearches?.searches ?? [];

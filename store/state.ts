@@ -75,6 +75,30 @@ export interface KeptCarsState {
   records: KeptCar[];
 }
 
+/** One search the user kept, with what its "new" count is measured against. */
+export interface SavedSearch {
+  /** Stays the same through renames. */
+  key: string;
+  name: string;
+  /** The list query, as the list screen reads it. */
+  query: JsonObject;
+  /** When it was saved or last opened, in ms since the epoch. */
+  openedAt: number;
+  /**
+   * Ads already dated on the day of `openedAt` when it was opened: a date without a time of day
+   * cannot tell whether such an ad came before or after.
+   */
+  seenIds: string[];
+  /** When its count was last asked for; 0 before the first time. */
+  checkedAt: number;
+  newCount: number;
+  /** Every row of the one page asked for was new: there may be more. */
+  more: boolean;
+}
+export interface SavedSearchesState {
+  searches: SavedSearch[];
+}
+
 export interface AppState {
   service: ServiceState;
   about: AboutState;
@@ -85,6 +109,7 @@ export interface AppState {
   view: ViewState;
   recent: RecentState;
   keptCars: KeptCarsState;
+  savedSearches: SavedSearchesState;
 }
 
 export const initialService: ServiceState = {
@@ -101,6 +126,7 @@ export const initialCars: CarsState = { total_active: 0, carList: [], car: {}, u
 export const initialView: ViewState = { views: [], topViews: [], viewedIds: [] };
 export const initialRecent: RecentState = { ads: [] };
 export const initialKeptCars: KeptCarsState = { records: [] };
+export const initialSavedSearches: SavedSearchesState = { searches: [] };
 
 export const initialState: AppState = {
   service: initialService,
@@ -112,4 +138,5 @@ export const initialState: AppState = {
   view: initialView,
   recent: initialRecent,
   keptCars: initialKeptCars,
+  savedSearches: initialSavedSearches,
 };

@@ -14,6 +14,7 @@ import { useCarAd, useViewRule } from '@/loaders/use-car';
 import { useMyReducers } from '@/loaders/use-my-reducers';
 import { keptFromAd } from '@/loaders/saved-changes';
 import { useRecordOpenedAd } from '@/loaders/use-recent-ads';
+import { useSimilarCars } from '@/loaders/use-similar-cars';
 import { useThemeColor } from '@/loaders/use-theme-color';
 
 import { adShareAddress } from './ad-share-address';
@@ -21,6 +22,7 @@ import { CarSpecs } from './car-specs';
 import { HtmlSection } from './html-section';
 import { PhotosComponent } from './photos-component';
 import { SellerContacts } from './seller-contacts';
+import { SimilarCars } from './similar-cars';
 
 const PAGE_TITLE = 'Car For Sale';
 
@@ -40,7 +42,8 @@ export function shareTexts(share: ShareContent | undefined, title: string, link 
 /** One car ad: photos, video, specs, meta data, saving and sharing, and the seller's contacts. */
 export function CarDetails({ id }: { id: string }) {
   const router = useRouter();
-  const { car, photos, seller, share, refreshing, onRefresh } = useCarAd(id);
+  const { car, photos, seller, share, refreshing, loaded, onRefresh } = useCarAd(id);
+  const similar = useSimilarCars(car, loaded);
   useViewRule(id);
   useRecordOpenedAd(id, car, photos);
   const { savedIds, toggleToCarList, updateSavedCarIds, keepSavedCars, forgetSavedCar } =
@@ -140,6 +143,7 @@ export function CarDetails({ id }: { id: string }) {
       </View>
 
       <SellerContacts seller={seller} />
+      <SimilarCars cars={similar} />
     </ThemedScrollView>
   );
 }
