@@ -2,6 +2,7 @@ import { router, type ErrorBoundaryProps } from 'expo-router';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Fixed } from '@/constants/colors';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
 import { log } from '@/constants/debug-log';
@@ -56,6 +57,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   text: { textAlign: 'center' },
   // The header's blue, so the way on reads as the app's own control in either scheme.
-  button: { backgroundColor: 'blue', borderRadius: 6, paddingHorizontal: 24, paddingVertical: 10 },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
+  button: {
+    backgroundColor: Fixed.header,
+    borderRadius: 6,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+  buttonText: { color: Fixed.onHeader, fontWeight: 'bold' },
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Fixed } from '@/constants/colors';
 import { useAppSelector } from '@/store/hooks';
 import { getSavedCarIds } from '@/store/selectors';
 
@@ -18,7 +19,7 @@ export function HeaderSaved() {
       hitSlop={8}
       style={styles.heart}
     >
-      <Ionicons name="heart" size={20} color="lightgrey" />
+      <Ionicons name="heart" size={20} color={Fixed.faint} />
       {count > 0 && (
         <View style={styles.badge} testID="header-saved-badge">
           <Text style={styles.count}>{count}</Text>
@@ -39,10 +40,10 @@ const styles = StyleSheet.create({
     height: 16,
     paddingHorizontal: 3,
     borderRadius: 8,
-    backgroundColor: 'yellow',
+    backgroundColor: Fixed.saved,
     alignItems: 'center',
     justifyContent: 'center',
   },
   // Raw Text: the badge is yellow in both schemes, so its number must not follow the theme.
-  count: { color: 'black', fontWeight: 'bold', fontSize: 11 },
+  count: { color: Fixed.ink, fontWeight: 'bold', fontSize: 11 },
 });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Fixed } from '@/constants/colors';
 
 export type MyModalProps = {
   modalVisible: boolean;
@@ -30,7 +31,7 @@ export function MyModal({ modalVisible, setModalVisible, children }: MyModalProp
             testID="my-modal-close"
             hitSlop={10}
           >
-            <Ionicons name="close-circle" size={25} color="red" />
+            <Ionicons name="close-circle" size={25} color={Fixed.alert} />
           </Pressable>
           {children}
         </View>
@@ -42,12 +43,12 @@ export function MyModal({ modalVisible, setModalVisible, children }: MyModalProp
 const styles = StyleSheet.create({
   centered: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
   box: {
-    backgroundColor: 'white',
+    backgroundColor: Fixed.paper,
     borderRadius: 20,
     padding: 25,
     paddingTop: 35,
     maxWidth: '100%',
-    shadowColor: '#000',
+    shadowColor: Fixed.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 4,

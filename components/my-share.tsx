@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
 import { Pressable, Share, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { Fixed } from '@/constants/colors';
 import { log } from '@/constants/debug-log';
 
 import { showAlert } from './show-alert';
@@ -42,7 +43,7 @@ export function MyShare({ title = '', message = '', label, style }: MyShareProps
       accessibilityLabel={label ? label : 'Share'}
       testID="my-share"
     >
-      <Ionicons name="share-social" size={28} color="dodgerblue" />
+      <Ionicons name="share-social" size={28} color={Fixed.menuGlyph} />
       <ThemedText style={style}>{` ${label ?? ''}`}</ThemedText>
     </Pressable>
   );

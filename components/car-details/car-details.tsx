@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { Fixed } from '@/constants/colors';
 import { ExternalLink } from '@/components/external-link';
 import { MyShare } from '@/components/my-share';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
@@ -168,16 +169,16 @@ const styles = StyleSheet.create({
   saved: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 8 },
   actions: { alignItems: 'flex-start', gap: 10, marginVertical: 8 },
   smallButton: {
-    backgroundColor: '#1565c0',
+    backgroundColor: Fixed.brand,
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 4,
   },
   adButton: {
-    backgroundColor: '#3b5998',
+    backgroundColor: Fixed.adButton,
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 4,
   },
-  smallButtonText: { color: 'white', fontWeight: 'bold', fontSize: 13 },
+  smallButtonText: { color: Fixed.onBrand, fontWeight: 'bold', fontSize: 13 },
 });

@@ -11,6 +11,7 @@ import {
   VirtualizedList,
 } from 'react-native';
 
+import { Fixed } from '@/constants/colors';
 import { HeaderBar } from '@/components/header-bar';
 import { ThemedView } from '@/components/themed-view';
 import { IMAGES } from '@/constants/images';
@@ -140,7 +141,7 @@ function PaginationEmpty({ hasRows, onRestart }: { hasRows: boolean; onRestart: 
           testID="list-restart"
           hitSlop={8}
         >
-          <FontAwesome name="refresh" size={28} color="#f5c518" />
+          <FontAwesome name="refresh" size={28} color={Fixed.accent} />
         </Pressable>
       )}
     </View>
@@ -150,7 +151,7 @@ function PaginationEmpty({ hasRows, onRestart }: { hasRows: boolean; onRestart: 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   spinner: { marginVertical: 16 },
-  empty: { backgroundColor: '#808080' },
+  empty: { backgroundColor: Fixed.grey },
   emptyImage: { width: '100%', height: 250 },
   restart: { position: 'absolute', alignSelf: 'center', top: 110 },
 });

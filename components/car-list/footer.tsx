@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type RefObject } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Fixed } from '@/constants/colors';
 
 /** What the header and footer need of the scrolling list. */
 export interface Scrollable {
@@ -20,7 +21,7 @@ export function BackToTop({ listRef }: { listRef?: ListHandle }) {
       testID="list-back-to-top"
     >
       <Text style={styles.text}>
-        <Ionicons name="arrow-up" size={16} color="white" /> Back To Top
+        <Ionicons name="arrow-up" size={16} color={Fixed.onBrand} /> Back To Top
       </Text>
     </Pressable>
   );
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 8,
     borderRadius: 6,
-    backgroundColor: '#1e5bd8',
+    backgroundColor: Fixed.moreButton,
   },
-  text: { color: 'white', fontWeight: 'bold' },
+  text: { color: Fixed.onBrand, fontWeight: 'bold' },
 });

@@ -3,8 +3,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Fixed } from '@/constants/colors';
 import { ThemedText } from '@/components/themed-text';
-import { useColorScheme } from '@/loaders/color-scheme';
+import { usePalette } from '@/loaders/use-palette';
 import type { CarListItem, CarQuery } from '@/loaders/use-cars';
 
 import { QueryBox, type ChipKey } from './query-box';
@@ -22,16 +23,10 @@ export interface HeaderProps {
   reload?: () => void;
 }
 
-const YELLOW = '#f5c518';
-
 /** Yellow and light grey cannot be read on white: the light scheme takes darker shades of both. */
 function useLabelColours() {
-  const light = useColorScheme() !== 'dark';
-  return {
-    active: light ? '#7a5c00' : YELLOW,
-    inactive: light ? '#707070' : '#d3d3d3',
-    showing: light ? '#666666' : '#9a9a9a',
-  };
+  const palette = usePalette();
+  return { active: palette.activeGlyph, inactive: palette.inactiveGlyph, showing: palette.muted };
 }
 
 /** The top of the car list: title, totals, layout buttons, chips and the jump to the end. */
@@ -90,7 +85,7 @@ export const Header = memo(function Header({
           testID="list-reload"
           hitSlop={8}
         >
-          <FontAwesome name="refresh" size={22} color={YELLOW} />
+          <FontAwesome name="refresh" size={22} color={Fixed.accent} />
         </Pressable>
       </View>
       <QueryBox data={paramQueries} reset={clearQuery} />
@@ -103,7 +98,7 @@ export const Header = memo(function Header({
           testID="list-to-end"
           hitSlop={8}
         >
-          <Ionicons name="arrow-down-circle" size={28} color="grey" />
+          <Ionicons name="arrow-down-circle" size={28} color={Fixed.grey} />
         </Pressable>
       )}
     </View>

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Fixed } from '@/constants/colors';
 import { ThemedText } from '@/components/themed-text';
 import { isSet } from '@/constants/values';
 import type { CarQuery } from '@/loaders/use-cars';
@@ -63,7 +64,7 @@ export const QueryBox = memo(function QueryBox({
         >
           <View style={styles.chip}>
             <ThemedText style={styles.text}>{text} </ThemedText>
-            <Ionicons name="close-circle" size={18} color="#f5c518" />
+            <Ionicons name="close-circle" size={18} color={Fixed.accent} />
           </View>
         </Pressable>
       ))}
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#808080',
+    borderColor: Fixed.grey,
   },
   text: { fontSize: 14 },
 });

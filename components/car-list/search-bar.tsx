@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { Pressable } from 'react-native';
 
+import { Fixed } from '@/constants/colors';
 import type { CarQuery } from '@/loaders/use-cars';
 
 /** The search icon of the list header: opens the filter with the current query. */
@@ -19,7 +20,7 @@ export function SearchBar({ queries }: { queries?: CarQuery | null }) {
       testID="search-bar"
       hitSlop={8}
     >
-      <Ionicons name="search" size={28} color="#ffffe0" />
+      <Ionicons name="search" size={28} color={Fixed.searchGlyph} />
     </Pressable>
   );
 }

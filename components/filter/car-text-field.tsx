@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { HandleInput } from './filter-entries';
+import { Fixed } from '@/constants/colors';
 
 export const CAR_TEXT_MAX_LENGTH = 100;
 
@@ -22,7 +23,7 @@ export function CarTextField({
         onChangeText={(text) => handleInput('car', text.slice(0, CAR_TEXT_MAX_LENGTH))}
         onSubmitEditing={onSearch}
         placeholder="Enter Car"
-        placeholderTextColor="black"
+        placeholderTextColor={Fixed.ink}
         autoFocus
         returnKeyType="search"
         enterKeyHint="search"
@@ -40,7 +41,7 @@ export function CarTextField({
         hitSlop={8}
         style={styles.clear}
       >
-        <Ionicons name="close" size={22} color="grey" />
+        <Ionicons name="close" size={22} color={Fixed.grey} />
       </Pressable>
     </View>
   );
@@ -53,11 +54,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: 'grey',
+    borderColor: Fixed.grey,
     borderRadius: 4,
     // White in both schemes: the placeholder is black.
-    backgroundColor: 'white',
+    backgroundColor: Fixed.paper,
   },
-  input: { flex: 1, paddingHorizontal: 10, paddingVertical: 10, fontSize: 16, color: 'black' },
+  input: { flex: 1, paddingHorizontal: 10, paddingVertical: 10, fontSize: 16, color: Fixed.ink },
   clear: { paddingHorizontal: 8 },
 });

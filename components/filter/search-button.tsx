@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { Fixed } from '@/constants/colors';
 
 /** White on blue: the glyph, then `text` as given (the two screens space it differently). */
 export function SearchButton({
@@ -21,7 +22,7 @@ export function SearchButton({
     >
       {/* Raw Text: white on blue in both schemes. */}
       {leading !== '' && <Text style={styles.text}>{leading}</Text>}
-      <Ionicons name="search" size={18} color="white" />
+      <Ionicons name="search" size={18} color={Fixed.onBrand} />
       <Text style={styles.text}>{text}</Text>
     </Pressable>
   );
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     marginVertical: 16,
     paddingVertical: 12,
     borderRadius: 6,
-    backgroundColor: '#1565c0',
+    backgroundColor: Fixed.brand,
   },
-  text: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  text: { color: Fixed.onBrand, fontWeight: 'bold', fontSize: 16 },
 });

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BuyCarAd } from './home-data';
+import { Fixed } from '@/constants/colors';
 
 type Props = { visible: boolean; ad: BuyCarAd | null; onClose: () => void };
 
@@ -63,7 +64,7 @@ export function BuyCarModal({ visible, ad, onClose }: Props) {
               onPress={onClose}
             >
               <Text style={styles.closeText}>
-                <FontAwesome name="times" size={15} color="white" /> Close
+                <FontAwesome name="times" size={15} color={Fixed.onBrand} /> Close
               </Text>
             </Pressable>
           </ScrollView>
@@ -78,23 +79,29 @@ const styles = StyleSheet.create({
   panel: {
     maxHeight: '100%',
     width: '90%',
-    backgroundColor: 'white',
+    backgroundColor: Fixed.paper,
     borderRadius: 20,
-    shadowColor: '#000',
+    shadowColor: Fixed.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 5,
   },
   content: { padding: 24, alignItems: 'center' },
-  line: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', color: '#000', marginBottom: 6 },
+  line: {
+    fontWeight: 'bold',
+    fontSize: 15,
+    textAlign: 'center',
+    color: Fixed.ink,
+    marginBottom: 6,
+  },
   first: { fontSize: 17 },
   close: {
     marginTop: 12,
-    backgroundColor: '#d00000',
+    backgroundColor: Fixed.hot,
     borderRadius: 8,
     paddingVertical: 8,
     paddingHorizontal: 16,
   },
-  closeText: { color: 'white', fontWeight: 'bold', fontSize: 15 },
+  closeText: { color: Fixed.onBrand, fontWeight: 'bold', fontSize: 15 },
 });

@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Fixed } from '@/constants/colors';
 
 /** The button to the list of all ads, with the number of cars for sale under it. */
 export function CarSalesBtn({ count }: { count: number }) {
@@ -25,16 +26,16 @@ export function CarSalesBtn({ count }: { count: number }) {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', marginTop: 16 },
   button: {
-    backgroundColor: '#1e64dc',
+    backgroundColor: Fixed.salesButton,
     paddingVertical: 10,
     borderRadius: 6,
     alignItems: 'center',
   },
-  text: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  text: { color: Fixed.onBrand, fontWeight: 'bold', fontSize: 16 },
   badge: {
     marginTop: 4,
-    backgroundColor: '#ffd400',
-    color: '#000',
+    backgroundColor: Fixed.salesBadge,
+    color: Fixed.ink,
     fontWeight: 'bold',
     paddingHorizontal: 10,
     paddingVertical: 2,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { facebookVideoHtml } from './facebook-video-html';
+import { Fixed } from '@/constants/colors';
 
 type Props = { uri?: string; style?: StyleProp<ViewStyle> };
 
@@ -23,6 +24,6 @@ export function FacebookVideo({ uri, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { marginVertical: 20, backgroundColor: '#f1f1f1' },
+  box: { marginVertical: 20, backgroundColor: Fixed.frame },
   web: { flex: 1 },
 });

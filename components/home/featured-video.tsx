@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Fixed } from '@/constants/colors';
 import { Video } from '@/components/video';
 
 import { FacebookVideo } from './facebook-video';
@@ -24,4 +25,4 @@ export function FeaturedVideo({ list }: { list: FeaturedVideoAd[] }) {
   );
 }
 
-const styles = StyleSheet.create({ video: { height: 300, backgroundColor: '#f1f1f1' } });
+const styles = StyleSheet.create({ video: { height: 300, backgroundColor: Fixed.frame } });

@@ -1,8 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { Fixed, MARQUEE_STOPS } from '@/constants/colors';
+
 /** The colour stops of the phase: golden yellow, red, green. */
-const COLOURS = ['rgb(255, 225, 0)', 'rgb(255, 0, 0)', 'rgb(0, 128, 0)'];
+const COLOURS = [...MARQUEE_STOPS];
 
 /** Waits and moves of one pass (14.5 s); each pass starts from where the last one ended. */
 const STEPS = [
@@ -57,7 +59,7 @@ export function TextColorAnimation() {
 const styles = StyleSheet.create({
   band: {
     alignSelf: 'center',
-    backgroundColor: '#1b1b1b',
+    backgroundColor: Fixed.marquee,
     borderRadius: 6,
     paddingHorizontal: 12,
   },
@@ -66,7 +68,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 20,
     letterSpacing: 1,
-    textShadowColor: '#000',
+    textShadowColor: Fixed.shadow,
     textShadowRadius: 2,
     textShadowOffset: { width: 1, height: 1 },
   },

@@ -7,7 +7,7 @@ import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
 import { asObject } from '@/constants/request';
-import { useColorScheme } from '@/loaders/color-scheme';
+import { usePalette } from '@/loaders/use-palette';
 import { useAppDispatch } from '@/store/hooks';
 
 import { usePageLoad } from './use-page-load';
@@ -15,8 +15,8 @@ import { usePageLoad } from './use-page-load';
 const PADDING = 15;
 
 /** The text colour of the service's HTML: black on the light scheme, white on the dark one. */
-export function usePageTextColor(): 'black' | 'white' {
-  return (useColorScheme() ?? 'light') === 'light' ? 'black' : 'white';
+export function usePageTextColor(): string {
+  return usePalette().pageInk;
 }
 
 /** Loads one text member of an endpoint's answer into the tree; a missing member stores "". */

@@ -4,13 +4,14 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Fixed } from '@/constants/colors';
 import { MyModal } from '@/components/my-modal';
 import { ThemedText } from '@/components/themed-text';
 import { formatNumber } from '@/constants/format-number';
 import { IMAGES } from '@/constants/images';
 import { textOf } from '@/constants/request';
 import { useMyReducers } from '@/loaders/use-my-reducers';
-import { useThemeColor } from '@/loaders/use-theme-color';
+import { usePalette } from '@/loaders/use-palette';
 
 import type { SavedCarItem } from './saved-car-types';
 
@@ -25,7 +26,7 @@ export const SavedCarRow = memo(function SavedCarRow({ item }: { item: SavedCarI
   const { showActionSheetWithOptions } = useActionSheet();
   const { deleteSavedCar } = useMyReducers();
   const [modalVisible, setModalVisible] = useState(false);
-  const priceColor = useThemeColor({ light: '#d40505', dark: '#ff3d3d' }, 'text');
+  const priceColor = usePalette().price;
 
   const id = textOf(item.car_id);
   const title = textOf(item.title);
@@ -43,9 +44,9 @@ export const SavedCarRow = memo(function SavedCarRow({ item }: { item: SavedCarI
         cancelButtonIndex: CANCEL,
         destructiveButtonIndex: UN_SAVE,
         icons: [
-          <Ionicons key="view" name="eye" size={22} color="#1565c0" />,
-          <Ionicons key="unsave" name="trash" size={22} color="red" />,
-          <Ionicons key="cancel" name="arrow-back" size={22} color="#1565c0" />,
+          <Ionicons key="view" name="eye" size={22} color={Fixed.brand} />,
+          <Ionicons key="unsave" name="trash" size={22} color={Fixed.alert} />,
+          <Ionicons key="cancel" name="arrow-back" size={22} color={Fixed.brand} />,
         ],
       },
       (index) => {
@@ -97,9 +98,9 @@ export const SavedCarRow = memo(function SavedCarRow({ item }: { item: SavedCarI
             )}
           </View>
           <View style={styles.meta}>
-            <Ionicons name="pencil" size={12} color="white" />
+            <Ionicons name="pencil" size={12} color={Fixed.onBrand} />
             <Text style={styles.metaText}> {date}</Text>
-            <Ionicons name="eye" size={12} color="white" style={styles.eye} />
+            <Ionicons name="eye" size={12} color={Fixed.onBrand} style={styles.eye} />
             <Text style={styles.metaText} testID="saved-views">
               {' '}
               {views}
@@ -139,10 +140,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 4,
-    backgroundColor: 'lightgrey',
+    backgroundColor: Fixed.faint,
   },
   // A deep red: plain red on light grey is too faint to read.
-  tagText: { color: '#b00000', fontWeight: 'bold', fontSize: 12 },
+  tagText: { color: Fixed.tagInk, fontWeight: 'bold', fontSize: 12 },
   right: { width: '70%', paddingLeft: 10, justifyContent: 'space-between' },
   body: { flexShrink: 1 },
   title: { fontWeight: 'bold' },
@@ -153,19 +154,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 4,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: Fixed.scrim,
   },
-  metaText: { color: 'white', fontSize: 12 },
+  metaText: { color: Fixed.onBrand, fontSize: 12 },
   eye: { marginLeft: 12 },
   // Raw Text: the dialog box is white in both schemes.
-  question: { color: 'black', fontWeight: 'bold', fontSize: 16 },
+  question: { color: Fixed.ink, fontWeight: 'bold', fontSize: 16 },
   ok: {
     alignSelf: 'flex-end',
     marginTop: 16,
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 6,
-    backgroundColor: '#1565c0',
+    backgroundColor: Fixed.brand,
   },
-  okText: { color: 'white', fontWeight: 'bold' },
+  okText: { color: Fixed.onBrand, fontWeight: 'bold' },
 });
