@@ -5,6 +5,7 @@ import {
   Text,
   type PressableProps,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -18,10 +19,12 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   /** A glyph drawn before the title. */
   icon?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** Size or weight of the title, where a screen's button differs from the usual one. */
+  textStyle?: StyleProp<TextStyle>;
 };
 
 /** A labelled button: role, spoken name and a pressed state come with it. */
-export function Button({ title, kind = 'primary', icon, style, ...rest }: ButtonProps) {
+export function Button({ title, kind = 'primary', icon, style, textStyle, ...rest }: ButtonProps) {
   const palette = usePalette();
   const fill =
     kind === 'plain' ? 'transparent' : kind === 'danger' ? palette.danger : palette.brand;
@@ -38,7 +41,7 @@ export function Button({ title, kind = 'primary', icon, style, ...rest }: Button
       ]}
     >
       {icon}
-      <Text style={[styles.title, { color: ink }]}>{title}</Text>
+      <Text style={[styles.title, { color: ink }, textStyle]}>{title}</Text>
     </Pressable>
   );
 }

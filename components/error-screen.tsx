@@ -1,7 +1,8 @@
 import { router, type ErrorBoundaryProps } from 'expo-router';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Button } from '@/components/button';
 import { Fixed } from '@/constants/colors';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
@@ -31,24 +32,20 @@ export function ErrorScreen({ error, retry }: ErrorBoundaryProps) {
         Something went wrong.
       </ThemedText>
       <ThemedText style={styles.text}>This page could not be shown.</ThemedText>
-      <Pressable
+      <Button
         style={styles.button}
+        textStyle={styles.buttonText}
         onPress={() => void retry()}
-        accessibilityRole="button"
-        accessibilityLabel="Try again"
+        title="Try again"
         testID="error-retry"
-      >
-        <ThemedText style={styles.buttonText}>Try again</ThemedText>
-      </Pressable>
-      <Pressable
+      />
+      <Button
         style={styles.button}
+        textStyle={styles.buttonText}
         onPress={() => void goHome()}
-        accessibilityRole="button"
-        accessibilityLabel="Home"
+        title="Home"
         testID="error-home"
-      >
-        <ThemedText style={styles.buttonText}>Home</ThemedText>
-      </Pressable>
+      />
     </ThemedView>
   );
 }

@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+
 import { Fixed } from '@/constants/colors';
 
 export const REQUIRED = 'လိုအပ်တယ် (required)';

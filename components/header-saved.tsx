@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/button';
 import { Fixed } from '@/constants/colors';
 import { useAppSelector } from '@/store/hooks';
 import { getSavedCarIds } from '@/store/selectors';
@@ -11,12 +12,10 @@ export function HeaderSaved() {
   const router = useRouter();
   const count = useAppSelector((state) => getSavedCarIds(state)?.length ?? 0);
   return (
-    <Pressable
+    <IconButton
       onPress={() => router.navigate('/savedCars')}
-      accessibilityRole="button"
-      accessibilityLabel={count > 0 ? `Saved cars, ${count}` : 'Saved cars'}
+      label={count > 0 ? `Saved cars, ${count}` : 'Saved cars'}
       testID="header-saved"
-      hitSlop={8}
       style={styles.heart}
     >
       <Ionicons name="heart" size={20} color={Fixed.faint} />
@@ -25,7 +24,7 @@ export function HeaderSaved() {
           <Text style={styles.count}>{count}</Text>
         </View>
       )}
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { IconButton } from '@/components/button';
 import { Fixed } from '@/constants/colors';
 
 export type MyModalProps = {
@@ -23,16 +25,15 @@ export function MyModal({ modalVisible, setModalVisible, children }: MyModalProp
     >
       <View style={styles.centered}>
         <View style={styles.box} testID="my-modal-box">
-          <Pressable
+          <IconButton
             style={styles.close}
             onPress={() => setModalVisible(false)}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+            label="Close"
             testID="my-modal-close"
             hitSlop={10}
           >
             <Ionicons name="close-circle" size={25} color={Fixed.alert} />
-          </Pressable>
+          </IconButton>
           {children}
         </View>
       </View>

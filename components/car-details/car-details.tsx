@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { Pressable, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Switch, View } from 'react-native';
 
+import { Button } from '@/components/button';
 import { Fixed } from '@/constants/colors';
 import { ExternalLink } from '@/components/external-link';
 import { MyShare } from '@/components/my-share';
@@ -92,35 +93,31 @@ export function CarDetails({ id }: { id: string }) {
 
       <View style={styles.actions}>
         <MyShare title={texts.title} message={texts.message} />
-        <Pressable
+        <Button
           style={styles.smallButton}
+          textStyle={styles.smallButtonText}
           onPress={checkCar}
-          accessibilityRole="button"
-          accessibilityLabel="Check Car Availability >"
+          title="Check Car Availability >"
           testID="car-check"
-        >
-          <Text style={styles.smallButtonText}>Check Car Availability &gt;</Text>
-        </Pressable>
+        />
         {fbAd !== '' && (
           <ExternalLink href={fbAd} asChild>
-            <Pressable
-              style={styles.adButton}
+            <Button
+              style={[styles.smallButton, styles.adButton]}
+              textStyle={styles.smallButtonText}
               accessibilityRole="link"
-              accessibilityLabel="KRV FB Ad >"
-            >
-              <Text style={styles.smallButtonText}>KRV FB Ad &gt;</Text>
-            </Pressable>
+              title="KRV FB Ad >"
+            />
           </ExternalLink>
         )}
         {webAd !== '' && (
           <ExternalLink href={webAd} asChild>
-            <Pressable
-              style={styles.adButton}
+            <Button
+              style={[styles.smallButton, styles.adButton]}
+              textStyle={styles.smallButtonText}
               accessibilityRole="link"
-              accessibilityLabel="Web FB Ad >"
-            >
-              <Text style={styles.smallButtonText}>Web FB Ad &gt;</Text>
-            </Pressable>
+              title="Web FB Ad >"
+            />
           </ExternalLink>
         )}
       </View>

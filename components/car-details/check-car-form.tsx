@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   ActivityIndicator,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -9,6 +8,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { Button } from '@/components/button';
 import { Fixed } from '@/constants/colors';
 import { FormError } from '@/components/form-error';
 import { MyModal } from '@/components/my-modal';
@@ -36,15 +36,14 @@ export function CheckCarForm({ title }: { title: string }) {
               <ThemedText style={styles.question} lightColor={Fixed.ink} darkColor={Fixed.ink}>
                 Check Car?
               </ThemedText>
-              <Pressable
+              <Button
                 style={styles.button}
+                textStyle={styles.buttonText}
                 onPress={form.send}
-                accessibilityRole="button"
+                title="OK > "
                 accessibilityLabel="OK, send the question"
                 testID="check-car-send"
-              >
-                <Text style={styles.buttonText}>{'OK > '}</Text>
-              </Pressable>
+              />
             </MyModal>
           )}
           <ThemedText type="subtitle" style={styles.center}>
@@ -100,15 +99,13 @@ export function CheckCarForm({ title }: { title: string }) {
             testID="message"
           />
 
-          <Pressable
+          <Button
             style={styles.button}
+            textStyle={styles.buttonText}
             onPress={form.validate}
-            accessibilityRole="button"
-            accessibilityLabel="OK >"
+            title="OK >"
             testID="check-car-ok"
-          >
-            <Text style={styles.buttonText}>{'OK >'}</Text>
-          </Pressable>
+          />
         </>
       )}
     </ThemedScrollView>

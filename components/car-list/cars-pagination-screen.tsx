@@ -4,13 +4,13 @@ import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Pressable,
   RefreshControl,
   StyleSheet,
   View,
   VirtualizedList,
 } from 'react-native';
 
+import { IconButton } from '@/components/button';
 import { Fixed } from '@/constants/colors';
 import { HeaderBar } from '@/components/header-bar';
 import { ThemedView } from '@/components/themed-view';
@@ -133,16 +133,14 @@ function PaginationEmpty({ hasRows, onRestart }: { hasRows: boolean; onRestart: 
     <View style={styles.empty} testID="list-empty">
       <Image source={IMAGES.splash_screen} style={styles.emptyImage} resizeMode="cover" />
       {!hasRows && (
-        <Pressable
+        <IconButton
           onPress={onRestart}
           style={styles.restart}
-          accessibilityRole="button"
-          accessibilityLabel="Load the list again"
+          label="Load the list again"
           testID="list-restart"
-          hitSlop={8}
         >
           <FontAwesome name="refresh" size={28} color={Fixed.accent} />
-        </Pressable>
+        </IconButton>
       )}
     </View>
   );

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/button';
 import { Fixed } from '@/constants/colors';
 import { ThemedText } from '@/components/themed-text';
 import { usePalette } from '@/loaders/use-palette';
@@ -77,29 +78,25 @@ export const Header = memo(function Header({
           colours={colours}
           onPress={setIsLayoutList && (() => setIsLayoutList(false))}
         />
-        <Pressable
+        <IconButton
           onPress={reload}
           disabled={!reload}
-          accessibilityRole="button"
-          accessibilityLabel="Reload the list without filters"
+          label="Reload the list without filters"
           testID="list-reload"
-          hitSlop={8}
         >
           <FontAwesome name="refresh" size={22} color={Fixed.accent} />
-        </Pressable>
+        </IconButton>
       </View>
       <QueryBox data={paramQueries} reset={clearQuery} />
       {LIMIT !== undefined && count > LIMIT && (
-        <Pressable
+        <IconButton
           style={styles.down}
           onPress={toListEnd}
-          accessibilityRole="button"
-          accessibilityLabel="Go to the end of the list"
+          label="Go to the end of the list"
           testID="list-to-end"
-          hitSlop={8}
         >
           <Ionicons name="arrow-down-circle" size={28} color={Fixed.grey} />
-        </Pressable>
+        </IconButton>
       )}
     </View>
   );

@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { HandleInput } from './filter-entries';
+
+import { IconButton } from '@/components/button';
 import { Fixed } from '@/constants/colors';
 
 export const CAR_TEXT_MAX_LENGTH = 100;
@@ -33,16 +35,14 @@ export function CarTextField({
         testID="filter-car"
         style={styles.input}
       />
-      <Pressable
+      <IconButton
         onPress={() => handleInput('car', '')}
-        accessibilityRole="button"
-        accessibilityLabel="Clear car text"
+        label="Clear car text"
         testID="filter-car-clear"
-        hitSlop={8}
         style={styles.clear}
       >
         <Ionicons name="close" size={22} color={Fixed.grey} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

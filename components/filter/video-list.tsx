@@ -1,6 +1,7 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { HandleInput } from './filter-entries';
+
 import { Fixed } from '@/constants/colors';
 
 /** The "Video" switch: on for true and for the text "true" (as a route may bring it back). */

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { naturalSizeOf } from './natural-size';
 import type { Size } from './resize-image';
+
 import { Fixed } from '@/constants/colors';
 
 export interface GalleryPageProps {

@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { DRAG_CLOSE_DISTANCE } from './drag-to-close';
 import { GalleryPage } from './gallery-page';
 import type { Size } from './resize-image';
+
 import { Fixed } from '@/constants/colors';
 
 export interface PhotoGalleryProps {

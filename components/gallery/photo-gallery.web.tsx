@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { PhotoGalleryProps } from './photo-gallery-view';
+
 import { Fixed } from '@/constants/colors';
 
 export type { PhotoGalleryProps } from './photo-gallery-view';

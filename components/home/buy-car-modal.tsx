@@ -1,7 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BuyCarAd } from './home-data';
+
+import { Button } from '@/components/button';
 import { Fixed } from '@/constants/colors';
 
 type Props = { visible: boolean; ad: BuyCarAd | null; onClose: () => void };
@@ -56,17 +58,13 @@ export function BuyCarModal({ visible, ad, onClose }: Props) {
                 )}
               </>
             )}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
+            <Button
+              title="Close"
+              icon={<FontAwesome name="times" size={15} color={Fixed.onBrand} />}
               testID="buy-car-modal-close"
               style={styles.close}
               onPress={onClose}
-            >
-              <Text style={styles.closeText}>
-                <FontAwesome name="times" size={15} color={Fixed.onBrand} /> Close
-              </Text>
-            </Pressable>
+            />
           </ScrollView>
         </View>
       </View>

@@ -6,6 +6,7 @@ import { BuyCarModal } from './buy-car-modal';
 import { spokenLabel } from './car-badges';
 import type { BuyCarAd } from './home-data';
 import { Slider, sliderCardWidth } from './slider';
+
 import { Fixed } from '@/constants/colors';
 
 /** The cars-wanted slider; a tap on a card opens the dialog with that ad. */

@@ -1,5 +1,7 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Button } from '@/components/button';
 import { Fixed } from '@/constants/colors';
 
 /** The button to the list of all ads, with the number of cars for sale under it. */
@@ -7,15 +9,14 @@ export function CarSalesBtn({ count }: { count: number }) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.box}>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        title="Cars For Sale >"
         accessibilityLabel="Cars For Sale"
         testID="car-sales-button"
         style={[styles.button, { width: width / 2 }]}
+        textStyle={styles.text}
         onPress={() => router.push('/cars')}
-      >
-        <Text style={styles.text}>Cars For Sale {'>'}</Text>
-      </Pressable>
+      />
       <Text testID="car-sales-count" style={styles.badge}>
         {count}
       </Text>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { facebookVideoHtml } from './facebook-video-html';
+
 import { Fixed } from '@/constants/colors';
 
 type Props = { uri?: string; style?: StyleProp<ViewStyle> };

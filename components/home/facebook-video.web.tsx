@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { FRAME_PERMISSIONS, frameSource } from './facebook-video-html';
+
 import { Fixed } from '@/constants/colors';
 
 type Props = { uri?: string; style?: StyleProp<ViewStyle> };

@@ -1,6 +1,7 @@
 import { Link, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
 import { Fixed } from '@/constants/colors';
 
 /** A dimmed backdrop with a white panel; the backdrop and the link both lead to the start. */

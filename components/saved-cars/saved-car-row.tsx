@@ -4,6 +4,7 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/button';
 import { Fixed } from '@/constants/colors';
 import { MyModal } from '@/components/my-modal';
 import { ThemedText } from '@/components/themed-text';
@@ -114,16 +115,15 @@ export const SavedCarRow = memo(function SavedCarRow({ item }: { item: SavedCarI
           {`Car id : ${textOf(item.car_id)}  \n`}
           {title}
         </Text>
-        <Pressable
+        <Button
           // Leaves the dialog open: the row, and the dialog with it, go with the next answer.
           onPress={() => deleteSavedCar(item.car_id ?? '')}
-          accessibilityRole="button"
+          title="OK >"
           accessibilityLabel="OK"
           testID="saved-unsave-ok"
           style={styles.ok}
-        >
-          <Text style={styles.okText}>OK &gt;</Text>
-        </Pressable>
+          textStyle={styles.okText}
+        />
       </MyModal>
     </>
   );
