@@ -128,7 +128,8 @@ const noRawColour = {
         check(node, node.value, underColourKey(node));
       },
       TemplateLiteral(node) {
-        if (node.expressions.length === 0) check(node, node.quasis[0].value.cooked, underColourKey(node));
+        if (node.expressions.length === 0)
+          check(node, node.quasis[0].value.cooked, underColourKey(node));
       },
     };
   },

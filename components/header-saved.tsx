@@ -4,13 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/button';
 import { Fixed } from '@/constants/colors';
-import { useAppSelector } from '@/store/hooks';
-import { getSavedCarIds } from '@/store/selectors';
+import { useSavedCount } from '@/loaders/use-saved-ids';
 
 /** The header heart with the number of saved ads; opens the saved list. */
 export function HeaderSaved() {
   const router = useRouter();
-  const count = useAppSelector((state) => getSavedCarIds(state)?.length ?? 0);
+  const count = useSavedCount();
   return (
     <IconButton
       onPress={() => router.navigate('/savedCars')}

@@ -1,7 +1,4 @@
-import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
-
-import { appUrl, openApp } from './harness';
+import { appUrl, expect, test } from './harness';
 
 /** Records the tab bar's background on every frame from the very first one it exists in. */
 const RECORD_TAB_BAR = `
@@ -26,41 +23,49 @@ const isDark = (rgb: string) => {
   return r + g + b < 200;
 };
 
-describe('the app shell', () => {
-  test('starts on the Home tab with both tabs', async (t) => {
-    const { page, errors } = await openApp(t);
+test.describe('the app shell', () => {
+  test('starts on the Home tab with both tabs', async ({ page, errors }) => {
     await page.goto(appUrl('/'));
-    await page.getByRole('tab', { name: /Home/ }).waitFor();
-    await page.getByRole('tab', { name: /Info/ }).waitFor();
-    assert.equal(new URL(page.url()).pathname, '/');
-    assert.deepEqual(errors, []);
+    await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+    await expect(page.getByRole('tab', { name: /Info/ })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(errors).toEqual([]);
   });
 
-  test('a stored dark choice is dark from the first drawing', async (t) => {
-    const { page, errors } = await openApp(t, { tree: { darkMode: { isDarkMode: true } } });
-    await page.addInitScript({ content: RECORD_TAB_BAR });
-    await page.goto(appUrl('/'));
-    await page.getByRole('tab', { name: /Info/ }).waitFor();
-    await page.waitForFunction(() => (window as any).__tabBar.length >= 3);
-    const frames: string[] = await page.evaluate(() => (window as any).__tabBar);
-    assert.ok(frames.length > 0);
-    assert.ok(frames.every(isDark), `tab bar colours: ${frames.join(', ')}`);
-    assert.deepEqual(errors, []);
-  });
-
-  test('a stored entry that is not JSON still starts the app', async (t) => {
-    const { page, errors } = await openApp(t, { entry: '{this is not json' });
-    await page.goto(appUrl('/'));
-    await page.getByRole('tab', { name: /Home/ }).waitFor();
-    assert.deepEqual(errors, []);
-  });
-
-  test('a path without a route shows the link home, which leads home', async (t) => {
-    const { page, errors } = await openApp(t);
+  test('a path without a route shows the link home, which leads home', async ({ page, errors }) => {
     await page.goto(appUrl('/no/such/page'));
     await page.getByText('Go to home screen >').click();
     await page.waitForURL(appUrl('/'));
-    await page.getByRole('tab', { name: /Home/ }).waitFor();
-    assert.deepEqual(errors, []);
+    await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test.describe('with a stored dark choice', () => {
+    test.use({ stored: { tree: { darkMode: { isDarkMode: true } } } });
+
+    test('a stored dark choice is dark from the first drawing', async ({ page, errors }) => {
+      await page.addInitScript({ content: RECORD_TAB_BAR });
+      await page.goto(appUrl('/'));
+      await expect(page.getByRole('tab', { name: /Info/ })).toBeVisible();
+      await expect
+        .poll(() => page.evaluate(() => (window as any).__tabBar.length))
+        .toBeGreaterThanOrEqual(3);
+      const frames: string[] = await page.evaluate(() => (window as any).__tabBar);
+      expect(
+        frames.filter((colour) => !isDark(colour)),
+        'light frames of the tab bar',
+      ).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  });
+
+  test.describe('with a stored entry that is not JSON', () => {
+    test.use({ stored: { entry: '{this is not json' } });
+
+    test('a stored entry that is not JSON still starts the app', async ({ page, errors }) => {
+      await page.goto(appUrl('/'));
+      await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+      expect(errors).toEqual([]);
+    });
   });
 });

@@ -7,9 +7,10 @@ import { IconButton } from '@/components/button';
 import { Fixed } from '@/constants/colors';
 import { ThemedText } from '@/components/themed-text';
 import { usePalette } from '@/loaders/use-palette';
-import type { CarListItem, CarQuery } from '@/loaders/use-cars';
+import type { CarQuery, ChipKey } from '@/loaders/car-query';
+import type { CarListItem } from '@/loaders/use-cars';
 
-import { QueryBox, type ChipKey } from './query-box';
+import { QueryBox } from './query-box';
 
 export interface HeaderProps {
   row?: readonly CarListItem[];

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 
 import { IconButton } from '@/components/button';
 import { Fixed } from '@/constants/colors';
-import type { CarQuery } from '@/loaders/use-cars';
+import type { CarQuery } from '@/loaders/car-query';
 
 /** The search icon of the list header: opens the filter with the current query. */
 export function SearchBar({ queries }: { queries?: CarQuery | null }) {

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { Fixed } from '@/constants/colors';
 import { IMAGES } from '@/constants/images';
 
-import type { BannerAd } from './use-banners';
+import type { BannerAd } from '@/loaders/use-banners';
 
 const TILE_MIN = 150;
 const GAP = 1;

@@ -4,7 +4,7 @@ import { Fixed } from '@/constants/colors';
 import { Video } from '@/components/video';
 
 import { FacebookVideo } from './facebook-video';
-import type { FeaturedVideoAd } from './home-data';
+import type { FeaturedVideoAd } from '@/loaders/home-data';
 import { SectionTitle } from './section-title';
 
 /** Hosts whose address is a page made for an embedded frame. */

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TopViewedCar } from './home-data';
+import type { TopViewedCar } from '@/loaders/home-data';
 
 import { Fixed } from '@/constants/colors';
 
