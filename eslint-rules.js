@@ -79,7 +79,8 @@ const noWebSelfImport = {
   },
 };
 
-const HEX_OR_FUNCTION = /^\s*(#[0-9a-f]{3,8}|(rgba?|hsla?)\s*\()/i;
+// A whole hex colour, or the start of a colour function; "#deadline" (an anchor) is not a colour.
+const HEX_OR_FUNCTION = /^\s*(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\s*$|(rgba?|hsla?)\s*\()/i;
 // CSS colour names a style or colour prop may carry; other strings ('center', 'bold') pass.
 const NAMED =
   /^(black|white|red|green|blue|yellow|orange|purple|pink|brown|gr[ae]y|light(gr[ae]y|yellow|blue|green)|dark(gr[ae]y|red|blue|green)|silver|gold|navy|teal|olive|maroon|lime|aqua|cyan|magenta|fuchsia|dodgerblue|tomato|crimson)$/i;

@@ -53,7 +53,10 @@ export type IconButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A glyph that acts: at least 44 points to press, named for screen readers. */
+/**
+ * A glyph that acts, named for screen readers. Its box stays the glyph's own size so headers keep
+ * their height; the slop around it is what widens the place to press.
+ */
 export function IconButton({ label, children, style, ...rest }: IconButtonProps) {
   return (
     <Pressable
@@ -74,11 +77,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    minHeight: 44,
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 6,
   },
   title: { fontWeight: 'bold', fontSize: 15 },
-  icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  icon: { alignItems: 'center', justifyContent: 'center' },
 });

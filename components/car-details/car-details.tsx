@@ -103,7 +103,8 @@ export function CarDetails({ id }: { id: string }) {
         {fbAd !== '' && (
           <ExternalLink href={fbAd} asChild>
             <Button
-              style={[styles.smallButton, styles.adButton]}
+              // One style object: the link's slot spreads it, and a spread array reaches the DOM.
+              style={styles.adButton}
               textStyle={styles.smallButtonText}
               accessibilityRole="link"
               title="KRV FB Ad >"
@@ -113,7 +114,7 @@ export function CarDetails({ id }: { id: string }) {
         {webAd !== '' && (
           <ExternalLink href={webAd} asChild>
             <Button
-              style={[styles.smallButton, styles.adButton]}
+              style={styles.adButton}
               textStyle={styles.smallButtonText}
               accessibilityRole="link"
               title="Web FB Ad >"
