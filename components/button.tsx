@@ -76,11 +76,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: 4,
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 6,
   },
-  title: { fontWeight: 'bold', fontSize: 15 },
+  // The platform's own text size unless a screen asks for another.
+  title: { fontWeight: 'bold' },
   icon: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
-  buttonText: { color: Fixed.onHeader, fontWeight: 'bold' },
+  buttonText: { color: Fixed.onHeader, fontWeight: 'bold', fontSize: 16, lineHeight: 24 },
 });

@@ -17,6 +17,7 @@ export function BackToTop({ listRef }: { listRef?: ListHandle }) {
   return (
     <Button
       style={styles.button}
+      textStyle={styles.text}
       onPress={() => listRef?.current?.scrollToOffset({ offset: 0, animated: true })}
       title="Back To Top"
       accessibilityLabel="Back to top"

@@ -63,6 +63,7 @@ export function BuyCarModal({ visible, ad, onClose }: Props) {
               icon={<FontAwesome name="times" size={15} color={Fixed.onBrand} />}
               testID="buy-car-modal-close"
               style={styles.close}
+              textStyle={styles.closeText}
               onPress={onClose}
             />
           </ScrollView>
