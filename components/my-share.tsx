@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { Pressable, Share, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Share, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Fixed } from '@/constants/colors';
 import { log } from '@/constants/debug-log';
 
+import { IconButton } from './button';
 import { showAlert } from './show-alert';
 import { ThemedText } from './themed-text';
 
@@ -36,17 +37,19 @@ export function MyShare({ title = '', message = '', label, style }: MyShareProps
   }, [title, message]);
 
   return (
-    <Pressable
+    <IconButton
       style={styles.row}
       onPress={onShare}
-      accessibilityRole="button"
-      accessibilityLabel={label ? label : 'Share'}
+      label={label ? label : 'Share'}
+      hitSlop={0}
       testID="my-share"
     >
       <Ionicons name="share-social" size={28} color={Fixed.menuGlyph} />
       <ThemedText style={style}>{` ${label ?? ''}`}</ThemedText>
-    </Pressable>
+    </IconButton>
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+});

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/button';
 import { Fixed } from '@/constants/colors';
@@ -118,18 +118,17 @@ function LayoutButton({
 }) {
   const color = active ? colours.active : colours.inactive;
   return (
-    <Pressable
+    <IconButton
       onPress={onPress}
       disabled={!onPress}
       style={styles.layoutButton}
-      accessibilityRole="button"
-      accessibilityLabel={`${label.trim()} layout`}
+      label={`${label.trim()} layout`}
       accessibilityState={{ selected: active }}
       testID={`layout-${label.trim().toLowerCase()}`}
     >
       <FontAwesome name={icon} size={active ? 20 : 16} color={color} />
       <Text style={[styles.layoutLabel, { color, fontSize: active ? 18 : 14 }]}>{label}</Text>
-    </Pressable>
+    </IconButton>
   );
 }
 
