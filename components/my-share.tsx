@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, Share, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Share, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { Fixed } from '@/constants/colors';
 import { log } from '@/constants/debug-log';
 
+import { IconButton } from './button';
 import { hasShareSheet } from './share-sheet';
 import { showAlert } from './show-alert';
 import { ThemedText } from './themed-text';
@@ -56,20 +58,22 @@ export function MyShare({ title = '', message = '', label, style, link = '' }: M
 
   return (
     <View style={styles.row}>
-      <Pressable
+      <IconButton
         style={styles.row}
         onPress={onShare}
-        accessibilityRole="button"
-        accessibilityLabel={label ? label : 'Share'}
+        label={label ? label : 'Share'}
+        hitSlop={0}
         testID="my-share"
       >
-        <Ionicons name="share-social" size={28} color="dodgerblue" />
+        <Ionicons name="share-social" size={28} color={Fixed.menuGlyph} />
         <ThemedText style={style}>{` ${label ?? ''}`}</ThemedText>
-      </Pressable>
+      </IconButton>
       {/* Beside the button, not in it: a button's own text hides what lies inside it. */}
       {copied && <Toast message={LINK_COPIED} />}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+});

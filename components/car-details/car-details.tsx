@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { Pressable, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Switch, View } from 'react-native';
 
+import { Button } from '@/components/button';
+import { Fixed } from '@/constants/colors';
 import { ExternalLink } from '@/components/external-link';
 import { MyShare } from '@/components/my-share';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
@@ -109,35 +111,32 @@ export function CarDetails({ id }: { id: string }) {
 
       <View style={styles.actions}>
         <MyShare title={texts.title} message={texts.message} link={link} />
-        <Pressable
+        <Button
           style={styles.smallButton}
+          textStyle={styles.smallButtonText}
           onPress={checkCar}
-          accessibilityRole="button"
-          accessibilityLabel="Check Car Availability >"
+          title="Check Car Availability >"
           testID="car-check"
-        >
-          <Text style={styles.smallButtonText}>Check Car Availability &gt;</Text>
-        </Pressable>
+        />
         {fbAd !== '' && (
           <ExternalLink href={fbAd} asChild>
-            <Pressable
+            <Button
+              // One style object: the link's slot spreads it, and a spread array reaches the DOM.
               style={styles.adButton}
+              textStyle={styles.smallButtonText}
               accessibilityRole="link"
-              accessibilityLabel="KRV FB Ad >"
-            >
-              <Text style={styles.smallButtonText}>KRV FB Ad &gt;</Text>
-            </Pressable>
+              title="KRV FB Ad >"
+            />
           </ExternalLink>
         )}
         {webAd !== '' && (
           <ExternalLink href={webAd} asChild>
-            <Pressable
+            <Button
               style={styles.adButton}
+              textStyle={styles.smallButtonText}
               accessibilityRole="link"
-              accessibilityLabel="Web FB Ad >"
-            >
-              <Text style={styles.smallButtonText}>Web FB Ad &gt;</Text>
-            </Pressable>
+              title="Web FB Ad >"
+            />
           </ExternalLink>
         )}
       </View>
@@ -187,16 +186,16 @@ const styles = StyleSheet.create({
   saved: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 8 },
   actions: { alignItems: 'flex-start', gap: 10, marginVertical: 8 },
   smallButton: {
-    backgroundColor: '#1565c0',
+    backgroundColor: Fixed.brand,
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 4,
   },
   adButton: {
-    backgroundColor: '#3b5998',
+    backgroundColor: Fixed.adButton,
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 4,
   },
-  smallButtonText: { color: 'white', fontWeight: 'bold', fontSize: 13 },
+  smallButtonText: { color: Fixed.onBrand, fontWeight: 'bold', fontSize: 13 },
 });

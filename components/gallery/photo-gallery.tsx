@@ -3,6 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { PhotoGalleryProps } from './photo-gallery-view';
 
+import { Fixed } from '@/constants/colors';
+
 export type { PhotoGalleryProps } from './photo-gallery-view';
 
 // The swipe gallery brings its animation and gesture libraries, the largest part of the bundle:
@@ -17,7 +19,11 @@ export function PhotoGallery(props: PhotoGalleryProps) {
     <Suspense
       fallback={
         <View style={styles.page}>
-          <ActivityIndicator size="large" color="white" accessibilityLabel="Loading photos" />
+          <ActivityIndicator
+            size="large"
+            color={Fixed.onBrand}
+            accessibilityLabel="Loading photos"
+          />
         </View>
       }
     >
@@ -27,5 +33,10 @@ export function PhotoGallery(props: PhotoGalleryProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
+  page: {
+    flex: 1,
+    backgroundColor: Fixed.photoGround,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

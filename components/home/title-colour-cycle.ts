@@ -1,5 +1,7 @@
+import { MARQUEE_STOPS } from '@/constants/colors';
+
 /** The colour stops of the title's phase 0, 1, 2: golden yellow, red, green. */
-export const TITLE_COLOURS = ['rgb(255, 225, 0)', 'rgb(255, 0, 0)', 'rgb(0, 128, 0)'];
+export const TITLE_COLOURS: string[] = [...MARQUEE_STOPS];
 export const PHASES = [0, 1, 2];
 
 const MOVE_MS = 1000;

@@ -5,13 +5,13 @@ import { HtmlBlock } from '@/components/html-block';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
-import { useColorScheme } from '@/loaders/color-scheme';
+import { usePalette } from '@/loaders/use-palette';
 
 const PADDING = 15;
 
 /** The text colour of the service's HTML: black on the light scheme, white on the dark one. */
-export function usePageTextColor(): 'black' | 'white' {
-  return (useColorScheme() ?? 'light') === 'light' ? 'black' : 'white';
+export function usePageTextColor(): string {
+  return usePalette().pageInk;
 }
 
 type PageProps = { title: string; html: string; refreshing: boolean; onRefresh: () => void };

@@ -51,7 +51,14 @@ export function RecentList() {
               Recently viewed
             </ThemedText>
             {ads.length > 0 && (
-              <Button title="Clear" kind="danger" onPress={askClear} testID="recent-clear" />
+              <Button
+                title="Clear"
+                kind="danger"
+                onPress={askClear}
+                style={styles.clear}
+                textStyle={styles.clearText}
+                testID="recent-clear"
+              />
             )}
           </View>
         }
@@ -100,6 +107,9 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   empty: { padding: 12 },
+  // A full-size place to press beside the heading.
+  clear: { minHeight: 44 },
+  clearText: { fontSize: 15 },
   row: {
     flexDirection: 'row',
     gap: 10,

@@ -4,6 +4,8 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/button';
+import { Fixed } from '@/constants/colors';
 import { MyModal } from '@/components/my-modal';
 import { ThemedText } from '@/components/themed-text';
 import { formatNumber } from '@/constants/format-number';
@@ -53,9 +55,9 @@ export const SavedCarRow = memo(function SavedCarRow({
         cancelButtonIndex: CANCEL,
         destructiveButtonIndex: UN_SAVE,
         icons: [
-          <Ionicons key="view" name="eye" size={22} color="#1565c0" />,
-          <Ionicons key="unsave" name="trash" size={22} color="red" />,
-          <Ionicons key="cancel" name="arrow-back" size={22} color="#1565c0" />,
+          <Ionicons key="view" name="eye" size={22} color={Fixed.brand} />,
+          <Ionicons key="unsave" name="trash" size={22} color={Fixed.alert} />,
+          <Ionicons key="cancel" name="arrow-back" size={22} color={Fixed.brand} />,
         ],
       },
       (index) => {
@@ -125,9 +127,9 @@ export const SavedCarRow = memo(function SavedCarRow({
             )}
           </View>
           <View style={styles.meta}>
-            <Ionicons name="pencil" size={12} color="white" />
+            <Ionicons name="pencil" size={12} color={Fixed.onBrand} />
             <Text style={styles.metaText}> {date}</Text>
-            <Ionicons name="eye" size={12} color="white" style={styles.eye} />
+            <Ionicons name="eye" size={12} color={Fixed.onBrand} style={styles.eye} />
             <Text style={styles.metaText} testID="saved-views">
               {' '}
               {views}
@@ -141,19 +143,18 @@ export const SavedCarRow = memo(function SavedCarRow({
           {`Car id : ${textOf(item.car_id)}  \n`}
           {title}
         </Text>
-        <Pressable
+        <Button
           // Leaves the dialog open: the row, and the dialog with it, go with the next answer.
           onPress={() => {
             deleteSavedCar(item.car_id ?? '');
             forgetSavedCar(item.car_id ?? '');
           }}
-          accessibilityRole="button"
+          title="OK >"
           accessibilityLabel="OK"
           testID="saved-unsave-ok"
           style={styles.ok}
-        >
-          <Text style={styles.okText}>OK &gt;</Text>
-        </Pressable>
+          textStyle={styles.okText}
+        />
       </MyModal>
     </>
   );
@@ -179,10 +180,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 4,
-    backgroundColor: 'lightgrey',
+    backgroundColor: Fixed.faint,
   },
   // A deep red: plain red on light grey is too faint to read.
-  tagText: { color: '#b00000', fontWeight: 'bold', fontSize: 12 },
+  tagText: { color: Fixed.tagInk, fontWeight: 'bold', fontSize: 12 },
   faded: { opacity: 0.5 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginTop: 4 },
   changeTag: { position: 'relative', top: 0, left: 0 },
@@ -198,19 +199,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 4,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: Fixed.scrim,
   },
-  metaText: { color: 'white', fontSize: 12 },
+  metaText: { color: Fixed.onBrand, fontSize: 12 },
   eye: { marginLeft: 12 },
   // Raw Text: the dialog box is white in both schemes.
-  question: { color: 'black', fontWeight: 'bold', fontSize: 16 },
+  question: { color: Fixed.ink, fontWeight: 'bold', fontSize: 16 },
   ok: {
     alignSelf: 'flex-end',
     marginTop: 16,
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 6,
-    backgroundColor: '#1565c0',
+    backgroundColor: Fixed.brand,
   },
-  okText: { color: 'white', fontWeight: 'bold' },
+  okText: { color: Fixed.onBrand, fontWeight: 'bold' },
 });

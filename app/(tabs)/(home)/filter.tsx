@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Fixed } from '@/constants/colors';
 import { CarTextField } from '@/components/filter/car-text-field';
 import { CarBodyList, SellerList, SortList } from '@/components/filter/filter-lists';
 import { SearchButton } from '@/components/filter/search-button';
@@ -59,6 +60,6 @@ const styles = StyleSheet.create({
     marginTop: 16,
     padding: 12,
     borderRadius: 6,
-    backgroundColor: '#e0e0e0',
+    backgroundColor: Fixed.greyBox,
   },
 });
