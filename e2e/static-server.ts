@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import * as path from 'node:path';
@@ -23,23 +23,54 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+// Bundles and assets whose names carry their content's hash never change under that name.
+const isHashed = (file: string) =>
+  file.includes(`${path.sep}_expo${path.sep}`) || /\.[0-9a-f]{32}(@\dx)?\.\w+$/.test(file);
+
+const isFile = (file: string) => existsSync(file) && statSync(file).isFile();
+
 /**
- * Serves a web export on 127.0.0.1. Paths without a file get index.html, so deep links such as
+ * The file that answers a path: the file itself, the page pre-drawn for it (`<path>/index.html`),
+ * the page of its route pattern (a segment that has no folder of its own falls back to a `[param]`
+ * folder, so /car/123 gets car/[id]/index.html), else the not-found page, else index.html.
+ */
+export function fileFor(base: string, pathname: string): string {
+  const fallback = isFile(path.join(base, '404.html')) ? '404.html' : 'index.html';
+  const direct = path.resolve(base, `.${pathname}`);
+  // Never serve anything outside the export.
+  if (!direct.startsWith(base + path.sep) && direct !== base) return path.join(base, fallback);
+  if (isFile(direct)) return direct;
+  if (isFile(path.join(direct, 'index.html'))) return path.join(direct, 'index.html');
+  let dir = base;
+  for (const segment of pathname.split('/').filter(Boolean)) {
+    if (segment === '..' || segment === '.') return path.join(base, fallback);
+    const literal = path.join(dir, segment);
+    if (existsSync(literal) && statSync(literal).isDirectory()) {
+      dir = literal;
+      continue;
+    }
+    const param = readdirSync(dir, { withFileTypes: true }).find(
+      (e) => e.isDirectory() && /^\[[^\]]+\]$/.test(e.name),
+    );
+    if (!param) return path.join(base, fallback);
+    dir = path.join(dir, param.name);
+  }
+  const page = path.join(dir, 'index.html');
+  return isFile(page) ? page : path.join(base, fallback);
+}
+
+/**
+ * Serves a web export on 127.0.0.1. Every path gets a page (see `fileFor`), so deep links such as
  * /car/123 open the app, which then routes them itself.
  */
 export async function serveStatic(root: string, port = 0): Promise<StaticServer> {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = path.resolve(base, `.${pathname}`);
-    // Never serve anything outside the export.
-    if (!file.startsWith(base + path.sep) && file !== base) file = base;
-    if (!existsSync(file) || !statSync(file).isFile()) file = path.join(base, 'index.html');
+    const file = fileFor(base, pathname);
     res.writeHead(200, {
       'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': file.includes(`${path.sep}_expo${path.sep}`)
-        ? 'public, max-age=31536000, immutable'
-        : 'no-cache',
+      'Cache-Control': isHashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
     createReadStream(file).pipe(res);
   });
