@@ -25,8 +25,20 @@ export function buildWeb(outDir: string, baseUrl: string, extraEnv: Record<strin
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`web export failed (${code}):\n${output}`)),
-    );
+    child.on('exit', (code) => {
+      if (code !== 0) return reject(new Error(`web export failed (${code}):\n${output}`));
+      // Every page is served with its pre-drawn frame, as a real deployment serves it.
+      const shell = spawn('node_modules/.bin/tsx', ['scripts/prerender-shell.ts', outDir], {
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      shell.stdout.on('data', (chunk) => (output += chunk));
+      shell.stderr.on('data', (chunk) => (output += chunk));
+      shell.on('error', reject);
+      shell.on('exit', (shellCode) =>
+        shellCode === 0
+          ? resolve()
+          : reject(new Error(`pre-drawing the pages failed (${shellCode}):\n${output}`)),
+      );
+    });
   });
 }
