@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const karavo = require('./eslint-rules');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -26,7 +28,10 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off', 'react/display-name': 'off' },
   },
   {
+    plugins: { karavo },
     rules: {
+      'karavo/loop-not-interaction': 'error',
+      'karavo/no-web-self-import': 'error',
       'no-restricted-imports': [
         'error',
         {

@@ -54,13 +54,27 @@ export function renderWithStore(
   return { store, ...render(ui, { wrapper, ...options }) };
 }
 
-/** A fetch double: each call answers with the next body given (text as is, anything else as JSON). */
+/** An answer of the fetch double with a status of its own; plain bodies answer 200. */
+export class HttpAnswer {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {}
+}
+
+/** The response the fetch doubles give: the body as text (as is, anything else as JSON). */
+export function fakeResponse(answer: unknown): Response {
+  const { status, body } = answer instanceof HttpAnswer ? answer : new HttpAnswer(200, answer);
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  return { ok: status >= 200 && status < 300, status, text: async () => text } as Response;
+}
+
+/** A fetch double: each call answers with the next body given (the last one again and again). */
 export function mockFetchAnswers(...bodies: unknown[]) {
   const fetchMock = jest.fn(async () => {
     const body = bodies.length > 1 ? bodies.shift() : bodies[0];
     if (body instanceof Error) throw body;
-    const text = typeof body === 'string' ? body : JSON.stringify(body);
-    return { status: 200, text: async () => text } as Response;
+    return fakeResponse(body);
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   return fetchMock;

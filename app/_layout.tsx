@@ -8,6 +8,9 @@ import { useTakeOverShell } from '@/components/web-shell';
 import { useDarkMode } from '@/loaders/use-dark-mode';
 import { persistor, store } from '@/store/store';
 
+// A screen that throws shows a way on instead of a blank page.
+export { ErrorScreen as ErrorBoundary } from '@/components/error-screen';
+
 prefetchHome();
 
 export default function RootLayout() {

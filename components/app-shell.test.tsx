@@ -1,4 +1,8 @@
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { StyleSheet, Text } from 'react-native';
+
+import * as CommonLayout from '@/app/(common)/_layout';
 
 import { updateSavedIds } from '@/store/actions';
 import { store } from '@/store/store';
@@ -31,6 +35,106 @@ describe('the app shell', () => {
     expect(screen).toHaveSegments(['(common)', 'car', '[id]']);
     expect(screen.getByTestId('header-saved')).toBeTruthy();
     expect(store.getState()).toBeDefined();
+  });
+});
+
+const settle = () =>
+  act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+
+it('gives the tab labels their whole line, so the bar cannot squeeze them', async () => {
+  renderRouter('./app', { initialUrl: '/' });
+  await settle();
+  for (const label of ['Home', 'Info']) {
+    const style = StyleSheet.flatten(screen.getAllByText(label).at(-1)!.props.style);
+    expect(style.flexShrink).toBe(0);
+    expect(style.lineHeight).toBeGreaterThanOrEqual(1.2 * style.fontSize);
+  }
+});
+
+describe('a screen opened by its address', () => {
+  beforeEach(() => {
+    // The screens' own loads are not under test here.
+    global.fetch = jest.fn(() => new Promise<Response>(() => {})) as unknown as typeof fetch;
+  });
+
+  it.each([
+    ['/car/123', false],
+    ['/savedCars', false],
+    ['/car/checkCar', false],
+    ['/cars', false],
+    // The tab bar keeps its own history of tabs.
+    ['/about', true],
+  ])('%s offers a way back that leads home in place', async (path, tabHistory) => {
+    renderRouter('./app', { initialUrl: path });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(screen).toHavePathname('/');
+    expect(screen.getAllByText('Home').length).toBeGreaterThan(0);
+    // Replaced, not pushed: there is nothing to go back to.
+    expect(router.canGoBack()).toBe(tabHistory);
+  });
+
+  it("reached from home keeps the stack's own back arrow instead", async () => {
+    renderRouter('./app', { initialUrl: '/' });
+    await settle();
+    act(() => router.push('/savedCars'));
+    await settle();
+    expect(screen).toHavePathname('/savedCars');
+    expect(screen.queryByTestId('header-home-back')).toBeNull();
+  });
+});
+
+describe('a screen that throws while drawing', () => {
+  function Broken(): never {
+    throw new Error('broken screen');
+  }
+
+  it('shows the message with Try again and Home instead of a blank page', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    let fixed = false;
+    renderRouter(
+      {
+        _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+        index: () => <Text>Home page</Text>,
+        '(common)/_layout': CommonLayout,
+        '(common)/broken': () => (fixed ? <Text>Fixed</Text> : <Broken />),
+      },
+      { initialUrl: '/broken' },
+    );
+    await settle();
+    expect(screen.getByText('Something went wrong.')).toBeTruthy();
+
+    // Try again draws the screen anew.
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByText('Something went wrong.')).toBeTruthy();
+    fixed = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByText('Fixed')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+
+  it('leads home', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderRouter(
+      {
+        _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+        index: () => <Text>Home page</Text>,
+        '(common)/_layout': CommonLayout,
+        '(common)/broken': Broken,
+      },
+      { initialUrl: '/broken' },
+    );
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    await settle();
+    expect(screen).toHavePathname('/');
+    expect(screen.getByText('Home page')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });
 

@@ -83,7 +83,8 @@ describe('SuggestionBox', () => {
     fetchMock.mockImplementationOnce(
       () =>
         new Promise((resolve) => {
-          answer = (body) => resolve({ text: async () => JSON.stringify(body) } as Response);
+          answer = (body) =>
+            resolve({ ok: true, text: async () => JSON.stringify(body) } as Response);
         }),
     );
     await type('');

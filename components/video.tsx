@@ -10,7 +10,7 @@ import {
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { log } from '@/constants/debug-log';
-import { isWebAddress } from '@/constants/safe-url';
+import { toWebAddress } from '@/constants/safe-url';
 
 import { useOptionalNavigation } from './info/optional-navigation';
 
@@ -44,7 +44,8 @@ export function Video({ uri, style }: VideoProps) {
   }, []);
 
   // Only web pages load; an address of any other scheme leaves the view empty.
-  const source = isWebAddress(uri) ? { uri: uri.trim() } : { html: '' };
+  const address = toWebAddress(uri);
+  const source = address !== undefined ? { uri: address } : { html: '' };
 
   return (
     <View style={styles.container}>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { isWebAddress } from '@/constants/safe-url';
+import { toWebAddress } from '@/constants/safe-url';
 
 import type { VideoProps } from './video';
 
@@ -10,7 +10,7 @@ import type { VideoProps } from './video';
  * together with same-origin rights, so a framed page cannot lift its own sandbox.
  */
 export function Video({ uri, style }: VideoProps) {
-  const address = isWebAddress(uri) ? uri.trim() : '';
+  const address = toWebAddress(uri) ?? '';
   // The frame has no load-start event: a page is loading until its own address has loaded.
   const [loaded, setLoaded] = useState('');
   const loading = address !== '' && loaded !== address;

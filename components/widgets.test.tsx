@@ -119,17 +119,25 @@ describe('ExternalLink', () => {
     expect(openURL).not.toHaveBeenCalled(); // the router did not take it further
   });
 
-  it.each(['javascript:alert(1)', 'intent://x', '', 'tel:123'])(
-    'does nothing for %p',
-    async (href) => {
-      (WebBrowser.openBrowserAsync as jest.Mock).mockClear();
-      render(<ExternalLink href={href}>Open</ExternalLink>);
-      const event = press(screen.getByText('Open'));
-      await flush();
-      expect(event.preventDefault).toHaveBeenCalled();
-      expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['www.example.com/ad', 'browser', 'https://www.example.com/ad'],
+    ['viber://chat?number=%2B95', 'system', 'viber://chat?number=%2B95'],
+    ['tel:123', 'system', 'tel:123'],
+    ['javascript:alert(1)', 'none', null],
+    ['intent://x', 'none', null],
+    ['', 'none', null],
+  ])('%p opens in: %s', async (href, where, opened) => {
+    const browser = WebBrowser.openBrowserAsync as jest.Mock;
+    browser.mockClear();
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    render(<ExternalLink href={href}>Open</ExternalLink>);
+    const event = press(screen.getByText('Open'));
+    await flush();
+    expect(event.preventDefault).toHaveBeenCalled();
+    expect(browser.mock.calls).toEqual(where === 'browser' ? [[opened]] : []);
+    expect(openURL.mock.calls).toEqual(where === 'system' ? [[opened]] : []);
+  });
 });
 
 describe('links in HTML', () => {
@@ -138,6 +146,8 @@ describe('links in HTML', () => {
     ['http://karavo.example/a', 'browser'],
     ['tel:+95-9123456789', 'system'],
     ['mailto:info@karavo.example', 'system'],
+    ['viber://chat?number=%2B959123456789', 'system'],
+    ['www.karavo.example/about', 'browser'],
     ['javascript:alert(1)', 'none'],
     ['JAVASCRIPT:alert(1)', 'none'],
     ['data:text/html,<b>x</b>', 'none'],

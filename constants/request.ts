@@ -1,8 +1,9 @@
 import { isObject } from '@/constants/values';
 
 /**
- * The one request form of the service: POST, exactly two headers, a JSON body or none. The answer is
- * parsed as JSON whatever its status; an answer that is not JSON (or no answer) rejects.
+ * The one request form of the service: POST, exactly two headers, a JSON body or none. Only a 2xx
+ * answer is read, as JSON; any other status, an answer that is not JSON, or no answer rejects, so a
+ * server error never passes for an answer with every member missing.
  */
 export async function postJson(url: string, body?: unknown): Promise<unknown> {
   const response = await fetch(url, {
@@ -10,6 +11,7 @@ export async function postJson(url: string, body?: unknown): Promise<unknown> {
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
+  if (!response.ok) throw new Error(`HTTP ${response.status} from ${url}`);
   return JSON.parse(await response.text());
 }
 

@@ -1,18 +1,25 @@
 /**
  * Addresses from the service are outside input: only these schemes may leave the app. Anything else
- * (javascript:, data:, file:, intent:, app schemes) is ignored.
+ * (javascript:, data:, file:, intent:, other app schemes) is ignored.
  */
-const WEB = /^https?:\/\/[^\s]+$/i;
-const LINK = /^(https?:\/\/|tel:|mailto:)[^\s]+$/i;
+const WEB = /^https?:\/\/\S+$/i;
+const SYSTEM = /^(tel|mailto|viber):\S+$/i;
+// What people type for a web page without its scheme: "www.example.com", "example.com/ad". A colon
+// only as a port, so no other scheme slips through as a host name.
+const SCHEMELESS = /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z]{2,}(?::\d{1,5})?(?:[/?#]\S*)?$/i;
 
 const clean = (address: unknown): string => (typeof address === 'string' ? address.trim() : '');
 
-/** An http: or https: address. */
-export function isWebAddress(address: unknown): address is string {
-  return WEB.test(clean(address));
+/** The address as an http(s) address to load or browse to; a schemeless one gets https://. */
+export function toWebAddress(address: unknown): string | undefined {
+  const text = clean(address);
+  if (WEB.test(text)) return text;
+  if (SCHEMELESS.test(text)) return `https://${text}`;
+  return undefined;
 }
 
-/** An address a link in the service's HTML may open: http:, https:, tel: or mailto:. */
-export function isOpenableAddress(address: unknown): address is string {
-  return LINK.test(clean(address));
+/** The address as one the app may hand on: a web address (as above), tel:, mailto: or viber:. */
+export function toOpenableAddress(address: unknown): string | undefined {
+  const text = clean(address);
+  return SYSTEM.test(text) ? text : toWebAddress(text);
 }

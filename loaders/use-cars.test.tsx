@@ -15,7 +15,7 @@ function pagedAnswers(total: number) {
     const start = (page - 1) * LIMIT;
     const count = Math.max(0, Math.min(LIMIT, total - start));
     const text = JSON.stringify({ data_total: total, data_cars: rows(start + 1, count) });
-    return { text: async () => text } as Response;
+    return { ok: true, text: async () => text } as Response;
   });
 }
 
@@ -225,7 +225,8 @@ describe('overlapping loads', () => {
         new Promise<Response>((resolve) => {
           pending.push({
             url,
-            release: (body) => resolve({ text: async () => JSON.stringify(body) } as Response),
+            release: (body) =>
+              resolve({ ok: true, text: async () => JSON.stringify(body) } as Response),
           });
         }),
     ) as unknown as typeof fetch;

@@ -1,12 +1,15 @@
 import { Stack } from 'expo-router';
 
 import { HeaderSaved } from '@/components/header-saved';
-import { HEADER_STYLE } from '@/constants/header';
+import { stackScreenOptions } from '@/components/header-home-back';
 import { SCREENS } from '@/constants/screens';
+
+// A screen that throws shows a way on instead of a blank page.
+export { ErrorScreen as ErrorBoundary } from '@/components/error-screen';
 
 export default function CommonLayout() {
   return (
-    <Stack screenOptions={HEADER_STYLE}>
+    <Stack screenOptions={stackScreenOptions}>
       <Stack.Screen name={SCREENS.saved} options={{ title: '' }} />
       <Stack.Screen
         name={SCREENS.car}

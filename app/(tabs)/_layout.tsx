@@ -13,7 +13,9 @@ export default function TabLayout() {
         tabBarActiveTintColor: Colors[scheme].tint,
         // The library's pale default falls below a readable contrast on both backgrounds.
         tabBarInactiveTintColor: Colors[scheme].icon,
-        tabBarLabelStyle: { fontWeight: 'bold' },
+        // The icon leaves the label a box 10 px high, which clipped its 14 px line: the label keeps
+        // its whole line, in the item's bottom padding.
+        tabBarLabelStyle: { fontWeight: 'bold', lineHeight: 14, flexShrink: 0 },
       }}
     >
       <Tabs.Screen

@@ -1,6 +1,7 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
+import * as WebBrowser from 'expo-web-browser';
 import { Linking, Share, StyleSheet } from 'react-native';
 
 import Car from '@/app/(common)/car/[id]';
@@ -51,7 +52,7 @@ function serve(handler: Handler) {
     const answer = await handler(url, JSON.parse(String(init.body ?? 'null')));
     if (answer instanceof Error) throw answer;
     const text = typeof answer === 'string' ? answer : JSON.stringify(answer);
-    return { status: 200, text: async () => text } as Response;
+    return { ok: true, status: 200, text: async () => text } as Response;
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   return fetchMock;
@@ -263,6 +264,47 @@ describe('the car details screen', () => {
     if (opened === null) expect(open).not.toHaveBeenCalled();
     else expect(open).toHaveBeenCalledWith(opened);
     open.mockRestore();
+  });
+
+  it("opens a seller's Viber and addresses written without a scheme, and a web ad page without one", async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const browser = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({
+      type: WebBrowser.WebBrowserResultType.OPENED,
+    });
+    const ad = {
+      ...AD,
+      data_car: { ...AD.data_car, web_ad_url: 'www.example.com/ad', fb_ad_url: 'javascript:x()' },
+      data_user: {
+        phone: '09 123 456',
+        website: 'ba.example.com/cars',
+        viberChannel: 'viber://chat?number=%2B959123456',
+      },
+    };
+    serve((url) => (url === URLS.car ? ad : { flag: true }));
+    await openAd('/car/1001');
+    fireEvent.press(screen.getByText('09 123 456'));
+    fireEvent.press(screen.getByText('ba.example.com/cars'));
+    fireEvent.press(screen.getByText(' Viber Channel > '));
+    expect(open.mock.calls).toEqual([
+      ['tel:09123456'],
+      ['https://ba.example.com/cars'],
+      ['viber://chat?number=%2B959123456'],
+    ]);
+
+    // The ad's own pages: the page still draws, a refused address opens nothing.
+    const pressLink = (label: string) => {
+      const event = {
+        defaultPrevented: false,
+        preventDefault: () => (event.defaultPrevented = true),
+      };
+      fireEvent.press(screen.getByText(label), event);
+    };
+    pressLink('Web FB Ad >');
+    pressLink('KRV FB Ad >');
+    await settle();
+    expect(browser.mock.calls).toEqual([['https://www.example.com/ad']]);
+    open.mockRestore();
+    browser.mockRestore();
   });
 
   it('shares the fallback texts and leads to the availability form with id and title', async () => {

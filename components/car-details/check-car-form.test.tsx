@@ -124,7 +124,7 @@ describe('the availability form', () => {
     expect(screen.queryByText('Check Car?')).toBeNull();
     expect(screen.queryByTestId('check-car-name')).toBeNull();
     await act(async () => {
-      answer({ text: async () => '{"flag":true}' } as Response);
+      answer({ ok: true, text: async () => '{"flag":true}' } as Response);
     });
     expect(screen.getByTestId('check-car-thanks')).toBeTruthy();
   });

@@ -1,29 +1,25 @@
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { openWithSystem } from '@/components/open-address';
 import { ThemedText } from '@/components/themed-text';
-import { log } from '@/constants/debug-log';
-import { isWebAddress } from '@/constants/safe-url';
 import { fieldText, type SellerContact } from '@/loaders/car-types';
 
-/** Hands an address to the system; not awaited, and a failure (no dialler, no mail app) is quiet. */
-function openAddress(address: string): void {
-  Linking.openURL(address).catch((error) => log('openURL failed', address, error));
-}
-
-// The service's addresses are outside input: the dialler and mail get only their own schemes, the
-// browser only http(s); an empty member opens nothing.
+// The service's addresses are outside input: each goes to the system only through the one address
+// guard, not awaited; an empty member or a refused address opens nothing.
 export function openPhone(phone: string): void {
-  if (phone.trim() !== '') openAddress(`tel:${phone.trim()}`);
+  // Diallers ignore the blanks people put in numbers, but an address may hold none.
+  const number = phone.replace(/\s+/g, '');
+  if (number !== '') void openWithSystem(`tel:${number}`);
 }
 export function openEmail(email: string): void {
-  if (email.trim() !== '') openAddress(`mailto:${email.trim()}`);
+  if (email.trim() !== '') void openWithSystem(`mailto:${email.trim()}`);
 }
-function openWeb(address: string): void {
-  if (isWebAddress(address)) openAddress(address.trim());
+function openLink(address: string): void {
+  void openWithSystem(address);
 }
-export const openWebsite = openWeb;
-export const openFb = openWeb;
-export const openViberChannel = openWeb;
+export const openWebsite = openLink;
+export const openFb = openLink;
+export const openViberChannel = openLink;
 
 type Row = {
   member: keyof SellerContact;

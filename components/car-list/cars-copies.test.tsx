@@ -19,7 +19,7 @@ function service(total: number) {
     const start = (page - 1) * limit;
     const count = Math.max(0, Math.min(limit, total - start));
     const text = JSON.stringify({ data_total: total, data_cars: rows(start + 1, count) });
-    return { text: async () => text } as Response;
+    return { ok: true, text: async () => text } as Response;
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   const requests = () =>

@@ -17,7 +17,7 @@ function service(total = 45) {
     const start = (page - 1) * LIMIT;
     const count = Math.max(0, Math.min(LIMIT, total - start));
     const text = JSON.stringify({ data_total: total, data_cars: rows(start + 1, count) });
-    return { text: async () => text } as Response;
+    return { ok: true, text: async () => text } as Response;
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   const requests = () =>

@@ -13,7 +13,7 @@ function mockService(answers: { filter_car?: unknown; list_suggestion?: unknown 
     const key = url.endsWith('/filter_car') ? 'filter_car' : 'list_suggestion';
     const body = answers[key] ?? (key === 'filter_car' ? { data_list_paid_users: [] } : {});
     if (body instanceof Error) throw body;
-    return { text: async () => (typeof body === 'string' ? body : JSON.stringify(body)) };
+    return { ok: true, text: async () => (typeof body === 'string' ? body : JSON.stringify(body)) };
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   return fetchMock;

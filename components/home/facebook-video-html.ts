@@ -1,4 +1,4 @@
-import { isWebAddress } from '@/constants/safe-url';
+import { toWebAddress } from '@/constants/safe-url';
 
 /** The characters that end or open something inside a double-quoted HTML attribute value. */
 const ATTRIBUTE_ESCAPES: Record<string, string> = {
@@ -18,7 +18,7 @@ export const FRAME_PERMISSIONS =
 
 /** The frame's source: the address itself when it is a web address, else nothing at all. */
 export function frameSource(uri: unknown): string {
-  return isWebAddress(uri) ? uri.trim() : '';
+  return toWebAddress(uri) ?? '';
 }
 
 /**

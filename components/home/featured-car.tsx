@@ -1,9 +1,8 @@
 import { router } from 'expo-router';
-import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { openWithSystem } from '@/components/open-address';
 import { ThemedText } from '@/components/themed-text';
-import { log } from '@/constants/debug-log';
-import { isWebAddress } from '@/constants/safe-url';
 
 import { carLabel, PictureBadges, PriceBadge, SellerLine } from './car-badges';
 import type { HomeCar } from './home-data';
@@ -13,10 +12,8 @@ import { SectionTitle } from './section-title';
 export function toScreen(car: Pick<HomeCar, 'car_id' | 'link'>) {
   if (car.car_id !== '') {
     router.push({ pathname: '/car/[id]', params: { id: car.car_id } });
-  } else if (isWebAddress(car.link)) {
-    Linking.openURL(car.link.trim()).catch((error) => log('featured car link failed', error));
   } else if (car.link !== '') {
-    log('featured car link is no web address, not opened', car.link);
+    void openWithSystem(car.link);
   }
 }
 

@@ -9,7 +9,8 @@ export function openSectionGallery(list: PhotoAd[], index: number) {
     pathname: '/car/photo_gallery',
     params: {
       index: String(index),
-      photos: JSON.stringify(list.map((ad) => ad.urlLg)),
+      // Without a large picture the small one is shown, not a black page.
+      photos: JSON.stringify(list.map((ad) => ad.urlLg ?? (ad.urlSm || null))),
       title: record?.title ?? '',
       caption: record?.caption ?? '',
     },

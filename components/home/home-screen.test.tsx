@@ -252,7 +252,9 @@ describe('the home screen', () => {
   });
 
   it('opens the gallery at index 2 with every large business picture from the third one', async () => {
-    const result = await renderHome({ listBusiness: FULL.listBusiness });
+    const result = await renderHome({
+      listBusiness: [...FULL.listBusiness, photo(5, { urlLg: undefined, urlSm: '' })],
+    });
     fireEvent.press(screen.getAllByTestId('business-card')[2]);
     await settle();
     expect(result.getPathname()).toBe('/car/photo_gallery');
@@ -260,9 +262,11 @@ describe('the home screen', () => {
     expect(params).toMatchObject({ index: '2', title: 'Photo 3', caption: 'Caption 3' });
     expect(JSON.parse(params.photos as string)).toEqual([
       'https://pics.example/lg/1.jpg',
-      null,
+      // No large picture: the small one rather than a black page; with neither, its place stays.
+      'https://pics.example/sm/2.jpg',
       'https://pics.example/lg/3.jpg',
       'https://pics.example/lg/4.jpg',
+      null,
     ]);
   });
 
@@ -288,6 +292,12 @@ describe('the home screen', () => {
       [
         'a web link opens outside the app',
         { link: 'https://dealer.example/offer' },
+        '/',
+        'https://dealer.example/offer',
+      ],
+      [
+        'a link without its scheme opens as https',
+        { link: 'dealer.example/offer' },
         '/',
         'https://dealer.example/offer',
       ],

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { TextColorAnimation } from './text-color-animation';
 
@@ -26,13 +26,26 @@ const RED = [255, 0, 0];
 const GREEN = [0, 128, 0];
 
 describe('TextColorAnimation', () => {
+  let timing: jest.SpyInstance;
+  let delay: jest.SpyInstance;
   beforeEach(() => {
+    timing = jest.spyOn(Animated, 'timing');
+    delay = jest.spyOn(Animated, 'delay');
     jest.useFakeTimers();
     now = 0;
     render(<TextColorAnimation />);
   });
   afterEach(() => {
     jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('never counts as an interaction, so lists still find idle moments to grow', () => {
+    // A plain delay is always an interaction: the loop may hold none.
+    expect(delay).not.toHaveBeenCalled();
+    expect(timing).toHaveBeenCalled();
+    for (const [, config] of timing.mock.calls)
+      expect(config).toMatchObject({ isInteraction: false });
   });
 
   it('draws the fixed bold title with its black shadow', () => {

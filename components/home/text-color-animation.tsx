@@ -19,11 +19,18 @@ export function TextColorAnimation() {
 
   useEffect(() => {
     const pass = Animated.sequence(
-      STEPS.flatMap(({ wait, to }) => [
-        Animated.delay(wait),
-        // Colour cannot run on the native driver.
-        Animated.timing(phase, { toValue: to, duration: MOVE_MS, useNativeDriver: false }),
-      ]),
+      STEPS.map(({ wait, to }) =>
+        Animated.timing(phase, {
+          toValue: to,
+          duration: MOVE_MS,
+          delay: wait,
+          // Colour cannot run on the native driver.
+          useNativeDriver: false,
+          // An endless loop counted as an interaction keeps the app from ever being idle, and
+          // the web's lists wait for idle moments to draw their next rows.
+          isInteraction: false,
+        }),
+      ),
     );
     // No reset between passes: the second pass starts green and fades back to yellow.
     const cycle = Animated.loop(pass, { resetBeforeIteration: false });

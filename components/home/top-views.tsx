@@ -3,6 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TopViewedCar } from './home-data';
 
+/**
+ * A date kept on one line: blanks become no-break spaces and no line may start after a hyphen (a
+ * word joiner follows it), so a narrow screen wraps before the date, not inside it.
+ */
+export const unbroken = (text: string) => text.replace(/ /g, '\u00a0').replace(/-/g, '-\u2060');
+
 /** The month's top viewed cars, as last received; the lines are not tappable. */
 export function TopViews({ list }: { list: TopViewedCar[] }) {
   if (list.length === 0) return null;
@@ -19,7 +25,7 @@ export function TopViews({ list }: { list: TopViewedCar[] }) {
           <FontAwesome name="pencil" size={14} color="#333" />
           <Text style={styles.updated}>
             {'  '}
-            {car.updated}
+            {unbroken(car.updated)}
           </Text>
         </Text>
       ))}

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Button, Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ExternalLink } from '@/components/external-link';
+import { openWithSystem as open } from '@/components/open-address';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
 import { BUSINESS } from '@/constants/business';
-import { log } from '@/constants/debug-log';
 
 // The standard button in a blue that keeps its white title readable.
 const BUTTON_COLOUR = '#1565c0';
@@ -24,9 +24,7 @@ function EntryLine({ icon, children }: { icon: GlyphName; children: ReactNode })
   );
 }
 
-const openWithSystem = (address: string) => () => {
-  Linking.openURL(address).catch((error) => log('Contact: cannot open', address, error));
-};
+const openWithSystem = (address: string) => () => void open(address);
 
 /** The business's contacts from the build's profile, each with a button that opens it. */
 export function ContactPage() {

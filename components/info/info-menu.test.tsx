@@ -123,5 +123,7 @@ describe('the Info menu', () => {
     fireEvent(screen.getByTestId('dark-mode-switch'), 'valueChange', true);
     expect(store.getState().darkMode.isDarkMode).toBe(true);
     expect(screen.getByTestId('dark-mode-switch').props.value).toBe(true);
+    // The knob is yellow when on, also on the web, whose switch reads another prop for it.
+    expect(screen.getByTestId('dark-mode-switch').props.activeThumbColor).toBe('yellow');
   });
 });

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useFocusEffect, useRouter, type Href } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
 
 import { MyShare } from '@/components/my-share';
 import { ThemedText } from '@/components/themed-text';
@@ -125,6 +125,11 @@ export function ShareLinkComponent() {
   );
 }
 
+// The web's switch draws its knob from activeThumbColor while on (teal by default) and reads
+// thumbColor only while off; the native switches read thumbColor alone.
+const thumbColours = (on: boolean) =>
+  ({ thumbColor: on ? 'yellow' : '#f4f3f4', activeThumbColor: 'yellow' }) as SwitchProps;
+
 export function DarkModeComponent() {
   const { isDarkMode, setDarkMode } = useDarkMode();
   const on = isDarkMode === true;
@@ -136,7 +141,7 @@ export function DarkModeComponent() {
         value={on}
         // The flag flips whatever position the switch reports.
         onValueChange={() => setDarkMode()}
-        thumbColor={on ? 'yellow' : '#f4f3f4'}
+        {...thumbColours(on)}
         accessibilityRole="switch"
         accessibilityLabel="Dark Mode"
         testID="dark-mode-switch"

@@ -3,7 +3,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { URLS } from '@/constants/service';
-import { mockFetchAnswers, renderWithStore } from '@/test-utils';
+import { HttpAnswer, mockFetchAnswers, renderWithStore } from '@/test-utils';
 
 import { MyTable } from './my-table';
 import { FALLBACK_NAME, ServicePage } from './service-page';
@@ -113,11 +113,22 @@ describe('the services page', () => {
     expect(screen.queryByText('KBZPay')).toBeNull();
   });
 
-  it('shows the stored tables when the service fails', async () => {
-    mockFetchAnswers('<html>down</html>');
-    renderWithStore(<ServicePage />, { tree: { service: { serviceSale: SALE } } });
+  it.each([
+    ['an answer that is no JSON', '<html>down</html>'],
+    ['a server error', new HttpAnswer(500, {})],
+  ])('keeps all four stored tables on %s', async (_case, answer) => {
+    mockFetchAnswers(answer);
+    const stored = {
+      serviceSale: SALE,
+      serviceBuy: { header: ['Buy'], body: [] },
+      serviceBusiness: { header: ['Biz'], body: [] },
+      payment: { header: ['Pay'], body: [{ name: 'KBZPay' }] },
+    };
+    const { store } = renderWithStore(<ServicePage />, { tree: { service: stored } });
     await settle();
     expect(screen.getByText('One week')).toBeTruthy();
+    expect(screen.getByText('KBZPay')).toBeTruthy();
+    expect(store.getState().service).toMatchObject(stored);
   });
 
   it('names "KARAVO" and the fallback phone when the business has neither', async () => {

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import SavedCars from '@/app/(common)/savedCars';
 import { IMAGES } from '@/constants/images';
 import { updateSavedIds } from '@/store/actions';
-import { makeTestStore, TestProviders } from '@/test-utils';
+import { fakeResponse, HttpAnswer, makeTestStore, TestProviders } from '@/test-utils';
 
 // The sheet itself is the library's: the rows are tested through the options they hand it.
 const sheet: { options?: Record<string, unknown>; choose?: (index?: number) => void } = {};
@@ -37,10 +37,7 @@ function mockSaved() {
           ids: JSON.parse(init.body ?? '{}').ids,
           answer: async (body) => {
             if (body instanceof Error) reject(body);
-            else
-              resolve({
-                text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
-              });
+            else resolve(fakeResponse(body));
             await act(async () => {});
           },
         });
@@ -138,6 +135,19 @@ describe('the saved cars screen', () => {
     await pending[0].answer(body);
     expect(store.getState().saved.cars).toEqual(cars);
     expect(screen.getByText('0 found')).toBeTruthy();
+  });
+
+  it.each([
+    ['a server error', new HttpAnswer(500, {})],
+    ['a server error with a list', new HttpAnswer(503, { data_cars: [] })],
+    ['a data_cars that is no list', { data_cars: { 0: VITZ } }],
+    ['a data_cars that is text', { data_cars: 'none' }],
+  ])('%s is a failed load: the two saved ads stay on screen and stored', async (_case, body) => {
+    const { pending, store } = await openSaved({ saved: { ids: ['11', '12'], cars: [VITZ, FIT] } });
+    await pending[0].answer(body);
+    expect(store.getState().saved.cars).toEqual([VITZ, FIT]);
+    expect(rows()).toHaveLength(2);
+    expect(screen.getByText('2 found')).toBeTruthy();
   });
 
   it('a failed load keeps the rows and brings the count back; pulling loads again', async () => {

@@ -20,8 +20,11 @@ export function useSavedCars() {
     const load = ++latest.current;
     setRefreshing(true);
     try {
-      const answer = await postJson(URLS.saved, { ids: savedIds ?? [] });
-      if (load === latest.current) updateSavedCars(listOf(asObject(answer).data_cars));
+      const list = asObject(await postJson(URLS.saved, { ids: savedIds ?? [] })).data_cars;
+      // Missing or null is the empty list; anything else that is no list is a broken answer,
+      // which must not wipe what the user sees and has stored.
+      if (list != null && !Array.isArray(list)) throw new Error('saved: data_cars is no list');
+      if (load === latest.current) updateSavedCars(listOf(list));
     } catch (error) {
       log('saved failed', error);
     } finally {

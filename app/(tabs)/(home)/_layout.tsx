@@ -2,12 +2,15 @@ import { Stack } from 'expo-router';
 
 import { HeaderBar } from '@/components/header-bar';
 import { HeaderSaved } from '@/components/header-saved';
-import { HEADER_STYLE } from '@/constants/header';
+import { stackScreenOptions } from '@/components/header-home-back';
 import { SCREENS } from '@/constants/screens';
+
+// A screen that throws shows a way on instead of a blank page.
+export { ErrorScreen as ErrorBoundary } from '@/components/error-screen';
 
 export default function HomeLayout() {
   return (
-    <Stack screenOptions={HEADER_STYLE}>
+    <Stack screenOptions={stackScreenOptions}>
       <Stack.Screen name="index" options={{ headerShown: false }} />
       <Stack.Screen
         name={SCREENS.cars}

@@ -1,10 +1,13 @@
 import { Stack } from 'expo-router';
 
-import { HEADER_STYLE } from '@/constants/header';
+import { stackScreenOptions } from '@/components/header-home-back';
+
+// A screen that throws shows a way on instead of a blank page.
+export { ErrorScreen as ErrorBoundary } from '@/components/error-screen';
 
 export default function SettingsLayout() {
   return (
-    <Stack screenOptions={HEADER_STYLE}>
+    <Stack screenOptions={stackScreenOptions}>
       <Stack.Screen name="index" options={{ title: 'Info' }} />
       <Stack.Screen name="service" options={{ title: '' }} />
       <Stack.Screen name="contact" options={{ title: '' }} />

@@ -1,0 +1,61 @@
+import { router, type ErrorBoundaryProps } from 'expo-router';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ThemedText } from '@/components/themed-text';
+import { ThemedView } from '@/components/themed-view';
+import { log } from '@/constants/debug-log';
+
+/**
+ * What a layout shows in place of a screen that threw while drawing: a short message and two ways
+ * on, instead of a blank page. It reads no store, so it works above the store's provider too.
+ */
+export function ErrorScreen({ error, retry }: ErrorBoundaryProps) {
+  useEffect(() => {
+    log('screen failed', error);
+  }, [error]);
+
+  const goHome = async () => {
+    try {
+      router.replace('/');
+    } catch (failure) {
+      log('cannot leave the failed screen', failure);
+    }
+    await retry();
+  };
+
+  return (
+    <ThemedView style={styles.page} testID="error-screen">
+      <ThemedText type="subtitle" accessibilityRole="header" style={styles.text}>
+        Something went wrong.
+      </ThemedText>
+      <ThemedText style={styles.text}>This page could not be shown.</ThemedText>
+      <Pressable
+        style={styles.button}
+        onPress={() => void retry()}
+        accessibilityRole="button"
+        accessibilityLabel="Try again"
+        testID="error-retry"
+      >
+        <ThemedText style={styles.buttonText}>Try again</ThemedText>
+      </Pressable>
+      <Pressable
+        style={styles.button}
+        onPress={() => void goHome()}
+        accessibilityRole="button"
+        accessibilityLabel="Home"
+        testID="error-home"
+      >
+        <ThemedText style={styles.buttonText}>Home</ThemedText>
+      </Pressable>
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  text: { textAlign: 'center' },
+  // The header's blue, so the way on reads as the app's own control in either scheme.
+  button: { backgroundColor: 'blue', borderRadius: 6, paddingHorizontal: 24, paddingVertical: 10 },
+  buttonText: { color: '#fff', fontWeight: 'bold' },
+});
