@@ -83,7 +83,10 @@ for (const [file, size] of [
   ['public/apple-touch-icon.png', 180],
 ]) {
   const scale = 1024 / size;
-  writeFileSync(file, png(size, size, (x, y) => icon((x + 0.5) * scale, (y + 0.5) * scale)));
+  writeFileSync(
+    file,
+    png(size, size, (x, y) => icon((x + 0.5) * scale, (y + 0.5) * scale)),
+  );
 }
 
 // The placeholder picture: a grey car silhouette on a light background.
