@@ -1,5 +1,5 @@
 // The icon package's fonts hold every glyph of each family; the app loads cut-down copies holding
-// only the glyphs its source names (scripts/subset-icons.mjs writes them).
+// only the glyphs its source names (scripts/subset-icons.ts writes them; every web build runs it).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 

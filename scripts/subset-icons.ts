@@ -1,6 +1,6 @@
 // Cuts the icon fonts down to the glyphs the source names (the full fonts are ~550 KB and load
-// with the first screen). Run `npx tsx scripts/subset-icons.ts` after using a new glyph; the
-// results are committed under assets/fonts and metro.config.js points the icon package at them.
+// with the first screen). Every web build runs it first; the results are committed under
+// assets/fonts (the dev server uses them too) and metro.config.js points the icon package at them.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
