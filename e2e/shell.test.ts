@@ -64,3 +64,50 @@ describe('the app shell', () => {
     assert.deepEqual(errors, []);
   });
 });
+
+describe('the pre-drawn pages', () => {
+  /** The app's own script never arrives: what shows is the page as served. */
+  async function withoutApp(t: Parameters<typeof openApp>[0], tree?: Record<string, unknown>) {
+    const app = await openApp(t, { tree });
+    await app.context.route('**/_expo/static/js/**', (route) => route.abort());
+    return app;
+  }
+
+  for (const [pathname, text] of [
+    ['/', 'Home'],
+    ['/car/123', 'Car Specs'],
+    ['/savedCars', 'Saved Cars'],
+    ['/no/such/page', 'Go to home screen >'],
+  ]) {
+    test(`${pathname} shows its frame before the app's script runs`, async (t) => {
+      const { page } = await withoutApp(t);
+      await page.goto(appUrl(pathname));
+      await page.locator('#shell').getByText(text, { exact: true }).first().waitFor();
+      assert.equal(await page.locator('#root > *').count(), 0);
+    });
+  }
+
+  test('a stored dark choice draws the dark frame before the app runs', async (t) => {
+    const { page } = await withoutApp(t, { darkMode: { isDarkMode: true } });
+    await page.goto(appUrl('/'));
+    await page.locator('#shell').getByText('Home').waitFor();
+    const colour = await page.evaluate(() => {
+      for (let el: Element | null = document.querySelector('#shell [role="tablist"]'); el;) {
+        const c = getComputedStyle(el).backgroundColor;
+        if (c !== 'rgba(0, 0, 0, 0)') return c;
+        el = el.parentElement;
+      }
+      return 'none';
+    });
+    assert.ok(isDark(colour), colour);
+  });
+
+  test('the app takes the frame over, leaving one of everything', async (t) => {
+    const { page, errors } = await openApp(t);
+    await page.goto(appUrl('/'));
+    await page.getByRole('tab', { name: /Info/ }).waitFor();
+    assert.equal(await page.locator('#shell').count(), 0);
+    assert.equal(await page.getByText('Home', { exact: true }).count(), 1);
+    assert.deepEqual(errors, []);
+  });
+});
