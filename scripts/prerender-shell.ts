@@ -44,8 +44,7 @@ async function drawFrame(browser: Browser, origin: string, url: string, dark: bo
       const root = document.getElementById('root')!;
       const css = [...document.querySelectorAll('style')]
         .filter((s) => s.id !== 'expo-reset')
-        .map((s) => [...(s.sheet?.cssRules ?? [])].map((r) => r.cssText).join('\n'))
-        .join('\n');
+        .flatMap((s) => [...(s.sheet?.cssRules ?? [])].map((r) => r.cssText));
       return { html: root.innerHTML, css };
     });
   } finally {

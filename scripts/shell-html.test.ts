@@ -31,8 +31,13 @@ describe('shellHtml', () => {
   const template =
     '<html><head><title>t</title></head><body><div id="root"></div>' +
     '<script src="/_expo/entry.js" defer></script></body></html>';
-  const light = { html: '<div data-testid="tab-home">Home</div>', css: '.a{color:red}' };
-  const dark = { html: '<div>Dark</div>', css: '.a{color:red}\n.b{content:"</style>"}' };
+  const spin = '@keyframes spin {\n  0% { opacity: 0; }\n  100% { opacity: 1; }\n}';
+  const fade = '@keyframes fade {\n  0% { opacity: 1; }\n  100% { opacity: 0; }\n}';
+  const light = {
+    html: '<div data-testid="tab-home">Home</div>',
+    css: ['.a{color:red}', spin, '.c{height:80px}'],
+  };
+  const dark = { html: '<div>Dark</div>', css: ['.a{color:red}', fade, '.b{content:"</style>"}'] };
 
   it('puts the light frame before the root and the dark one in a template', () => {
     const html = shellHtml(template, light, dark);
@@ -48,6 +53,13 @@ describe('shellHtml', () => {
     expect(html.match(/\.a\{color:red\}/g)).toHaveLength(1);
     const style = html.slice(html.indexOf('<style id="shell-style">'));
     expect(style.indexOf('</style>')).toBeGreaterThan(style.indexOf('.b{'));
+  });
+
+  it('keeps rules that span lines whole, with what follows them', () => {
+    const html = shellHtml(template, light, dark);
+    expect(html).toContain(spin);
+    expect(html).toContain(fade);
+    expect(html).toContain('.c{height:80px}');
   });
 
   it('refuses a page it cannot place the frame in', () => {

@@ -18,19 +18,9 @@ export function cleanFrame(html: string): string {
   return html.replace(/\sdata-testid="[^"]*"/g, '');
 }
 
-/** Style rules of both frames, each once. */
-export function mergeCss(...sheets: string[]): string {
-  const seen = new Set<string>();
-  const out: string[] = [];
-  for (const sheet of sheets) {
-    for (const rule of sheet.split('\n')) {
-      if (rule && !seen.has(rule)) {
-        seen.add(rule);
-        out.push(rule);
-      }
-    }
-  }
-  return out.join('\n');
+/** Style rules of both frames, each once. A rule is kept whole: keyframes span several lines. */
+export function mergeCss(...sheets: string[][]): string {
+  return [...new Set(sheets.flat())].join('\n');
 }
 
 /**
@@ -40,7 +30,8 @@ export function mergeCss(...sheets: string[]): string {
  */
 export interface Frame {
   html: string;
-  css: string;
+  /** The page's style rules, one entry each, in the order the page holds them. */
+  css: string[];
 }
 
 export function shellHtml(template: string, light: Frame, dark: Frame): string {
