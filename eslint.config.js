@@ -32,17 +32,51 @@ module.exports = defineConfig([
     rules: {
       'karavo/loop-not-interaction': 'error',
       'karavo/no-web-self-import': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import one icon family, e.g. '@expo/vector-icons/Ionicons'.",
-            },
-          ],
-        },
-      ],
     },
   },
+  ...importRules(),
 ]);
+
+/**
+ * The icon barrel ban everywhere, and the layers of the app: constants <- store <- loaders <-
+ * components <- app. Widgets reach the store only through loaders; route files reach anything;
+ * so do tests and their helpers.
+ */
+function importRules() {
+  const iconBarrel = {
+    name: '@expo/vector-icons',
+    message: "Import one icon family, e.g. '@expo/vector-icons/Ionicons'.",
+  };
+  const layers = ['constants', 'store', 'loaders', 'components', 'app'];
+  const reaches = {
+    constants: [],
+    store: ['constants'],
+    loaders: ['constants', 'store'],
+    components: ['constants', 'loaders'],
+    app: layers,
+  };
+  const tests = ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test-utils.tsx'];
+  const rule = (layer, banned) => [
+    'error',
+    {
+      paths: [iconBarrel],
+      patterns: banned.map((folder) => ({
+        regex: `^(@/|(\\.\\./)+)${folder}(/|$)`,
+        message: `${layer}/ does not import from ${folder}/ (layers: ${layers.join(' <- ')}).`,
+      })),
+    },
+  ];
+  return [
+    { rules: { 'no-restricted-imports': rule('', []) } },
+    ...layers.map((folder) => ({
+      files: [`${folder}/**`],
+      ignores: tests,
+      rules: {
+        'no-restricted-imports': rule(
+          folder,
+          layers.filter((other) => other !== folder && !reaches[folder].includes(other)),
+        ),
+      },
+    })),
+  ];
+}

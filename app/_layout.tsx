@@ -3,7 +3,7 @@ import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { prefetchHome } from '@/components/home/home-prefetch';
+import { prefetchHome } from '@/loaders/home-prefetch';
 import { useTakeOverShell } from '@/components/web-shell';
 import { useDarkMode } from '@/loaders/use-dark-mode';
 import { persistor, store } from '@/store/store';

@@ -2,13 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '@/store/hooks';
-import { getSavedCarIds } from '@/store/selectors';
+import { useSavedCount } from '@/loaders/use-saved-ids';
 
 /** The header heart with the number of saved ads; opens the saved list. */
 export function HeaderSaved() {
   const router = useRouter();
-  const count = useAppSelector((state) => getSavedCarIds(state)?.length ?? 0);
+  const count = useSavedCount();
   return (
     <Pressable
       onPress={() => router.navigate('/savedCars')}

@@ -2,9 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { ThemedText } from '@/components/themed-text';
-import { log } from '@/constants/debug-log';
-import { asObject, postJson } from '@/constants/request';
-import { URLS } from '@/constants/service';
+import { useSuggestionList } from '@/loaders/use-suggestion-list';
 
 // Taken once, when the app starts: the box never grows taller than the window is wide.
 const MAX_HEIGHT = Dimensions.get('window').width;
@@ -23,13 +21,6 @@ export function matchSuggestions(typed: string, list: readonly string[]): string
   return matches.filter((entry, index) => matches.indexOf(entry) === index);
 }
 
-/** The names of an answer; null when it brings no list. Entries that are not texts are dropped. */
-function suggestionsOf(answer: unknown): string[] | null {
-  const list = asObject(answer).suggestionList;
-  if (!Array.isArray(list)) return null;
-  return list.filter((entry): entry is string => typeof entry === 'string');
-}
-
 export interface SuggestionBoxProps {
   /** The filter form's car text, "" when it holds none. */
   input: string;
@@ -38,29 +29,25 @@ export interface SuggestionBoxProps {
 
 /** The car names that contain what the user types, under the filter's text field. */
 export function SuggestionBox({ input, handleInput }: SuggestionBoxProps) {
-  // Only read when matching, never drawn: a ref, so an answer does not redraw the box.
-  const stored = useRef<string[] | null>([]);
+  const suggestions = useSuggestionList();
   const [shown, setShown] = useState<string[]>([]);
   const previousInput = useRef<string | undefined>(undefined);
 
   const fetchSuggestions = useCallback(async () => {
-    try {
-      const answer = await postJson(URLS.car_list_suggestion);
-      if (stored.current !== null && stored.current.length > 0) setShown([]);
-      stored.current = suggestionsOf(answer);
-    } catch (error) {
-      log('car_list_suggestion failed', error);
-    }
-  }, []);
+    if (await suggestions.refresh()) setShown([]);
+  }, [suggestions]);
 
-  const suggestion = useCallback((typed: string) => {
-    const list = stored.current;
-    if (list === null || list.length === 0) return;
-    const matches = matchSuggestions(typed, list);
-    if (matches.length > 0) setShown(matches);
-    else if (normalise(typed) === '') setShown([]);
-    // Otherwise the last matches stay on screen while the user types on.
-  }, []);
+  const suggestion = useCallback(
+    (typed: string) => {
+      const list = suggestions.read();
+      if (list === null || list.length === 0) return;
+      const matches = matchSuggestions(typed, list);
+      if (matches.length > 0) setShown(matches);
+      else if (normalise(typed) === '') setShown([]);
+      // Otherwise the last matches stay on screen while the user types on.
+    },
+    [suggestions],
+  );
 
   useEffect(() => {
     const firstShow = previousInput.current === undefined;

@@ -1,9 +1,6 @@
-import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
-
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { appUrl, openApp } from './harness';
+import { appUrl, expect, test } from './harness';
 
 // Every route a path reaches, with something its screen shows once it has loaded.
 const ROUTES: [string, RegExp][] = [
@@ -15,33 +12,35 @@ const ROUTES: [string, RegExp][] = [
   ['/savedCars', /found/],
   ['/filter', /Search/],
   ['/banners', /Featured & Business/],
-  ['/service', /.*/],
-  ['/contact', /.*/],
-  ['/about', /.*/],
+  ['/service', /\(Services\)/],
+  ['/contact', /CONTACTS/],
+  ['/about', /Online car sale/],
   ['/privacy', /Privacy/i],
   ['/no/such/page', /Go to home screen/],
 ];
 
 for (const scheme of ['light', 'dark'] as const) {
-  describe(`accessibility in the ${scheme} scheme`, () => {
+  test.describe(`accessibility in the ${scheme} scheme`, () => {
+    test.use({
+      stored: {
+        tree: {
+          darkMode: { isDarkMode: scheme === 'dark' },
+          saved: { ids: ['1001'], cars: [], car: {} },
+        },
+      },
+    });
+
     for (const [path, shown] of ROUTES) {
-      test(path, async (t) => {
-        const { page } = await openApp(t, {
-          tree: {
-            darkMode: { isDarkMode: scheme === 'dark' },
-            saved: { ids: ['1001'], cars: [], car: {} },
-          },
-        });
+      test(path, async ({ page }) => {
         await page.goto(appUrl(path));
-        await page.getByText(shown).first().waitFor();
+        await expect(page.getByText(shown).first()).toBeVisible();
         await page.waitForLoadState('networkidle');
-        const title = await page.title();
-        assert.match(title, /KARAVO/, `the page title names the screen: ${title}`);
+        await expect(page, 'the page title names the screen').toHaveTitle(/KARAVO/);
         const results = await new AxeBuilder({ page }).analyze();
         const grave = results.violations.filter(
           (v) => v.impact === 'critical' || v.impact === 'serious',
         );
-        assert.deepEqual(
+        expect(
           grave.map(
             (v) =>
               `${v.id}: ${v.help} (${v.nodes
@@ -49,8 +48,7 @@ for (const scheme of ['light', 'dark'] as const) {
                 .slice(0, 3)
                 .join(' | ')})`,
           ),
-          [],
-        );
+        ).toEqual([]);
       });
     }
   });

@@ -1,16 +1,15 @@
-import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
-
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import {
   appUrl,
-  openApp,
+  expect,
+  pollStored,
   resetFaults,
   serviceRequests,
   serviceUrl,
   setFault,
-  storedTreeWhen,
+  storedTree,
+  test,
 } from './harness';
 
 const SYSTEM_ERROR_START = 'System error at KARAVO.';
@@ -31,12 +30,13 @@ async function adFromService(id: string) {
 
 async function openAd(page: Page, id: string) {
   await page.goto(appUrl(`/car/${id}`));
-  await page.getByTestId('car-title').filter({ hasText: /\S/ }).waitFor({ timeout: 15_000 });
+  await expect(page.getByTestId('car-title').filter({ hasText: /\S/ })).toBeVisible({
+    timeout: 15_000,
+  });
 }
 
-/** Which gallery page fills the screen once the swipe has settled, read from its counter. */
-async function shownCounter(page: Page): Promise<string> {
-  await page.waitForTimeout(1000);
+/** Which gallery page fills the screen, read from its counter (poll it until the swipe settles). */
+function shownCounter(page: Page): Promise<string> {
   return page.evaluate(() => {
     const pages = [...document.querySelectorAll('[data-testid^="gallery-page-"]')];
     const shown = pages.find((el) => Math.abs(el.getBoundingClientRect().left) < 5);
@@ -54,122 +54,132 @@ async function swipe(page: Page, dx: number, dy: number) {
   await page.mouse.up();
 }
 
-after(() => resetFaults());
+test.afterEach(() => resetFaults());
 
-describe('the ad page', () => {
-  test('opens from the list with its photos, specs and seller, and reports the view once', async (t) => {
-    const { page, errors } = await openApp(t);
+test.describe('the ad page', () => {
+  test('opens from the list with its photos, specs and seller, and reports the view once', async ({
+    page,
+    errors,
+  }) => {
     await page.goto(appUrl('/cars'));
     const row = page.locator('[data-testid^="car-row-"]').first();
-    await row.waitFor({ timeout: 15_000 });
+    await expect(row).toBeVisible({ timeout: 15_000 });
     await row.click();
     await page.waitForURL(/\/car\/\d+/);
     const id = new URL(page.url()).pathname.split('/').pop()!;
     const ad = await adFromService(id);
 
-    await page
-      .getByTestId('car-title')
-      .filter({ hasText: String(ad.data_car.title) })
-      .waitFor();
-    await page.getByText('Car Specs').waitFor();
-    await page.getByText(`Ad Id -  #${id}`).waitFor();
+    await expect(
+      page.getByTestId('car-title').filter({ hasText: String(ad.data_car.title) }),
+    ).toBeVisible();
+    await expect(page.getByText('Car Specs')).toBeVisible();
+    await expect(page.getByText(`Ad Id -  #${id}`)).toBeVisible();
     const tiles = page.locator('[data-testid^="car-photo-"][aria-label^="Photo "]');
-    assert.equal(await tiles.count(), ad.data_photo.length);
-    await page.getByText('Seller Contacts').waitFor();
-    await page.getByText('Viber Channel:').waitFor();
-    if (ad.data_user.phone) await page.getByText(ad.data_user.phone, { exact: true }).waitFor();
+    expect(await tiles.count()).toBe(ad.data_photo.length);
+    await expect(page.getByText('Seller Contacts')).toBeVisible();
+    await expect(page.getByText('Viber Channel:')).toBeVisible();
+    if (ad.data_user.phone)
+      await expect(page.getByText(ad.data_user.phone, { exact: true })).toBeVisible();
 
     const views = (await serviceRequests()).update_view as string[];
-    assert.ok(views.includes(id), `update_view got ${JSON.stringify(views)}`);
+    expect(views.includes(id), `update_view got ${JSON.stringify(views)}`).toBeTruthy();
     const findRecord = (tree: Record<string, any> | null) =>
       tree?.view?.views?.find((v: { id: string }) => v.id === id);
-    const record = findRecord(await storedTreeWhen(page, (tree) => !!findRecord(tree)));
-    assert.match(String(record?.date), /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    await pollStored(page, (tree) => !!findRecord(tree)).toBe(true);
+    const record = findRecord(await storedTree(page));
+    expect(String(record?.date)).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
 
-    // Back and in again within two days: no second notice.
+    // Back and in again within two days: no second notice (nothing to wait for but time).
     const before = views.length;
     await page.goBack();
     await row.click();
-    await page.getByText('Car Specs').waitFor();
+    await expect(page.getByText('Car Specs')).toBeVisible();
     await page.waitForTimeout(500);
-    assert.equal(((await serviceRequests()).update_view as string[]).length, before);
-    assert.deepEqual(errors, []);
+    expect(((await serviceRequests()).update_view as string[]).length).toBe(before);
+    expect(errors).toEqual([]);
   });
 
-  test('the gallery opens at the tapped photo, loops both ways and swipes closed', async (t) => {
-    const { page, errors } = await openApp(t);
+  test('the gallery opens at the tapped photo, loops both ways and swipes closed', async ({
+    page,
+    errors,
+  }) => {
     await openAd(page, '1007');
     await page.getByTestId('car-photo-0').click();
     await page.waitForURL(/\/car\/photo_gallery/);
-    await page.getByText('Photo Gallery').first().waitFor();
-    assert.equal(await shownCounter(page), '1 / 4');
+    await expect(page.getByText('Photo Gallery').first()).toBeVisible();
+    await expect.poll(() => shownCounter(page)).toBe('1 / 4');
     // The natural size reached the gallery: the photo has really loaded.
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-testid="gallery-page-0"] img')].some(
-        (img) => (img as HTMLImageElement).naturalWidth > 0,
-      ),
-    );
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="gallery-page-0"] img')].some(
+            (img) => (img as HTMLImageElement).naturalWidth > 0,
+          ),
+        ),
+      )
+      .toBe(true);
+    // The gallery takes its page width a moment after it first draws; a swipe before that is lost.
+    await page.waitForTimeout(1000);
 
     await swipe(page, 200, 0);
-    assert.equal(await shownCounter(page), '4 / 4');
+    await expect.poll(() => shownCounter(page)).toBe('4 / 4');
     await swipe(page, -200, 0);
-    assert.equal(await shownCounter(page), '1 / 4');
+    await expect.poll(() => shownCounter(page)).toBe('1 / 4');
     await swipe(page, -200, 0);
-    assert.equal(await shownCounter(page), '2 / 4');
+    await expect.poll(() => shownCounter(page)).toBe('2 / 4');
 
     await swipe(page, 0, 400);
     await page.waitForURL(appUrl('/car/1007'));
-    await page.getByText('Car Specs').waitFor();
-    assert.deepEqual(errors, []);
+    await expect(page.getByText('Car Specs')).toBeVisible();
+    expect(errors).toEqual([]);
   });
 
-  test('Saved raises the heart badge and survives a reload', async (t) => {
-    const { page, errors } = await openApp(t);
+  test('Saved raises the heart badge and survives a reload', async ({ page, errors }) => {
     await openAd(page, '1003');
-    await page.getByText('Sold-Out', { exact: true }).waitFor();
+    await expect(page.getByText('Sold-Out', { exact: true })).toBeVisible();
     const toggle = page.getByRole('switch', { name: 'Saved' });
-    assert.equal(await toggle.isChecked(), false);
+    expect(await toggle.isChecked()).toBe(false);
     await toggle.click();
-    await page.getByTestId('header-saved-badge').filter({ hasText: '1' }).waitFor();
-    const tree = await storedTreeWhen(page, (t) => (t?.saved?.ids ?? []).length > 0);
-    assert.deepEqual(tree?.saved?.ids, ['1003']);
-    assert.equal(tree?.cars?.carList?.[0]?.car_id, '1003');
+    await expect(page.getByTestId('header-saved-badge').filter({ hasText: '1' })).toBeVisible();
+    await pollStored(page, (tree) => tree?.saved?.ids).toEqual(['1003']);
+    expect((await storedTree(page))?.cars?.carList?.[0]?.car_id).toBe('1003');
 
     await page.reload();
-    await page.getByTestId('header-saved-badge').filter({ hasText: '1' }).waitFor();
-    assert.equal(await page.getByRole('switch', { name: 'Saved' }).isChecked(), true);
-    assert.deepEqual(errors, []);
+    await expect(page.getByTestId('header-saved-badge').filter({ hasText: '1' })).toBeVisible();
+    expect(await page.getByRole('switch', { name: 'Saved' }).isChecked()).toBe(true);
+    expect(errors).toEqual([]);
   });
 
-  test('asks for availability and reaches the thank-you view', async (t) => {
-    const { page, errors } = await openApp(t);
+  test('asks for availability and reaches the thank-you view', async ({ page, errors }) => {
     await openAd(page, '1001');
     await page.getByRole('button', { name: 'Check Car Availability >' }).click();
     await page.waitForURL(/\/car\/checkCar/);
-    await page.getByText('(Check Car Availabilty)').waitFor();
-    assert.equal(await page.getByText('လိုအပ်တယ် (required)').count(), 3);
+    await expect(page.getByText('(Check Car Availabilty)')).toBeVisible();
+    expect(await page.getByText('လိုအပ်တယ် (required)').count()).toBe(3);
 
     await page.getByLabel('သင့်နာမည်  (Your Name)').fill('Ko Aung');
     await page.getByLabel('သင့်ဖုန်းနံပါတ်  (Your Phone Number)', { exact: true }).fill('0911122233');
     await page.getByLabel('သင့်ဖုန်းနံပါတ်ထပ်မံ  (Your Phone Number Again)').fill('0911122233');
-    assert.equal(await page.getByText('လိုအပ်တယ် (required)').count(), 0);
+    expect(await page.getByText('လိုအပ်တယ် (required)').count()).toBe(0);
     await page.getByRole('button', { name: 'OK >', exact: true }).click();
-    await page.getByText('Check Car?').waitFor();
+    await expect(page.getByText('Check Car?')).toBeVisible();
     await page.getByRole('button', { name: 'OK, send the question' }).click();
 
-    await page.getByText(/Thank you, your message is sent/).waitFor();
+    await expect(page.getByText(/Thank you, your message is sent/)).toBeVisible();
     const sent = (await serviceRequests()).check_car as Record<string, string>[];
-    assert.deepEqual(
-      { name: sent.at(-1)?.name, phone: sent.at(-1)?.phone, message: sent.at(-1)?.message },
-      { name: 'Ko Aung', phone: '0911122233', message: '' },
-    );
-    assert.deepEqual(errors, []);
+    expect({
+      name: sent.at(-1)?.name,
+      phone: sent.at(-1)?.phone,
+      message: sent.at(-1)?.message,
+    }).toEqual({ name: 'Ko Aung', phone: '0911122233', message: '' });
+    expect(errors).toEqual([]);
   });
 
-  test('a failing availability request shows the system error and keeps the form', async (t) => {
-    const { page, errors } = await openApp(t);
+  test('a failing availability request shows the system error and keeps the form', async ({
+    page,
+    errors,
+  }) => {
     await setFault('check_car', 'wrong-types');
-    t.after(() => resetFaults());
     await page.goto(appUrl('/car/checkCar?id=1001&title=Toyota'));
     await page.getByLabel('သင့်နာမည်  (Your Name)').fill('Ko Aung');
     await page.getByLabel('သင့်ဖုန်းနံပါတ်  (Your Phone Number)', { exact: true }).fill('0911122233');
@@ -184,13 +194,12 @@ describe('the ad page', () => {
     });
     await page.getByRole('button', { name: 'OK, send the question' }).click();
     // The alert follows the service's answer, a moment after the press.
-    for (let i = 0; i < 100 && alerts.length === 0; i++) await page.waitForTimeout(50);
-    assert.equal(alerts.length, 1);
-    assert.ok(alerts[0].startsWith(SYSTEM_ERROR_START), alerts[0]);
+    await expect.poll(() => alerts.length).toBe(1);
+    expect(alerts[0].startsWith(SYSTEM_ERROR_START), alerts[0]).toBe(true);
 
-    await page.getByText('Check Car?').waitFor();
-    assert.equal(await page.getByLabel('သင့်နာမည်  (Your Name)').inputValue(), 'Ko Aung');
-    assert.equal(await page.getByText(/Thank you, your message is sent/).count(), 0);
-    assert.deepEqual(errors, []);
+    await expect(page.getByText('Check Car?')).toBeVisible();
+    expect(await page.getByLabel('သင့်နာမည်  (Your Name)').inputValue()).toBe('Ko Aung');
+    await expect(page.getByText(/Thank you, your message is sent/)).toHaveCount(0);
+    expect(errors).toEqual([]);
   });
 });

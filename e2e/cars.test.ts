@@ -1,179 +1,151 @@
-import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { appUrl, openApp, resetFaults, setFault } from './harness';
+import {
+  carList,
+  recordListRequests,
+  scrollToEnd,
+  scrollTop,
+  scrollUntil,
+  shownLine,
+} from './car-list';
+import { appUrl, expect, resetFaults, setFault, test } from './harness';
 
 const VANS = `/cars?queries=${encodeURIComponent(JSON.stringify({ carBody: 'van' }))}`;
 
-/** Pages of the car list the app asked for, in order. */
-function recordListRequests(page: Page) {
-  const pages: number[] = [];
-  page.on('request', (request) => {
-    const match = /\/cars\?&page=(\d+)&limit=20$/.exec(request.url());
-    if (match) pages.push(Number(match[1]));
-  });
-  return pages;
-}
-
-const list = (page: Page) => page.getByTestId('car-list');
-
-async function scrollToEnd(page: Page) {
-  await list(page).evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-}
-
-/** Rows are drawn a few at a time: keep scrolling to the end until `text` shows. */
-async function scrollUntil(page: Page, text: string | RegExp) {
-  const target = page.getByText(text);
-  for (let i = 0; i < 40; i += 1) {
-    await scrollToEnd(page);
-    if (await target.isVisible()) return;
-    await page.waitForTimeout(250);
-  }
-  await target.waitFor({ timeout: 1000 });
-}
-
-async function scrollTop(page: Page) {
-  return list(page).evaluate((el) => el.scrollTop);
-}
-
-/** The header's count line ("showing N"), or "all" once every row is loaded. */
-async function shownLine(page: Page) {
-  return list(page).evaluate((el) => el.textContent?.match(/showing \d+/)?.[0] ?? 'all');
-}
-
 async function openVans(page: Page) {
   await page.goto(appUrl(VANS));
-  await page.getByText('45 Total').waitFor({ timeout: 20_000 });
-  await page.getByText('showing 20').waitFor();
+  await expect(page.getByText('45 Total')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('showing 20')).toBeVisible();
 }
 
-describe('the car list', () => {
-  after(() => resetFaults());
+test.describe('the car list', () => {
+  test.afterEach(() => resetFaults());
 
-  test('pages 2 and 3 append as the list is scrolled to its end', async (t) => {
-    const { page, errors } = await openApp(t);
+  test('pages 2 and 3 append as the list is scrolled to its end', async ({ page, errors }) => {
     const pages = recordListRequests(page);
     await openVans(page);
-    await page.getByText('van', { exact: true }).first().waitFor();
-    assert.deepEqual(pages, [1]);
+    await expect(page.getByText('van', { exact: true }).first()).toBeVisible();
+    expect(pages).toEqual([1]);
     await scrollUntil(page, 'showing 40');
     await scrollUntil(page, /Back To Top/);
-    await page.waitForFunction(() => !document.body.innerText.includes('showing'));
-    assert.deepEqual(pages, [1, 2, 3]);
-    await page.getByText('45 Total').waitFor();
-    // Ended: more scrolling asks for nothing.
+    await expect(carList(page)).not.toContainText('showing');
+    expect(pages).toEqual([1, 2, 3]);
+    await expect(page.getByText('45 Total')).toBeVisible();
+    // Ended: more scrolling asks for nothing (nothing to wait for but time).
     await scrollToEnd(page);
     await page.waitForTimeout(500);
-    assert.deepEqual(pages, [1, 2, 3]);
-    assert.deepEqual(errors, []);
+    expect(pages).toEqual([1, 2, 3]);
+    expect(errors).toEqual([]);
   });
 
-  test('switching to cards reloads page 1 as cards', async (t) => {
-    const { page, errors } = await openApp(t);
+  test('switching to cards reloads page 1 as cards', async ({ page, errors }) => {
     const pages = recordListRequests(page);
     await openVans(page);
     await scrollUntil(page, 'showing 40');
     await page.getByRole('button', { name: 'CARD layout' }).click();
-    await page.getByText('showing 20').waitFor();
-    await page.locator('[data-testid^="car-card-"]').first().waitFor();
-    assert.equal(await page.locator('[data-testid^="car-row-"]').count(), 0);
+    await expect(page.getByText('showing 20')).toBeVisible();
+    await expect(page.locator('[data-testid^="car-card-"]').first()).toBeVisible();
+    await expect(page.locator('[data-testid^="car-row-"]')).toHaveCount(0);
     // A page still loading when the layout changed may end after it; its rows are dropped.
-    assert.equal(pages.at(-1), 1);
-    assert.equal(pages.filter((n) => n === 1).length, 2);
+    expect(pages.at(-1)).toBe(1);
+    expect(pages.filter((n) => n === 1).length).toBe(2);
     await page.waitForTimeout(500);
-    assert.equal(await shownLine(page), 'showing 20');
-    assert.deepEqual(errors, []);
+    expect(await shownLine(page)).toBe('showing 20');
+    expect(errors).toEqual([]);
   });
 
-  test('an ad opened from page 2 comes back to the same rows and place', async (t) => {
-    const { page, errors } = await openApp(t);
+  test('an ad opened from page 2 comes back to the same rows and place', async ({
+    page,
+    errors,
+  }) => {
     const pages = recordListRequests(page);
     await openVans(page);
     await scrollUntil(page, 'showing 40');
     const row = page.locator('[data-testid^="car-row-"]').nth(25);
     await row.scrollIntoViewIfNeeded();
+    // Let the scroll settle and any batch it starts be drawn before taking the place.
     await page.waitForTimeout(300);
     const before = { top: await scrollTop(page), line: await shownLine(page), pages: [...pages] };
     const rowId = (await row.getAttribute('data-testid'))!.replace('car-row-', '');
     await row.click();
     await page.waitForURL((url) => url.pathname === `/car/${rowId}`);
-    await page.getByTestId('car-title').filter({ hasText: /\S/ }).waitFor({ timeout: 15_000 });
+    await expect(page.getByTestId('car-title').filter({ hasText: /\S/ })).toBeVisible({
+      timeout: 15_000,
+    });
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/cars');
-    await list(page).waitFor();
+    await expect(carList(page)).toBeVisible();
+    // A restored list that then reloaded would show it only after a moment.
     await page.waitForTimeout(500);
-    assert.equal(
-      new URL(page.url()).searchParams.get('queries'),
+    expect(new URL(page.url()).searchParams.get('queries')).toBe(
       JSON.stringify({ carBody: 'van' }),
     );
-    assert.equal(await shownLine(page), before.line);
-    assert.ok(
+    expect(await shownLine(page)).toBe(before.line);
+    expect(
       Math.abs((await scrollTop(page)) - before.top) < 5,
       'the list keeps its scroll position',
-    );
-    assert.deepEqual(pages, before.pages);
-    assert.deepEqual(errors, []);
+    ).toBeTruthy();
+    expect(pages).toEqual(before.pages);
+    expect(errors).toEqual([]);
   });
 
-  test('a chip and the refresh icon reload page 1; the search button carries the query', async (t) => {
-    const { page, errors } = await openApp(t);
+  test('a chip and the refresh icon reload page 1; the search button carries the query', async ({
+    page,
+    errors,
+  }) => {
     const pages = recordListRequests(page);
     const query = { carBody: 'van', sort: 'price-asc' };
     await page.goto(appUrl(`/cars?queries=${encodeURIComponent(JSON.stringify(query))}`));
-    await page.getByText('45 Total').waitFor({ timeout: 20_000 });
+    await expect(page.getByText('45 Total')).toBeVisible({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Remove price (low -high)' }).click();
-    await page.waitForFunction(() => !document.body.innerText.includes('price (low -high)'));
-    assert.equal(
-      new URL(page.url()).searchParams.get('queries'),
+    await expect(page.getByText('price (low -high)')).toHaveCount(0);
+    expect(new URL(page.url()).searchParams.get('queries')).toBe(
       JSON.stringify({ carBody: 'van' }),
     );
     await page.getByRole('button', { name: 'Search and filter' }).click();
     await page.waitForURL((url) => url.pathname === '/filter');
-    assert.equal(
-      new URL(page.url()).searchParams.get('queries'),
+    expect(new URL(page.url()).searchParams.get('queries')).toBe(
       JSON.stringify({ carBody: 'van' }),
     );
     await page.goBack();
     await page.getByRole('button', { name: 'Reload the list without filters' }).click();
-    await page.getByText('320 Total').waitFor();
-    assert.equal(await page.getByRole('button', { name: /^Remove / }).count(), 0);
-    assert.deepEqual(pages, [1, 1, 1]);
-    assert.deepEqual(errors, []);
+    await expect(page.getByText('320 Total')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Remove / })).toHaveCount(0);
+    expect(pages).toEqual([1, 1, 1]);
+    expect(errors).toEqual([]);
   });
 
-  test('the offline notice comes and goes without reloading the list', async (t) => {
-    const { page, context, errors } = await openApp(t);
+  test('the offline notice comes and goes without reloading the list', async ({
+    page,
+    context,
+    errors,
+  }) => {
     const pages = recordListRequests(page);
     await openVans(page);
     const notice = page.getByText('You are offline');
-    await notice.waitFor({ state: 'hidden' });
+    await expect(notice).toBeHidden();
     await context.setOffline(true);
-    await notice.waitFor();
-    await page.getByText('Try connecting the internet.').waitFor();
+    await expect(notice).toBeVisible();
+    await expect(page.getByText('Try connecting the internet.')).toBeVisible();
     await context.setOffline(false);
-    await notice.waitFor({ state: 'hidden', timeout: 15_000 });
-    await page.getByText('showing 20').waitFor();
-    assert.deepEqual(pages, [1]);
-    assert.deepEqual(errors, []);
+    await expect(notice).toBeHidden({ timeout: 15_000 });
+    await expect(page.getByText('showing 20')).toBeVisible();
+    expect(pages).toEqual([1]);
+    expect(errors).toEqual([]);
   });
 
-  test('a failing service leaves the list as it was', async (t) => {
-    const { page, errors } = await openApp(t);
+  test('a failing service leaves the list as it was', async ({ page, errors }) => {
     await openVans(page);
     await setFault('cars', 'not-json');
     await scrollToEnd(page);
+    // Time for the bad answer to arrive and be handled.
     await page.waitForTimeout(800);
-    assert.equal(await shownLine(page), 'showing 20');
+    expect(await shownLine(page)).toBe('showing 20');
     await resetFaults();
-    for (let i = 0; i < 40 && (await shownLine(page)) === 'showing 20'; i += 1) {
+    await expect(async () => {
       await scrollToEnd(page);
-      await page.waitForTimeout(250);
-    }
-    assert.notEqual(await shownLine(page), 'showing 20');
-    assert.deepEqual(errors, []);
+      expect(await shownLine(page)).not.toBe('showing 20');
+    }).toPass({ timeout: 15_000 });
+    expect(errors).toEqual([]);
   });
 });

@@ -1,27 +1,12 @@
-import { after, type TestContext } from 'node:test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-
-import { CHROMIUM_ARGS } from './chromium';
+export { expect };
 
 const APP = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 export const serviceUrl = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:8787/';
 
 /** Full address of a path of the web app. */
 export const appUrl = (pathname = '/') => `${APP}${pathname.startsWith('/') ? '' : '/'}${pathname}`;
-
-let browser: Promise<Browser> | undefined;
-function getBrowser() {
-  browser ??= chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
-  return browser;
-}
-after(async () => {
-  if (browser) await (await browser).close();
-});
 
 export const PERSIST_KEY = 'persist:root';
 
@@ -36,63 +21,66 @@ export function entryOf(tree: Record<string, unknown>): string {
   });
 }
 
-export interface OpenApp {
-  page: Page;
-  context: BrowserContext;
-  /** Page errors, unhandled rejections and console errors, in order. */
-  errors: string[];
-  close(): Promise<void>;
+/** What the device has stored before the app first loads: a tree of slices or a raw entry. */
+export interface Stored {
+  tree?: Record<string, unknown>;
+  entry?: string;
 }
 
 /**
- * A fresh browser context (empty storage), seeded before the first page loads with a stored tree or
- * a raw stored entry. Seeding happens once: a reload keeps what the app stored since.
+ * Seeds the context's storage before its first page loads. Seeding happens once: a reload keeps
+ * what the app stored since.
  */
-export async function openApp(
-  t?: TestContext,
-  options: {
-    tree?: Record<string, unknown>;
-    entry?: string;
-    viewport?: { width: number; height: number };
-  } = {},
-): Promise<OpenApp> {
-  const context = await (
-    await getBrowser()
-  ).newContext({
-    viewport: options.viewport ?? { width: 412, height: 915 },
-  });
-  const entry = options.entry ?? (options.tree ? entryOf(options.tree) : undefined);
-  if (entry !== undefined) {
-    await context.addInitScript(
-      ({ key, value }) => {
-        // Frames (videos, sandboxed) have no storage of the app's.
-        if (window.top !== window) return;
-        if (!sessionStorage.getItem('__seeded')) {
-          localStorage.setItem(key, value);
-          sessionStorage.setItem('__seeded', '1');
-        }
-      },
-      { key: PERSIST_KEY, value: entry },
-    );
-  }
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    // The browser's own report of a failed response is no error of the app's.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-      errors.push(`console: ${message.text()}`);
-    }
-  });
-  await page.addInitScript(() => {
-    window.addEventListener('unhandledrejection', (event) =>
-      console.error(`unhandledrejection: ${String(event.reason)}`),
-    );
-  });
-  const close = () => context.close();
-  if (t) t.after(close);
-  return { page, context, errors, close };
+export async function seedStorage(context: BrowserContext, stored: Stored) {
+  const entry = stored.entry ?? (stored.tree ? entryOf(stored.tree) : undefined);
+  if (entry === undefined) return;
+  await context.addInitScript(
+    ({ key, value }) => {
+      // Frames (videos, sandboxed) have no storage of the app's.
+      if (window.top !== window) return;
+      if (!sessionStorage.getItem('__seeded')) {
+        localStorage.setItem(key, value);
+        sessionStorage.setItem('__seeded', '1');
+      }
+    },
+    { key: PERSIST_KEY, value: entry },
+  );
 }
+
+interface Fixtures {
+  /** Storage seeded before the first page loads; set with `test.use({ stored })`. */
+  stored: Stored | undefined;
+  /** Page errors, unhandled rejections and console errors, in order. */
+  errors: string[];
+}
+
+/**
+ * Each journey gets a fresh context (empty storage unless `stored` says otherwise). The fixtures
+ * hand their value on with `provide` (the runner calls it `use`, which reads as a React hook).
+ */
+export const test = base.extend<Fixtures>({
+  stored: [undefined, { option: true }],
+  context: async ({ context, stored }, provide) => {
+    if (stored) await seedStorage(context, stored);
+    await provide(context);
+  },
+  errors: async ({ page }, provide) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      // The browser's own report of a failed response is no error of the app's.
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+        errors.push(`console: ${message.text()}`);
+      }
+    });
+    await page.addInitScript(() => {
+      window.addEventListener('unhandledrejection', (event) =>
+        console.error(`unhandledrejection: ${String(event.reason)}`),
+      );
+    });
+    await provide(errors);
+  },
+});
 
 /** The persisted tree read back from the page's storage (slices parsed), or null. */
 export async function storedTree(page: Page): Promise<Record<string, any> | null> {
@@ -101,6 +89,13 @@ export async function storedTree(page: Page): Promise<Record<string, any> | null
   const outer = JSON.parse(raw) as Record<string, string>;
   return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
 }
+
+/**
+ * Polls the persisted tree: the store writes shortly after a change, so a journey that reads
+ * storage right after acting waits for the write. `await pollStored(page, pick).toEqual(x)`.
+ */
+export const pollStored = <T>(page: Page, pick: (tree: Record<string, any> | null) => T) =>
+  expect.poll(async () => pick(await storedTree(page)));
 
 async function control(pathname: string, body?: unknown) {
   const response = await fetch(new URL(pathname, serviceUrl), {
@@ -120,21 +115,3 @@ export const setFault = (endpoint: string, fault: Fault, ms?: number) =>
 export const resetFaults = () => control('__faults/reset');
 export const serviceRequests = () =>
   control('__requests') as Promise<{ check_car: unknown[]; update_view: unknown[] }>;
-
-/**
- * The persisted tree once it satisfies `ready`: the store writes shortly after a change, so a
- * journey that reads storage right after acting waits for the write (up to `timeout` ms).
- */
-export async function storedTreeWhen(
-  page: Page,
-  ready: (tree: Record<string, any> | null) => boolean,
-  timeout = 5_000,
-): Promise<Record<string, any> | null> {
-  const until = Date.now() + timeout;
-  let tree = await storedTree(page);
-  while (!ready(tree) && Date.now() < until) {
-    await page.waitForTimeout(50);
-    tree = await storedTree(page);
-  }
-  return tree;
-}

@@ -1,40 +1,37 @@
-import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { appUrl, openApp, serviceUrl, storedTree, storedTreeWhen } from './harness';
+import { appUrl, expect, pollStored, serviceUrl, storedTree, test } from './harness';
 
 const HOME_ENDPOINT = '**/Mobile/Car_Mobile_App/home';
+const STORED_TOP = [{ title: 'Stored top car', updated: '2025-01-02', count: 321 }];
 
 /** The home screen, once its first answer has been drawn. */
 async function openHome(page: Page) {
   await page.goto(appUrl('/'));
-  await page.getByText('Recent Car Sales').waitFor({ timeout: 15_000 });
+  await expect(page.getByText('Recent Car Sales')).toBeVisible({ timeout: 15_000 });
   // The sections below the first screenful draw in a second pass.
-  await page.getByTestId('businesses').waitFor();
+  await expect(page.getByTestId('businesses')).toBeVisible();
 }
 
 /** Whether every picture from the service inside a section has really loaded. */
 async function picturesLoaded(page: Page, testId: string) {
   const section = page.getByTestId(testId);
-  await section.locator('img').first().waitFor({ state: 'attached' });
-  await page.waitForFunction(
-    ({ id, base }) => {
-      const imgs = [
-        ...document.querySelectorAll(`[data-testid="${id}"] img`),
-      ] as HTMLImageElement[];
-      const ours = imgs.filter((img) => img.src.startsWith(base));
-      return ours.length > 0 && ours.every((img) => img.complete && img.naturalWidth > 0);
-    },
-    { id: testId, base: serviceUrl },
-    { timeout: 15_000 },
-  );
+  await expect(section.locator('img').first()).toBeAttached();
+  await expect
+    .poll(() =>
+      section.locator('img').evaluateAll((imgs, base) => {
+        const ours = (imgs as HTMLImageElement[]).filter((img) => img.src.startsWith(base));
+        return ours.length > 0 && ours.every((img) => img.complete && img.naturalWidth > 0);
+      }, serviceUrl),
+    )
+    .toBe(true);
 }
 
-describe('the home screen', () => {
-  test('shows its sections with their pictures, and stores the top viewed cars', async (t) => {
-    const { page, errors } = await openApp(t);
+test.describe('the home screen', () => {
+  test('shows its sections with their pictures, and stores the top viewed cars', async ({
+    page,
+    errors,
+  }) => {
     await openHome(page);
     for (const title of [
       'Cars For Sale >',
@@ -46,121 +43,122 @@ describe('the home screen', () => {
       'FEATURED VIDEO(S)',
       'FEATURED PHOTO(S)',
     ]) {
-      await page.getByText(title, { exact: true }).first().waitFor();
+      await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
     }
-    await page.getByText(/^Top viewed car\(s\) of the month - \d+ view\(s\)$/).waitFor();
+    await expect(
+      page.getByText(/^Top viewed car\(s\) of the month - \d+ view\(s\)$/),
+    ).toBeVisible();
     for (const id of ['recent-cars', 'businesses', 'featured-images'])
       await picturesLoaded(page, id);
     // The frame videos are sandboxed frames of the service's embed pages.
     const frames = page.locator('[data-testid="facebook-video"] iframe');
-    assert.equal(await frames.count(), 2);
+    await expect(frames).toHaveCount(2);
     const sandbox = await frames.first().getAttribute('sandbox');
-    assert.ok(sandbox && !sandbox.includes('allow-top-navigation'), `sandbox: ${sandbox}`);
-    assert.match((await frames.first().getAttribute('src')) ?? '', /\/media\/embed\/1\.html$/);
-    const tree = await storedTreeWhen(page, (t) => (t?.view?.topViews ?? []).length > 0);
-    assert.ok((tree?.view?.topViews ?? []).length > 0);
-    assert.deepEqual(errors, []);
+    expect(
+      sandbox && !sandbox.includes('allow-top-navigation'),
+      `sandbox: ${sandbox}`,
+    ).toBeTruthy();
+    expect((await frames.first().getAttribute('src')) ?? '').toMatch(/\/media\/embed\/1\.html$/);
+    await pollStored(page, (tree) => (tree?.view?.topViews ?? []).length).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
   });
 
-  test('"Cars For Sale >" opens the list of all ads', async (t) => {
-    const { page, errors } = await openApp(t);
+  test('"Cars For Sale >" opens the list of all ads', async ({ page, errors }) => {
     await openHome(page);
     await page.getByRole('button', { name: 'Cars For Sale' }).click();
     await page.waitForURL((url) => url.pathname === '/cars' && url.search === '');
-    await page
-      .getByText(/showing/i)
-      .first()
-      .waitFor({ timeout: 15_000 });
-    assert.deepEqual(errors, []);
+    await expect(page.getByText(/showing/i).first()).toBeVisible({ timeout: 15_000 });
+    expect(errors).toEqual([]);
   });
 
-  test('a recent car opens its ad', async (t) => {
-    const { page, errors } = await openApp(t);
+  test('a recent car opens its ad', async ({ page, errors }) => {
     await openHome(page);
     await page.getByTestId('recent-cars').getByRole('button').first().click();
     await page.waitForURL(/\/car\/\d+$/);
-    await page.getByText(/Ad Id/).first().waitFor({ timeout: 15_000 });
-    assert.deepEqual(errors, []);
+    await expect(page.getByText(/Ad Id/).first()).toBeVisible({ timeout: 15_000 });
+    expect(errors).toEqual([]);
   });
 
-  test('a business picture opens the gallery on it', async (t) => {
-    const { page, errors } = await openApp(t);
+  test('a business picture opens the gallery on it', async ({ page, errors }) => {
     await openHome(page);
     const cards = page.getByTestId('business-card');
     // The lower sections draw a moment after the first ones.
-    await cards.first().waitFor();
+    await expect(cards.first()).toBeVisible();
     const count = await cards.count();
     const title = (await cards.nth(1).getAttribute('aria-label')) ?? '';
     await cards.nth(1).click();
     await page.waitForURL(/\/car\/photo_gallery\?/);
     const params = new URL(page.url()).searchParams;
-    assert.equal(params.get('index'), '1');
-    assert.equal(params.get('title'), title);
-    assert.equal(JSON.parse(params.get('photos') ?? '[]').length, count);
+    expect(params.get('index')).toBe('1');
+    expect(params.get('title')).toBe(title);
+    expect(JSON.parse(params.get('photos') ?? '[]').length).toBe(count);
     const shown = page.getByTestId('gallery-page-1');
-    await shown.getByText(title).waitFor();
-    await shown.getByText(`2 / ${count}`).waitFor();
-    assert.deepEqual(errors, []);
+    await expect(shown.getByText(title)).toBeVisible();
+    await expect(shown.getByText(`2 / ${count}`)).toBeVisible();
+    expect(errors).toEqual([]);
   });
 
-  test('a cars-wanted card opens its dialog and "Close" closes it', async (t) => {
-    const { page, errors } = await openApp(t);
+  test('a cars-wanted card opens its dialog and "Close" closes it', async ({ page, errors }) => {
     await openHome(page);
     await page.getByTestId('buy-car-card').first().click();
     const dialog = page.getByTestId('buy-car-modal');
-    await dialog.waitFor();
-    await dialog.getByText('Buy Car Ad').waitFor();
-    await dialog.getByText(/^Car To Buy : /).waitFor();
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText('Buy Car Ad')).toBeVisible();
+    await expect(dialog.getByText(/^Car To Buy : /)).toBeVisible();
     await dialog.getByRole('button', { name: 'Close' }).click();
-    await dialog.waitFor({ state: 'detached' });
-    assert.deepEqual(errors, []);
+    await expect(dialog).toHaveCount(0);
+    expect(errors).toEqual([]);
   });
 
-  test('offline at start shows the icon, title, subtitle and the stored top viewed box', async (t) => {
-    const stored = [{ title: 'Stored top car', updated: '2025-01-02', count: 321 }];
-    const { page, context, errors } = await openApp(t, {
-      tree: { view: { views: [], topViews: stored, viewedIds: [] } },
+  test.describe('with top viewed cars stored', () => {
+    test.use({ stored: { tree: { view: { views: [], topViews: STORED_TOP, viewedIds: [] } } } });
+
+    test('offline at start shows the icon, title, subtitle and the stored top viewed box', async ({
+      page,
+      context,
+      errors,
+    }) => {
+      await context.route(HOME_ENDPOINT, (route) => route.abort('internetdisconnected'));
+      await page.goto(appUrl('/'));
+      await expect(page.getByLabel('KARAVO icon')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('KARAVO', { exact: true })).toBeVisible();
+      await expect(page.getByText('Rerevuva Rudo')).toBeVisible();
+      await expect(page.getByText('Top viewed car(s) of the month - 321 view(s)')).toBeVisible();
+      await expect(page.getByText(/Stored top car/)).toBeVisible();
+      await expect(page.getByText('Recent Car Sales')).toHaveCount(0);
+      expect((await storedTree(page))?.view?.topViews).toEqual(STORED_TOP);
+      // The browser reports the refused request itself; the app reports nothing.
+      expect(
+        errors.filter((e) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(e)),
+      ).toEqual([]);
     });
-    await context.route(HOME_ENDPOINT, (route) => route.abort('internetdisconnected'));
-    await page.goto(appUrl('/'));
-    await page.getByLabel('KARAVO icon').waitFor({ timeout: 15_000 });
-    await page.getByText('KARAVO', { exact: true }).waitFor();
-    await page.getByText('Rerevuva Rudo').waitFor();
-    await page.getByText('Top viewed car(s) of the month - 321 view(s)').waitFor();
-    await page.getByText(/Stored top car/).waitFor();
-    assert.equal(await page.getByText('Recent Car Sales').count(), 0);
-    const tree = await storedTree(page);
-    assert.deepEqual(tree?.view?.topViews, stored);
-    // The browser reports the refused request itself; the app reports nothing.
-    assert.deepEqual(
-      errors.filter((e) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(e)),
-      [],
-    );
   });
 });
 
-describe('the banners screen', () => {
-  test('shows the tiles and opens the gallery titled with the tapped banner caption', async (t) => {
-    const { page, errors } = await openApp(t);
+test.describe('the banners screen', () => {
+  test('shows the tiles and opens the gallery titled with the tapped banner caption', async ({
+    page,
+    errors,
+  }) => {
     await page.goto(appUrl('/banners'));
-    await page.getByText('Featured & Business (ads)').waitFor({ timeout: 15_000 });
+    await expect(page.getByText('Featured & Business (ads)')).toBeVisible({ timeout: 15_000 });
     const tiles = page.getByTestId('banner-tile');
-    await tiles.first().waitFor();
+    await expect(tiles.first()).toBeVisible();
     const count = await tiles.count();
-    assert.ok(count >= 4);
+    expect(count).toBeGreaterThanOrEqual(4);
     await picturesLoaded(page, 'banner-grid');
     await tiles.nth(3).click();
     await page.waitForURL(/\/car\/photo_gallery\?/);
     const params = new URL(page.url()).searchParams;
-    assert.equal(params.get('index'), '3');
-    assert.equal(params.get('title'), null);
-    assert.equal(params.get('caption'), null);
+    expect(params.get('index')).toBe('3');
+    expect(params.get('title')).toBe(null);
+    expect(params.get('caption')).toBe(null);
     const titles = JSON.parse(params.get('titleList') ?? '[]');
-    assert.equal(titles.length, count);
-    assert.equal(JSON.parse(params.get('photos') ?? '[]').length, count);
+    expect(titles.length).toBe(count);
+    expect(JSON.parse(params.get('photos') ?? '[]').length).toBe(count);
     const shown = page.getByTestId('gallery-page-3');
-    await shown.getByText(`4 / ${count}`).waitFor();
-    await shown.getByText(titles[3]).waitFor();
-    assert.deepEqual(errors, []);
+    await expect(shown.getByText(`4 / ${count}`)).toBeVisible();
+    await expect(shown.getByText(titles[3])).toBeVisible();
+    expect(errors).toEqual([]);
   });
 });

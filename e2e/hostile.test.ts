@@ -1,9 +1,6 @@
-import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { appUrl, openApp, resetFaults, setFault, storedTree, type Fault } from './harness';
+import { appUrl, expect, resetFaults, setFault, storedTree, test, type Fault } from './harness';
 
 const FAULTS: Fault[] = [
   'not-json',
@@ -34,7 +31,7 @@ interface Visit {
 }
 
 const shows = (text: string | RegExp) => (page: Page) =>
-  page.getByText(text).first().waitFor({ timeout: 10_000 });
+  expect(page.getByText(text).first()).toBeVisible({ timeout: 10_000 });
 
 const VISITS: Visit[] = [
   { name: 'home', path: '/', fallback: shows('KARAVO') },
@@ -55,7 +52,7 @@ const VISITS: Visit[] = [
   {
     name: 'banners',
     path: '/banners',
-    fallback: (page) => page.getByRole('tab').first().waitFor(),
+    fallback: (page) => expect(page.getByRole('tab').first()).toBeVisible(),
   },
   { name: 'services', path: '/service', fallback: shows(/KARAVO/) },
   { name: 'about', path: '/about', fallback: shows(/Online car sale/) },
@@ -77,54 +74,41 @@ const VISITS: Visit[] = [
       await page.getByRole('button', { name: 'OK, send the question' }).click();
       // Either the service's error is told, or (a slow but sound answer) the thanks show.
       const thanks = page.getByLabel('Sent');
-      for (let i = 0; i < 50 && alerts.length === 0 && !(await thanks.count()); i++) {
-        await page.waitForTimeout(100);
-      }
-      if (!(await thanks.count())) assert.match(alerts[0] ?? '', /System error at KARAVO/);
+      await expect
+        .poll(async () => alerts.length > 0 || (await thanks.count()) > 0, { timeout: 5_000 })
+        .toBe(true);
+      if (!(await thanks.count())) expect(alerts[0] ?? '').toMatch(/System error at KARAVO/);
     },
     // A failure keeps the question open with the form behind it; a sound answer thanks.
     settled: (page) =>
-      page
-        .getByRole('button', { name: 'OK, send the question' })
-        .or(page.getByText(/Thank you, your message is sent/))
-        .first()
-        .waitFor({ timeout: 10_000 }),
+      expect(
+        page
+          .getByRole('button', { name: 'OK, send the question' })
+          .or(page.getByText(/Thank you, your message is sent/))
+          .first(),
+      ).toBeVisible({ timeout: 10_000 }),
   },
 ];
 
-describe('every screen under every kind of bad answer', () => {
-  let passed = 0;
-  after(async () => {
-    await resetFaults();
-    console.log(
-      `hostile service sweep: ${passed} of ${FAULTS.length * VISITS.length} visits passed`,
-    );
-  });
+test.describe('every screen under every kind of bad answer', () => {
+  test.use({ stored: { tree: TREE } });
+  test.afterEach(() => resetFaults());
 
   for (const fault of FAULTS) {
     for (const visit of VISITS) {
-      test(`${visit.name} with "${fault}"`, async (t) => {
+      test(`${visit.name} with "${fault}"`, async ({ page, errors }) => {
         await setFault('*', fault, 1500);
-        try {
-          const { page, errors } = await openApp(t, { tree: TREE });
-          await page.goto(appUrl(visit.path));
-          await visit.fallback(page);
-          await visit.act?.(page);
-          // Let slow answers arrive and be handled.
-          await page.waitForTimeout(fault === 'slow' ? 1800 : 300);
-          await (visit.settled ?? visit.fallback)(page);
-          assert.deepEqual(errors, []);
-          assert.equal(
-            await page.locator('#error-overlay, [data-testid="error-overlay"]').count(),
-            0,
-          );
-          const tree = await storedTree(page);
-          assert.deepEqual(tree?.saved?.ids, SAVED);
-          assert.equal(tree?.darkMode?.isDarkMode, true);
-          passed += 1;
-        } finally {
-          await resetFaults();
-        }
+        await page.goto(appUrl(visit.path));
+        await visit.fallback(page);
+        await visit.act?.(page);
+        // Let slow answers arrive and be handled.
+        await page.waitForTimeout(fault === 'slow' ? 1800 : 300);
+        await (visit.settled ?? visit.fallback)(page);
+        expect(errors).toEqual([]);
+        await expect(page.locator('#error-overlay, [data-testid="error-overlay"]')).toHaveCount(0);
+        const tree = await storedTree(page);
+        expect(tree?.saved?.ids).toEqual(SAVED);
+        expect(tree?.darkMode?.isDarkMode).toBe(true);
       });
     }
   }

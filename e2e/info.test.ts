@@ -1,9 +1,6 @@
-import assert from 'node:assert/strict';
-import { afterEach, describe, test } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { appUrl, openApp, resetFaults, setFault, storedTree } from './harness';
+import { appUrl, expect, pollStored, resetFaults, setFault, storedTree, test } from './harness';
 
 /** The first painted background from an element up through its ancestors. */
 const backgroundOf = (page: Page, selector: string) =>
@@ -26,43 +23,45 @@ const isDark = (rgb: string) => {
 async function openInfo(page: Page) {
   await page.goto(appUrl('/'));
   await page.getByRole('tab', { name: /Info/ }).click();
-  await page.getByRole('button', { name: 'Services' }).waitFor();
+  await expect(page.getByRole('button', { name: 'Services' })).toBeVisible();
 }
 
 /** Opens a page of the Info menu by its button and waits for its title. */
 async function openFromMenu(page: Page, button: string, title: string | RegExp) {
   await page.getByRole('button', { name: button, exact: true }).click();
-  await page.getByText(title, { exact: true }).first().waitFor({ timeout: 15_000 });
+  await expect(page.getByText(title, { exact: true }).first()).toBeVisible({ timeout: 15_000 });
 }
 
-afterEach(() => resetFaults());
+test.afterEach(() => resetFaults());
 
-describe('the Info tab', () => {
-  test('dark mode turns every screen and the tab bar dark, and stays after a reload', async (t) => {
-    const { page, errors } = await openApp(t);
+test.describe('the Info tab', () => {
+  test('dark mode turns every screen and the tab bar dark, and stays after a reload', async ({
+    page,
+    errors,
+  }) => {
     await openInfo(page);
-    assert.ok(!isDark(await backgroundOf(page, '[role="tablist"]')));
+    expect(isDark(await backgroundOf(page, '[role="tablist"]'))).toBe(false);
 
     await page.getByTestId('dark-mode-switch').click();
-    await page.waitForFunction(() => {
-      const raw = localStorage.getItem('persist:root');
-      return !!raw && JSON.parse(JSON.parse(raw).darkMode).isDarkMode === true;
-    });
-    assert.ok(isDark(await backgroundOf(page, '[role="tablist"]')), 'tab bar');
-    assert.ok(isDark(await backgroundOf(page, 'text=Dark Mode')), 'Info menu');
+    await pollStored(page, (tree) => tree?.darkMode?.isDarkMode).toBe(true);
+    expect(isDark(await backgroundOf(page, '[role="tablist"]')), 'tab bar').toBeTruthy();
+    expect(isDark(await backgroundOf(page, 'text=Dark Mode')), 'Info menu').toBeTruthy();
 
     await page.reload();
     await page.getByRole('tab', { name: /Info/ }).click();
     // react-native-web draws the switch as a wrapper and a checkbox, both with the role.
     const toggle = page.locator('input[role="switch"][aria-label="Dark Mode"]');
-    await toggle.waitFor();
-    assert.equal(await toggle.isChecked(), true);
-    assert.ok(isDark(await backgroundOf(page, '[role="tablist"]')), 'tab bar after reload');
+    await expect(toggle).toBeVisible();
+    await expect(toggle).toBeChecked();
+    expect(
+      isDark(await backgroundOf(page, '[role="tablist"]')),
+      'tab bar after reload',
+    ).toBeTruthy();
 
     await openFromMenu(page, 'About', 'Reach us');
-    assert.ok(isDark(await backgroundOf(page, 'text=Reach us')), 'about page');
+    expect(isDark(await backgroundOf(page, 'text=Reach us')), 'about page').toBeTruthy();
     const colour = await page.getByText('Reach us').evaluate((el) => getComputedStyle(el).color);
-    assert.equal(colour, 'rgb(255, 255, 255)');
+    expect(colour).toBe('rgb(255, 255, 255)');
     for (const [button, title] of [
       ['Services', 'ကြော်ငြာဝန်ဆောင်မှုများ (Services)'],
       ['Contacts', 'CONTACTS'],
@@ -71,30 +70,32 @@ describe('the Info tab', () => {
       await page.goBack();
       await openFromMenu(page, button, title);
       const background = await backgroundOf(page, `text="${title}"`);
-      assert.ok(isDark(background), `${button} page: ${background}`);
+      expect(isDark(background), `${button} page: ${background}`).toBeTruthy();
     }
     await page.getByRole('tab', { name: /Home/ }).click();
-    assert.ok(isDark(await backgroundOf(page, '[role="tablist"]')), 'home tab bar');
-    assert.equal((await storedTree(page))?.darkMode.isDarkMode, true);
-    assert.deepEqual(errors, []);
+    expect(isDark(await backgroundOf(page, '[role="tablist"]')), 'home tab bar').toBeTruthy();
+    expect((await storedTree(page))?.darkMode.isDarkMode).toBe(true);
+    expect(errors).toEqual([]);
   });
 
-  test('each page shows the service content; a script link in the HTML does nothing', async (t) => {
-    const { page, errors } = await openApp(t);
+  test('each page shows the service content; a script link in the HTML does nothing', async ({
+    page,
+    errors,
+  }) => {
     await openInfo(page);
 
     await openFromMenu(page, 'Services', 'ကြော်ငြာဝန်ဆောင်မှုများ (Services)');
-    await page.getByText('KBZPay').waitFor();
-    await page.getByText('ကားဝယ်ကြော်ငြာ (Car Buy Ad)').waitFor();
-    await page.getByText('25,000 Ks').waitFor();
+    await expect(page.getByText('KBZPay')).toBeVisible();
+    await expect(page.getByText('ကားဝယ်ကြော်ငြာ (Car Buy Ad)')).toBeVisible();
+    await expect(page.getByText('25,000 Ks')).toBeVisible();
     await page.goBack();
 
     await openFromMenu(page, 'Contacts', 'CONTACTS');
-    await page.getByRole('button', { name: 'Viber Channel' }).waitFor();
+    await expect(page.getByRole('button', { name: 'Viber Channel' })).toBeVisible();
     await page.goBack();
 
     await openFromMenu(page, 'Privacy', 'PRIVACY TERMS');
-    await page.getByText('What we collect').waitFor();
+    await expect(page.getByText('What we collect')).toBeVisible();
     await page.goBack();
 
     await openFromMenu(page, 'About', 'Reach us');
@@ -107,20 +108,24 @@ describe('the Info tab', () => {
     const popups: string[] = [];
     page.context().on('page', (p) => popups.push(p.url()));
     await page.getByText('press me').click();
+    // Whatever the link might do would happen within this moment.
     await page.waitForTimeout(500);
-    assert.equal(page.url(), before);
-    assert.deepEqual(dialogs, []);
-    assert.deepEqual(popups, []);
+    expect(page.url()).toBe(before);
+    expect(dialogs).toEqual([]);
+    expect(popups).toEqual([]);
 
     const stored = await storedTree(page);
-    assert.match(stored?.about.about ?? '', /Reach us/);
-    assert.match(stored?.about.privacy ?? '', /What we collect/);
-    assert.deepEqual(stored?.service.payment.header, ['#', 'Payment', 'Account', 'Name']);
-    assert.deepEqual(errors, []);
+    expect(stored?.about.about ?? '').toMatch(/Reach us/);
+    expect(stored?.about.privacy ?? '').toMatch(/What we collect/);
+    expect(stored?.service.payment.header).toEqual(['#', 'Payment', 'Account', 'Name']);
+    expect(errors).toEqual([]);
   });
 
-  test('a web link of the contact page opens a new tab and the app stays where it was', async (t) => {
-    const { page, context, errors } = await openApp(t);
+  test('a web link of the contact page opens a new tab and the app stays where it was', async ({
+    page,
+    context,
+    errors,
+  }) => {
     await openInfo(page);
     await openFromMenu(page, 'Contacts', 'CONTACTS');
     const before = page.url();
@@ -131,43 +136,44 @@ describe('the Info tab', () => {
       page.getByRole('button', { name: 'Website' }).click(),
     ]);
     await popup.waitForLoadState();
-    assert.match(popup.url(), /karavo\.example/);
-    assert.equal(await popup.evaluate(() => window.opener), null);
-    assert.equal(page.url(), before);
-    await page.getByText('CONTACTS', { exact: true }).waitFor();
-    assert.deepEqual(errors, []);
+    expect(popup.url()).toMatch(/karavo\.example/);
+    expect(await popup.evaluate(() => window.opener)).toBe(null);
+    expect(page.url()).toBe(before);
+    await expect(page.getByText('CONTACTS', { exact: true })).toBeVisible();
+    expect(errors).toEqual([]);
   });
 
-  test('with the service down, About and Services show what was stored', async (t) => {
-    const { page, errors } = await openApp(t);
+  test('with the service down, About and Services show what was stored', async ({
+    page,
+    errors,
+  }) => {
     await openInfo(page);
     await openFromMenu(page, 'About', 'Reach us');
     await page.goBack();
     await openFromMenu(page, 'Services', 'ကြော်ငြာဝန်ဆောင်မှုများ (Services)');
-    await page.getByText('KBZPay').waitFor();
+    await expect(page.getByText('KBZPay')).toBeVisible();
 
     await setFault('services', 'html');
     await setFault('privacy', 'drop');
     await setFault('about', 'drop');
     await page.reload();
-    await page.getByText('KBZPay').waitFor({ timeout: 15_000 });
-    await page.getByText('25,000 Ks').waitFor();
+    await expect(page.getByText('KBZPay')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('25,000 Ks')).toBeVisible();
 
     await page.goto(appUrl('/about'));
-    await page.getByText('Reach us').waitFor({ timeout: 15_000 });
+    await expect(page.getByText('Reach us')).toBeVisible({ timeout: 15_000 });
 
     // Never loaded and now unreachable: the built-in policy with the business's name.
     await page.goto(appUrl('/privacy'));
-    await page.getByText('PRIVACY TERMS').waitFor();
-    await page.getByText(/Children's privacy/).waitFor();
-    assert.deepEqual(
-      errors.filter((e) => !/Failed to fetch|NetworkError|ERR_/.test(e)),
-      [],
-    );
+    await expect(page.getByText('PRIVACY TERMS')).toBeVisible();
+    await expect(page.getByText(/Children's privacy/)).toBeVisible();
+    expect(errors.filter((e) => !/Failed to fetch|NetworkError|ERR_/.test(e))).toEqual([]);
   });
 
-  test('the share button tells the user when the browser cannot share', async (t) => {
-    const { page, errors } = await openApp(t);
+  test('the share button tells the user when the browser cannot share', async ({
+    page,
+    errors,
+  }) => {
     await page.addInitScript(() => {
       Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
     });
@@ -178,9 +184,8 @@ describe('the Info tab', () => {
       void dialog.dismiss();
     });
     await page.getByRole('button', { name: 'Share App Link' }).click();
-    await page.waitForFunction(() => true);
-    assert.equal(messages.length, 1);
-    assert.match(messages[0], /not supported/i);
-    assert.deepEqual(errors, []);
+    await expect.poll(() => messages.length).toBe(1);
+    expect(messages[0]).toMatch(/not supported/i);
+    expect(errors).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
-import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import { appUrl, openApp } from './harness';
+import { appUrl, expect, test } from './harness';
 
 /** Records the tab bar's background on every frame from the very first one it exists in. */
 const RECORD_TAB_BAR = `
@@ -26,52 +25,66 @@ const isDark = (rgb: string) => {
   return r + g + b < 200;
 };
 
-describe('the app shell', () => {
-  test('starts on the Home tab with both tabs', async (t) => {
-    const { page, errors } = await openApp(t);
+test.describe('the app shell', () => {
+  test('starts on the Home tab with both tabs', async ({ page, errors }) => {
     await page.goto(appUrl('/'));
-    await page.getByRole('tab', { name: /Home/ }).waitFor();
-    await page.getByRole('tab', { name: /Info/ }).waitFor();
-    assert.equal(new URL(page.url()).pathname, '/');
-    assert.deepEqual(errors, []);
+    await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+    await expect(page.getByRole('tab', { name: /Info/ })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(errors).toEqual([]);
   });
 
-  test('a stored dark choice is dark from the first drawing', async (t) => {
-    const { page, errors } = await openApp(t, { tree: { darkMode: { isDarkMode: true } } });
-    await page.addInitScript({ content: RECORD_TAB_BAR });
-    await page.goto(appUrl('/'));
-    await page.getByRole('tab', { name: /Info/ }).waitFor();
-    await page.waitForFunction(() => (window as any).__tabBar.length >= 3);
-    const frames: string[] = await page.evaluate(() => (window as any).__tabBar);
-    assert.ok(frames.length > 0);
-    assert.ok(frames.every(isDark), `tab bar colours: ${frames.join(', ')}`);
-    assert.deepEqual(errors, []);
-  });
-
-  test('a stored entry that is not JSON still starts the app', async (t) => {
-    const { page, errors } = await openApp(t, { entry: '{this is not json' });
-    await page.goto(appUrl('/'));
-    await page.getByRole('tab', { name: /Home/ }).waitFor();
-    assert.deepEqual(errors, []);
-  });
-
-  test('a path without a route shows the link home, which leads home', async (t) => {
-    const { page, errors } = await openApp(t);
+  test('a path without a route shows the link home, which leads home', async ({ page, errors }) => {
     await page.goto(appUrl('/no/such/page'));
     await page.getByText('Go to home screen >').click();
     await page.waitForURL(appUrl('/'));
-    await page.getByRole('tab', { name: /Home/ }).waitFor();
-    assert.deepEqual(errors, []);
+    await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test.describe('with a stored dark choice', () => {
+    test.use({ stored: { tree: { darkMode: { isDarkMode: true } } } });
+
+    test('a stored dark choice is dark from the first drawing', async ({ page, errors }) => {
+      await page.addInitScript({ content: RECORD_TAB_BAR });
+      await page.goto(appUrl('/'));
+      await expect(page.getByRole('tab', { name: /Info/ })).toBeVisible();
+      await expect
+        .poll(() => page.evaluate(() => (window as any).__tabBar.length))
+        .toBeGreaterThanOrEqual(3);
+      const frames: string[] = await page.evaluate(() => (window as any).__tabBar);
+      expect(
+        frames.filter((colour) => !isDark(colour)),
+        'light frames of the tab bar',
+      ).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  });
+
+  test.describe('with a stored entry that is not JSON', () => {
+    test.use({ stored: { entry: '{this is not json' } });
+
+    test('a stored entry that is not JSON still starts the app', async ({ page, errors }) => {
+      await page.goto(appUrl('/'));
+      await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+      expect(errors).toEqual([]);
+    });
   });
 });
 
-describe('the pre-drawn pages', () => {
-  /** The app's own script never arrives: what shows is the page as served. */
-  async function withoutApp(t: Parameters<typeof openApp>[0], tree?: Record<string, unknown>) {
-    const app = await openApp(t, { tree });
-    await app.context.route('**/_expo/static/js/**', (route) => route.abort());
-    return app;
-  }
+test.describe('the pre-drawn pages', () => {
+  // The app's own script never arrives: what shows is the page as served.
+  const blockApp = (page: Page) => page.route('**/_expo/static/js/**', (route) => route.abort());
+
+  /** The first painted background behind the frame's tab bar. */
+  const tabBarColour = (page: Page) =>
+    page.evaluate(() => {
+      for (let el = document.querySelector('#shell [role="tablist"]'); el; el = el.parentElement) {
+        const colour = getComputedStyle(el).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return 'none';
+    });
 
   for (const [pathname, text] of [
     ['/', 'Home'],
@@ -79,35 +92,42 @@ describe('the pre-drawn pages', () => {
     ['/savedCars', 'Saved Cars'],
     ['/no/such/page', 'Go to home screen >'],
   ]) {
-    test(`${pathname} shows its frame before the app's script runs`, async (t) => {
-      const { page } = await withoutApp(t);
+    test(`${pathname} shows its frame before the app's script runs`, async ({ page }) => {
+      await blockApp(page);
       await page.goto(appUrl(pathname));
-      await page.locator('#shell').getByText(text, { exact: true }).first().waitFor();
-      assert.equal(await page.locator('#root > *').count(), 0);
+      await expect(page.locator('#shell').getByText(text, { exact: true }).first()).toBeVisible();
+      await expect(page.locator('#shell [role="tablist"]')).toHaveCount(1);
+      await expect(page.locator('#root > *')).toHaveCount(0);
     });
   }
 
-  test('a stored dark choice draws the dark frame before the app runs', async (t) => {
-    const { page } = await withoutApp(t, { darkMode: { isDarkMode: true } });
-    await page.goto(appUrl('/'));
-    await page.locator('#shell').getByText('Home').waitFor();
-    const colour = await page.evaluate(() => {
-      for (let el: Element | null = document.querySelector('#shell [role="tablist"]'); el;) {
-        const c = getComputedStyle(el).backgroundColor;
-        if (c !== 'rgba(0, 0, 0, 0)') return c;
-        el = el.parentElement;
-      }
-      return 'none';
+  test.describe('with a stored dark choice', () => {
+    test.use({ stored: { tree: { darkMode: { isDarkMode: true } } } });
+
+    test('the dark frame shows before the app runs', async ({ page }) => {
+      await blockApp(page);
+      await page.goto(appUrl('/'));
+      await expect(page.locator('#shell').getByText('Home')).toBeVisible();
+      expect(isDark(await tabBarColour(page))).toBe(true);
     });
-    assert.ok(isDark(colour), colour);
   });
 
-  test('the app takes the frame over, leaving one of everything', async (t) => {
-    const { page, errors } = await openApp(t);
+  test.describe('with a stored entry that is not JSON', () => {
+    test.use({ stored: { entry: '{this is not json' } });
+
+    test('the light frame shows', async ({ page }) => {
+      await blockApp(page);
+      await page.goto(appUrl('/'));
+      await expect(page.locator('#shell').getByText('Home')).toBeVisible();
+      expect(isDark(await tabBarColour(page))).toBe(false);
+    });
+  });
+
+  test('the app takes the frame over, leaving one of everything', async ({ page, errors }) => {
     await page.goto(appUrl('/'));
-    await page.getByRole('tab', { name: /Info/ }).waitFor();
-    assert.equal(await page.locator('#shell').count(), 0);
-    assert.equal(await page.getByText('Home', { exact: true }).count(), 1);
-    assert.deepEqual(errors, []);
+    await expect(page.getByRole('tab', { name: /Info/ })).toBeVisible();
+    await expect(page.locator('#shell')).toHaveCount(0);
+    await expect(page.getByText('Home', { exact: true })).toHaveCount(1);
+    expect(errors).toEqual([]);
   });
 });

@@ -1,7 +1,10 @@
-import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import * as path from 'node:path';
+import * as zlib from 'node:zlib';
+
+import { pickEncoding } from '../demo-service/server';
 
 /** Content types of the files a web export holds. */
 export const CONTENT_TYPES: Record<string, string> = {
@@ -59,12 +62,41 @@ export function fileFor(base: string, pathname: string): string {
   return isFile(page) ? page : path.join(base, fallback);
 }
 
+// Text files shrink several times over; images and fonts are compressed already or barely shrink.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf']);
+
+/**
+ * Compressed copies, made once per file and coding: the export does not change while served.
+ * Maximum quality, since each copy is made only once.
+ */
+const compressed = new Map<string, Buffer>();
+function compressedCopy(file: string, coding: 'br' | 'gzip'): Buffer {
+  const key = `${coding}:${file}`;
+  let body = compressed.get(key);
+  if (!body) {
+    const raw = readFileSync(file);
+    body =
+      coding === 'br'
+        ? zlib.brotliCompressSync(raw, {
+            params: {
+              [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+            },
+          })
+        : zlib.gzipSync(raw, { level: 9 });
+    compressed.set(key, body);
+  }
+  return body;
+}
+
 /**
  * Serves a web export on 127.0.0.1. Every path gets a page (see `fileFor`), so deep links such as
- * /car/123 open the app, which then routes them itself.
+ * /car/123 open the app, which then routes them itself. A path that names nothing gets the
+ * not-found page with status 404; text files go out compressed when the browser accepts it.
  */
 export async function serveStatic(root: string, port = 0): Promise<StaticServer> {
   const base = path.resolve(root);
+  const notFound = path.join(base, '404.html');
   const server = http.createServer((req, res) => {
     const raw = new URL(req.url ?? '/', 'http://x').pathname;
     let pathname: string;
@@ -75,11 +107,28 @@ export async function serveStatic(root: string, port = 0): Promise<StaticServer>
       pathname = '/\0';
     }
     const file = fileFor(base, pathname);
-    res.writeHead(200, {
-      'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+    const ext = path.extname(file);
+    const coding = COMPRESSIBLE.has(ext)
+      ? pickEncoding(req.headers['accept-encoding'])
+      : 'identity';
+    const headers: http.OutgoingHttpHeaders = {
+      'Content-Type': CONTENT_TYPES[ext] ?? 'application/octet-stream',
       'Cache-Control': isHashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      Vary: 'Accept-Encoding',
+    };
+    const status = file === notFound && pathname !== '/404.html' ? 404 : 200;
+    if (coding === 'identity') {
+      res.writeHead(status, headers);
+      createReadStream(file).pipe(res);
+      return;
+    }
+    const body = compressedCopy(file, coding);
+    res.writeHead(status, {
+      ...headers,
+      'Content-Encoding': coding,
+      'Content-Length': body.length,
     });
-    createReadStream(file).pipe(res);
+    res.end(body);
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const actual = (server.address() as AddressInfo).port;

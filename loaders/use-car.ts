@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { log } from '@/constants/debug-log';
 import { postJson } from '@/constants/request';
@@ -10,6 +10,7 @@ import { getViews } from '@/store/selectors';
 import type { ViewRecord } from '@/store/state';
 
 import { readCarAnswer, type CarAnswer } from './car-types';
+import { useServiceLoad } from './use-service-load';
 
 const DAY_MS = 86_400_000;
 
@@ -90,40 +91,15 @@ const EMPTY_AD: CarAnswer = { car: {}, photos: [], seller: {}, share: undefined 
 
 /**
  * Loads one ad from the `car` endpoint when the id first shows or changes, and again on `onRefresh`.
- * A failure keeps what is shown. An answer that comes after the id changed belongs to another ad
- * and is dropped; the indicator follows the latest request.
+ * A failure keeps what is shown; an answer for an id no longer shown is dropped.
  */
 export function useCarAd(id: string) {
-  const [ad, setAd] = useState<CarAnswer>(EMPTY_AD);
-  const [refreshing, setRefreshing] = useState(false);
-  const currentId = useRef(id);
-  useEffect(() => {
-    currentId.current = id;
-  }, [id]);
-  const lastRequest = useRef(0);
-  const lastShown = useRef(0);
-
-  const onRefresh = useCallback(() => {
-    const request = ++lastRequest.current;
-    setRefreshing(true);
-    postJson(URLS.car, { id })
-      .then((answer) => {
-        if (currentId.current !== id || request < lastShown.current) return;
-        lastShown.current = request;
-        setAd(readCarAnswer(answer));
-      })
-      // Nothing to tell the user: the page keeps what it showed.
-      .catch(() => {})
-      .finally(() => {
-        if (request === lastRequest.current) setRefreshing(false);
-      });
-  }, [id]);
-
-  useEffect(() => {
-    // Loading from the service when the id shows: the indicator must come on with the request.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    onRefresh();
-  }, [onRefresh]);
-
-  return { ...ad, refreshing, onRefresh };
+  const request = useCallback(() => postJson(URLS.car, { id }), [id]);
+  const { data, refreshing, failed, loaded, reload } = useServiceLoad({
+    name: 'car',
+    request,
+    take: readCarAnswer,
+    initial: EMPTY_AD,
+  });
+  return { ...data, refreshing, failed, loaded, onRefresh: reload };
 }

@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { log } from '@/constants/debug-log';
 import { postJson } from '@/constants/request';
 import { URLS } from '@/constants/service';
 import { isObject } from '@/constants/values';
 
-import { sentValue, type CarListItem, type CarQuery } from './use-cars';
+import { watchKey, type CarQuery } from './car-query';
+import { sentValue, type CarListItem } from './use-cars';
+import { useTicket } from './use-service-load';
 
 /** Rows asked for per page by the paginated copy of the list. */
 export const PAGINATION_LIMIT = 40;
@@ -24,8 +26,6 @@ export function paginationBody(query?: CarQuery | null) {
 }
 
 const WATCHED: (keyof CarQuery)[] = ['car', 'isVideo', 'userId', 'updated', 'price', 'view'];
-const watchKey = (query: CarQuery) =>
-  JSON.stringify(WATCHED.map((key) => (key in query ? [query[key]] : 0)));
 
 /**
  * Pages of 40 rows for the paginated copy of the list. It loads by itself on first show and when
@@ -39,9 +39,9 @@ export function useCarsPagination(query: CarQuery) {
   const [listEnded, setListEnded] = useState(false);
   const [refreshing, setRefreshing] = useState(true);
   const [reloads, setReloads] = useState(0);
-  const ticket = useRef(0);
+  const ticket = useTicket();
 
-  const watched = watchKey(query);
+  const watched = watchKey(query, WATCHED);
   const [seenWatched, setSeenWatched] = useState(watched);
   if (watched !== seenWatched) {
     // Another query starts again at its first page.
@@ -52,10 +52,10 @@ export function useCarsPagination(query: CarQuery) {
 
   const bodyText = JSON.stringify(paginationBody(query));
   const fetchData = useCallback(() => {
-    const mine = ++ticket.current;
+    const mine = ticket.take();
     const loadPage = page;
     // Only the newest load may change the rows: a late answer belongs to another page or query.
-    const isCurrent = () => mine === ticket.current;
+    const isCurrent = () => ticket.isNewest(mine);
     const take = (answer: unknown) => {
       if (!isCurrent()) return;
       const object = isObject(answer) ? answer : {};
@@ -79,7 +79,7 @@ export function useCarsPagination(query: CarQuery) {
         setNextPage(false);
         setRefreshing(false);
       });
-  }, [page, bodyText]);
+  }, [page, bodyText, ticket]);
 
   const load = useEffectEvent(() => {
     fetchData();

@@ -3,7 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { URLS } from '@/constants/service';
 import { mockFetchAnswers } from '@/test-utils';
 
-import { carsBody, LIMIT, parseQuery, useCars, type CarQuery } from './use-cars';
+import type { CarQuery } from './car-query';
+import { carsBody, LIMIT, useCars } from './use-cars';
 
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ car_id: from + i, title: `Car ${from + i}` }));
@@ -79,21 +80,6 @@ describe('the request body', () => {
       sort: '',
       carBody: '',
     });
-  });
-});
-
-describe('parseQuery', () => {
-  it.each([
-    [undefined, {}],
-    ['', {}],
-    ['{"car":"Civic"}', { car: 'Civic' }],
-    ['not json', {}],
-    ['[1,2]', {}],
-    ['null', {}],
-    ['"text"', {}],
-    [['{"sort":"view-asc"}'], { sort: 'view-asc' }],
-  ])('%p gives %p', (text, query) => {
-    expect(parseQuery(text)).toEqual(query);
   });
 });
 

@@ -1,25 +1,15 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { log } from '@/constants/debug-log';
-import { firstParam, isObject, isSet } from '@/constants/values';
+import { isObject, isSet } from '@/constants/values';
 import { postJson } from '@/constants/request';
 import { URLS } from '@/constants/service';
 
+import { watchKey, type CarQuery } from './car-query';
+import { useTicket } from './use-service-load';
+
 /** Rows asked for per page. */
 export const LIMIT = 20;
-
-/** The list query, carried between screens as the JSON text of the route parameter `queries`. */
-export interface CarQuery {
-  car?: string;
-  isVideo?: boolean;
-  userId?: string | number;
-  userBusiness?: string;
-  carBody?: string;
-  sort?: string;
-  updated?: string;
-  price?: string;
-  view?: string;
-}
 
 /** One ad of the car list as the `cars` endpoint sends it; any field may be missing. */
 export interface CarListItem {
@@ -53,18 +43,6 @@ export function carsBody(query?: CarQuery | '' | null) {
   };
 }
 
-/** Parses the `queries` route parameter; anything but the JSON text of an object is the empty query. */
-export function parseQuery(text: unknown): CarQuery {
-  const raw = firstParam(text);
-  if (typeof raw !== 'string' || raw.trim() === '') return {};
-  try {
-    const value: unknown = JSON.parse(raw);
-    return isObject(value) ? (value as CarQuery) : {};
-  } catch {
-    return {};
-  }
-}
-
 /** The paged list of one query: rows so far, the service's total and the loading flags. */
 export function useCars(query?: CarQuery | '' | null) {
   const [data, setData] = useState<CarListItem[]>([]);
@@ -76,7 +54,7 @@ export function useCars(query?: CarQuery | '' | null) {
   // Every load gets a ticket. A page-1 load starts a new generation: answers of an older
   // generation (another query, layout or refresh) are dropped, and so is an older load of the
   // same page, so a late answer can never replace or extend the rows of the current list.
-  const ticket = useRef(0);
+  const ticket = useTicket();
   const generation = useRef(0);
   const latestOfPage = useRef(new Map<number, number>());
 
@@ -84,7 +62,7 @@ export function useCars(query?: CarQuery | '' | null) {
 
   const fetchData = useCallback(async () => {
     const loadPage = page;
-    const mine = ++ticket.current;
+    const mine = ticket.take();
     if (loadPage === 1) {
       generation.current = mine;
       latestOfPage.current.clear();
@@ -119,7 +97,7 @@ export function useCars(query?: CarQuery | '' | null) {
     }
     setRefreshing(false);
     setFooterLoading(false);
-  }, [page, bodyText]);
+  }, [page, bodyText, ticket]);
 
   const isListEnded = data.length >= dataTotal;
 
@@ -141,4 +119,39 @@ export function useCars(query?: CarQuery | '' | null) {
     }),
     [data, dataTotal, page, refreshing, footerLoading, isListEnded, fetchData],
   );
+}
+
+/**
+ * `useCars` driven by a screen: page 1 loads on first show, and a page loads whenever the page, one
+ * of the `watched` keys of the query or `layout` changes, or on `firstPage`.
+ */
+export function useCarPages(
+  query: CarQuery,
+  watched: readonly (keyof CarQuery)[],
+  layout?: unknown,
+) {
+  const cars = useCars(query);
+  const { page, setPage, isListEnded, footerLoading } = cars;
+  const [reloads, setReloads] = useState(0);
+
+  const load = useEffectEvent(() => {
+    cars.fetchData();
+  });
+  const watch = watchKey(query, watched);
+  useEffect(() => {
+    load();
+  }, [page, layout, watch, reloads]);
+
+  /** Page 1 again, also when page 1 is already the current page. */
+  const firstPage = useCallback(() => {
+    setPage(1);
+    setReloads((n) => n + 1);
+  }, [setPage]);
+
+  const nextPage = useCallback(() => {
+    // page + 1 of this drawing: a second report before the load starts asks for the same page.
+    if (!isListEnded && !footerLoading) setPage(page + 1);
+  }, [isListEnded, footerLoading, page, setPage]);
+
+  return { ...cars, firstPage, nextPage };
 }

@@ -1,13 +1,14 @@
 import { useCallback, useState } from 'react';
 
-import { showAlert } from '@/components/show-alert';
 import { log } from '@/constants/debug-log';
-import { SYSTEM_ERROR } from '@/constants/messages';
 import { asObject, postJson } from '@/constants/request';
 import { URLS } from '@/constants/service';
 
-/** The availability request form: its fields, the confirm step and the request. */
-export function useCheckCar() {
+/**
+ * The availability request form: its fields, the confirm step and the request. `onFailure` tells
+ * the user when the request fails or the service does not accept it.
+ */
+export function useCheckCar(onFailure: () => void) {
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const [phoneAgain, setPhoneAgain] = useState('');
@@ -43,15 +44,15 @@ export function useCheckCar() {
         setSent(true);
       } else {
         log('check_car not accepted', answer);
-        showAlert(SYSTEM_ERROR);
+        onFailure();
       }
     } catch (error) {
       log('check_car failed', error);
-      showAlert(SYSTEM_ERROR);
+      onFailure();
     } finally {
       setLoading(false);
     }
-  }, [name, phone, message]);
+  }, [name, phone, message, onFailure]);
 
   return {
     name,

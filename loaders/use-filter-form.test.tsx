@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { makeTestStore, TestProviders } from '@/test-utils';
 
-import type { CarQuery } from './use-cars';
+import type { CarQuery } from './car-query';
 import { useFilterForm } from './use-filter-form';
 
 function setup(

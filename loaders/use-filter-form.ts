@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { equalAfterConversion } from '@/constants/values';
 
-import type { CarQuery } from './use-cars';
+import type { CarQuery } from './car-query';
 import { useFetchList } from './use-fetch-list';
 
 /** A `CarQuery` being edited; choosing a seller also keeps that seller's business name. */

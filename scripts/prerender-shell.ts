@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { chooseBrowser, noBrowserReason } from '../e2e/chromium';
 import { serveStatic } from '../e2e/static-server';
 import { DARK_BACKGROUND, shellHtml, type Frame } from './shell-html';
 import { shellPages } from './shell-routes';
@@ -57,11 +57,13 @@ async function main() {
   const template = readFileSync(path.join(dir, 'index.html'), 'utf8');
   if (template.includes('id="shell"'))
     throw new Error(`${dir} is pre-drawn already: export it anew`);
+  const choice = chooseBrowser();
+  if (!choice) throw new Error(`the pages cannot be pre-drawn: ${noBrowserReason()}`);
   const server = await serveStatic(dir);
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: choice.executablePath,
     headless: true,
-    args: CHROMIUM_ARGS,
+    args: choice.args,
   });
   try {
     const pages = shellPages(path.resolve(__dirname, '../app'));

@@ -4,12 +4,27 @@ import { existsSync, readFileSync } from 'node:fs';
 
 const read = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined);
 const jest = read('test-results/jest.json');
+// The journeys' JSON report, or the runner's note that they were skipped.
 const e2e = read('test-results/e2e.json');
 
-const passed = (jest?.numPassedTests ?? 0) + (e2e?.passed ?? 0);
-const failed = (jest?.numFailedTests ?? 0) + (e2e?.failed ?? 0);
+// A journey marked as failing that does fail is as expected: it counts as passed.
+const stats = e2e?.stats;
+const journeys = {
+  passed: (stats?.expected ?? 0) + (stats?.flaky ?? 0),
+  failed: stats?.unexpected ?? 0,
+  ran: !!stats && !e2e.skipped,
+};
+
+const passed = (jest?.numPassedTests ?? 0) + journeys.passed;
+const failed = (jest?.numFailedTests ?? 0) + journeys.failed;
 console.log(`${passed} passed, ${failed} failed`);
 
 if (!jest) console.error('jest did not run');
-if (!e2e || e2e.skipped || !e2e.passed) console.error('the browser journeys did not run');
-process.exit(jest && e2e && !e2e.skipped && e2e.passed > 0 && failed === 0 ? 0 : 1);
+if (!journeys.ran || !journeys.passed) {
+  console.error(`the browser journeys did not run${e2e?.reason ? `: ${e2e.reason}` : ''}`);
+}
+// Errors outside any journey (a web server that never came up, a file that does not load).
+for (const error of e2e?.errors ?? []) console.error(error.message ?? error);
+process.exit(
+  jest && journeys.ran && journeys.passed > 0 && failed === 0 && !e2e.errors?.length ? 0 : 1,
+);

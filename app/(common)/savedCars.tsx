@@ -3,8 +3,8 @@ import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native'
 
 import { PageTitle } from '@/components/page-title';
 import { SavedCarRow } from '@/components/saved-cars/saved-car-row';
-import type { SavedCarItem } from '@/components/saved-cars/saved-car-types';
-import { useSavedCars } from '@/components/saved-cars/use-saved-cars';
+import type { SavedCarItem } from '@/loaders/saved-car-types';
+import { useSavedCars } from '@/loaders/use-saved-cars';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
 import { IMAGES } from '@/constants/images';

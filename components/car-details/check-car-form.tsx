@@ -15,13 +15,17 @@ import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
 import { BUSINESS } from '@/constants/business';
+import { SYSTEM_ERROR } from '@/constants/messages';
 import { useCheckCar } from '@/loaders/use-check-car';
 
+import { showAlert } from '@/components/show-alert';
+
 const ignoreSubmit = () => {};
+const tellFailure = () => showAlert(SYSTEM_ERROR);
 
 /** The availability request: the form, the confirm dialog, then the thank-you view. */
 export function CheckCarForm({ title }: { title: string }) {
-  const form = useCheckCar();
+  const form = useCheckCar(tellFailure);
 
   if (form.sent) return <ThankYou title={title} />;
   return (

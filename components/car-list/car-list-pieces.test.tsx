@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { IMAGES } from '@/constants/images';
+import { chipsOf } from '@/loaders/car-query';
 import type { CarListItem } from '@/loaders/use-cars';
 import { updateSavedIds } from '@/store/actions';
 import { renderWithStore } from '@/test-utils';
@@ -10,7 +11,7 @@ import { Footer } from './footer';
 import { Header } from './header';
 import { List } from './list';
 import { NetworkConnection } from './network-connection';
-import { chipsOf, QueryBox } from './query-box';
+import { QueryBox } from './query-box';
 import { getItem, getItemCount } from './rows';
 
 const mockPush = jest.fn();

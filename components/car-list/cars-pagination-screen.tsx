@@ -1,52 +1,23 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-  VirtualizedList,
-} from 'react-native';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { memo, useCallback, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '@/components/header-bar';
-import { ThemedView } from '@/components/themed-view';
 import { IMAGES } from '@/constants/images';
-import { parseQuery, type CarListItem } from '@/loaders/use-cars';
+import { hasKeys, paramText, parseQuery, withoutChip, type ChipKey } from '@/loaders/car-query';
 import { PAGINATION_LIMIT, useCarsPagination } from '@/loaders/use-cars-pagination';
 
-import { hasKeys, paramText, withoutChip } from './cars-screen';
 import { BackToTop, type ListHandle } from './footer';
-import { Header as CarListHeader } from './header';
-import { List as CarList } from './list';
-import type { ChipKey } from './query-box';
-import { getItem, getItemCount, rowId, type RowRecord } from './rows';
-import { SearchBar } from './search-bar';
-
-const keyOf = (row: CarListItem, index: number) => rowId(row) || `row-${index}`;
+import { PagedCarList } from './paged-car-list';
 
 /** The copy of the car list that pages by 40 rows with its own loader. */
 export function CarsPaginationScreen() {
-  const navigation = useNavigation();
   const router = useRouter();
   const queriesText = paramText(useLocalSearchParams<{ queries?: string }>().queries);
   const query = parseQuery(queriesText);
   const list = useCarsPagination(query);
   const { data, refreshing, nextPage, onEndReached, refresh, setPage } = list;
   const [isLayoutList, setIsLayoutList] = useState(true);
-  const listRef = useRef<VirtualizedList<CarListItem>>(null);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderBar>
-          <SearchBar />
-        </HeaderBar>
-      ),
-    });
-  }, [navigation]);
 
   const clearQuery = useCallback(
     (key: ChipKey) =>
@@ -64,49 +35,38 @@ export function CarsPaginationScreen() {
     }
   }, [emptyQuery, refresh, router, setPage]);
 
-  const renderItem = useCallback(
-    ({ item }: { item: RowRecord }) => <CarList row={item} isLayoutList={isLayoutList} />,
-    [isLayoutList],
+  const footer = useCallback(
+    (listRef: ListHandle) => (
+      <PaginationFooter
+        loading={nextPage}
+        refreshing={refreshing}
+        count={data.length}
+        listRef={listRef}
+      />
+    ),
+    [nextPage, refreshing, data.length],
   );
 
   return (
-    <ThemedView style={styles.page} testID="cars-pagination-screen">
-      <VirtualizedList<CarListItem>
-        ref={listRef}
-        data={data}
-        getItemCount={getItemCount}
-        getItem={getItem}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        initialNumToRender={3}
-        onEndReachedThreshold={0.2}
-        onEndReached={onEndReached}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        ListHeaderComponent={
-          <CarListHeader
-            row={data}
-            refreshing={refreshing}
-            paramQueries={query}
-            clearQuery={clearQuery}
-            dataTotal={list.dataTotal}
-            isLayoutList={isLayoutList}
-            setIsLayoutList={setIsLayoutList}
-            LIMIT={PAGINATION_LIMIT}
-            toListEnd={() => listRef.current?.scrollToEnd({ animated: true })}
-          />
-        }
-        ListFooterComponent={
-          <PaginationFooter
-            loading={nextPage}
-            refreshing={refreshing}
-            count={data.length}
-            listRef={listRef}
-          />
-        }
-        ListEmptyComponent={<PaginationEmpty hasRows={data.length > 0} onRestart={restart} />}
-        testID="car-list"
-      />
-    </ThemedView>
+    <PagedCarList
+      testID="cars-pagination-screen"
+      rows={data}
+      isLayoutList={isLayoutList}
+      headerSaved={false}
+      header={{
+        refreshing,
+        paramQueries: query,
+        clearQuery,
+        dataTotal: list.dataTotal,
+        setIsLayoutList,
+      }}
+      LIMIT={PAGINATION_LIMIT}
+      footer={footer}
+      empty={<PaginationEmpty hasRows={data.length > 0} onRestart={restart} />}
+      onRefresh={refresh}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.2}
+    />
   );
 }
 
@@ -148,7 +108,6 @@ function PaginationEmpty({ hasRows, onRestart }: { hasRows: boolean; onRestart: 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   spinner: { marginVertical: 16 },
   empty: { backgroundColor: '#808080' },
   emptyImage: { width: '100%', height: 250 },

@@ -5,9 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText } from '@/components/themed-text';
 import { useColorScheme } from '@/loaders/color-scheme';
-import type { CarListItem, CarQuery } from '@/loaders/use-cars';
+import type { CarQuery, ChipKey } from '@/loaders/car-query';
+import type { CarListItem } from '@/loaders/use-cars';
 
-import { QueryBox, type ChipKey } from './query-box';
+import { QueryBox } from './query-box';
 
 export interface HeaderProps {
   row?: readonly CarListItem[];

@@ -3,39 +3,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '@/components/themed-text';
-import { isSet } from '@/constants/values';
-import type { CarQuery } from '@/loaders/use-cars';
-
-export const SORT_LABELS: Record<string, string> = {
-  'price-desc': 'price (high -low)',
-  'price-asc': 'price (low -high)',
-  'view-desc': 'view (high - low)',
-  'view-asc': 'view (low - high)',
-  'updated-desc': 'updated (new - old)',
-  'updated-asc': 'updated (old - new)',
-};
-
-export type ChipKey = 'car' | 'video' | 'userBusiness' | 'sort' | 'carBody';
-
-/** The chips of a query, each with the key it reports when tapped. */
-export function chipsOf(query: CarQuery | null | undefined): { key: ChipKey; text: string }[] {
-  const q = query ?? {};
-  const candidates: [ChipKey, unknown][] = [
-    ['car', q.car],
-    ['video', isSet(q.isVideo) ? 'video' : ''],
-    ['userBusiness', q.userBusiness],
-    [
-      'sort',
-      typeof q.sort === 'string' && Object.prototype.hasOwnProperty.call(SORT_LABELS, q.sort)
-        ? SORT_LABELS[q.sort]
-        : '',
-    ],
-    ['carBody', q.carBody],
-  ];
-  return candidates
-    .filter(([, text]) => isSet(text) && String(text) !== 'undefined')
-    .map(([key, text]) => ({ key, text: String(text) }));
-}
+import { chipsOf, type CarQuery, type ChipKey } from '@/loaders/car-query';
 
 /** The active parts of the query as chips; tapping a chip removes its part. */
 export const QueryBox = memo(function QueryBox({

@@ -6,7 +6,7 @@ import { formatNumber } from '@/constants/format-number';
 import { isSet } from '@/constants/values';
 import { useColorScheme } from '@/loaders/color-scheme';
 
-import { type RowRecord } from './rows';
+import type { RowRecord } from './rows';
 
 /** The offer mark: a yellow bullhorn, shown when the ad carries an offer. */
 export function OfferMark({ offer, inline = false }: { offer: unknown; inline?: boolean }) {

@@ -2,19 +2,12 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/store/hooks';
-import { getSavedCarIds } from '@/store/selectors';
+import { useIsSaved } from '@/loaders/use-saved-ids';
 
-/**
- * The heart over a row's picture. It selects only whether its own id is saved, so saving one ad
- * redraws one mark, not the whole list. Ids compare exactly: the number 57 is not the text "57".
- */
+/** The heart over a row's picture; it follows only whether its own id is saved. */
 export const SavedMark = memo(function SavedMark({ carId }: { carId: unknown }) {
   const id = carId ?? '';
-  const saved = useAppSelector((state) => {
-    const ids = getSavedCarIds(state);
-    return Array.isArray(ids) && ids.some((savedId) => savedId === id);
-  });
+  const saved = useIsSaved(id);
   return (
     <View
       style={styles.mark}

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { Pressable } from 'react-native';
 
-import type { CarQuery } from '@/loaders/use-cars';
+import type { CarQuery } from '@/loaders/car-query';
 
 /** The search icon of the list header: opens the filter with the current query. */
 export function SearchBar({ queries }: { queries?: CarQuery | null }) {

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { IMAGES } from '@/constants/images';
 
-import type { BannerAd } from './use-banners';
+import type { BannerAd } from '@/loaders/use-banners';
 
 const TILE_MIN = 150;
 const GAP = 1;

@@ -97,6 +97,35 @@ describe('the banners screen', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(screen.getAllByTestId('banner-tile')).toHaveLength(5);
   });
+
+  it('keeps the newer refresh and its spinner when two refreshes overlap', async () => {
+    await renderBanners({ banners: [banner(1)] });
+    const ends: ((body: unknown) => void)[] = [];
+    global.fetch = jest.fn(
+      () =>
+        new Promise<Response>((resolve) => {
+          ends.push((body) =>
+            resolve({ ok: true, status: 200, text: async () => JSON.stringify(body) } as Response),
+          );
+        }),
+    ) as unknown as typeof fetch;
+    const pull = () => screen.getByTestId('banners-page').props.refreshControl.props;
+
+    act(() => {
+      pull().onRefresh();
+    });
+    act(() => {
+      pull().onRefresh();
+    });
+    // The older refresh ends first: the newer one is still under way.
+    await act(async () => ends[0]({ banners: [] }));
+    expect(pull().refreshing).toBe(true);
+    expect(tileWidths()).toHaveLength(1);
+
+    await act(async () => ends[1]({ banners: [banner(1), banner(2)] }));
+    expect(pull().refreshing).toBe(false);
+    expect(tileWidths()).toHaveLength(2);
+  });
 });
 
 describe('rowsOf', () => {

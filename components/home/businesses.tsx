@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { ThemedText } from '@/components/themed-text';
 
 import { openSectionGallery } from './gallery';
-import type { PhotoAd } from './home-data';
+import type { PhotoAd } from '@/loaders/home-data';
 import { Slider, sliderCardWidth } from './slider';
 
 /** The business ads: a slider of pictures, each opening the gallery of the whole section. */

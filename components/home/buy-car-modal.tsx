@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { BuyCarAd } from './home-data';
+import type { BuyCarAd } from '@/loaders/home-data';
 
 type Props = { visible: boolean; ad: BuyCarAd | null; onClose: () => void };
 

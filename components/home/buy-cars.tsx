@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { BuyCarModal } from './buy-car-modal';
 import { spokenLabel } from './car-badges';
-import type { BuyCarAd } from './home-data';
+import type { BuyCarAd } from '@/loaders/home-data';
 import { Slider, sliderCardWidth } from './slider';
 
 /** The cars-wanted slider; a tap on a card opens the dialog with that ad. */

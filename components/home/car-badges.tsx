@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText } from '@/components/themed-text';
 
-import type { HomeCar } from './home-data';
+import type { HomeCar } from '@/loaders/home-data';
 
 /** A card's spoken name: its visible texts in order, so that speech and sight agree. */
 export const spokenLabel = (fallback: string, ...parts: (string | false)[]) =>

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ThemedText } from '@/components/themed-text';
 
 import { openSectionGallery } from './gallery';
-import type { PhotoAd } from './home-data';
+import type { PhotoAd } from '@/loaders/home-data';
 import { SectionTitle } from './section-title';
 
 export function FeaturedBusiness({ list }: { list: PhotoAd[] }) {

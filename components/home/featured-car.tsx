@@ -5,7 +5,7 @@ import { openWithSystem } from '@/components/open-address';
 import { ThemedText } from '@/components/themed-text';
 
 import { carLabel, PictureBadges, PriceBadge, SellerLine } from './car-badges';
-import type { HomeCar } from './home-data';
+import type { HomeCar } from '@/loaders/home-data';
 import { SectionTitle } from './section-title';
 
 /** The featured car's tap: its ad when it has an id, else its web link outside the app, else nothing. */

@@ -4,7 +4,7 @@ import { ThemedText } from '@/components/themed-text';
 
 import { spokenLabel } from './car-badges';
 import { openSectionGallery } from './gallery';
-import type { PhotoAd } from './home-data';
+import type { PhotoAd } from '@/loaders/home-data';
 import { SectionTitle } from './section-title';
 
 export function FeaturedImage({ list }: { list: PhotoAd[] }) {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Video } from '@/components/video';
 
 import { FacebookVideo } from './facebook-video';
-import type { FeaturedVideoAd } from './home-data';
+import type { FeaturedVideoAd } from '@/loaders/home-data';
 import { SectionTitle } from './section-title';
 
 /** Hosts whose address is a page made for an embedded frame. */

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import type { PhotoAd } from './home-data';
+import type { PhotoAd } from '@/loaders/home-data';
 
 /** Opens the gallery on one picture of a section, with the large pictures of the whole section. */
 export function openSectionGallery(list: PhotoAd[], index: number) {

@@ -5,7 +5,7 @@ import { ThemedText } from '@/components/themed-text';
 import { IMAGES } from '@/constants/images';
 
 import { carLabel, PictureBadges, PriceBadge, SellerLine } from './car-badges';
-import type { HomeCar } from './home-data';
+import type { HomeCar } from '@/loaders/home-data';
 import { sliderCardWidth } from './slider';
 
 /** A car card of the recent and premium sliders; a tap opens the ad. */

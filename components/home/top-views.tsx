@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TopViewedCar } from './home-data';
+import type { TopViewedCar } from '@/loaders/home-data';
 
 /**
  * A date kept on one line: blanks become no-break spaces and no line may start after a hyphen (a

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,36 +5,13 @@ import { HtmlBlock } from '@/components/html-block';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
-import { asObject } from '@/constants/request';
 import { useColorScheme } from '@/loaders/color-scheme';
-import { useAppDispatch } from '@/store/hooks';
-
-import { usePageLoad } from './use-page-load';
 
 const PADDING = 15;
 
 /** The text colour of the service's HTML: black on the light scheme, white on the dark one. */
 export function usePageTextColor(): 'black' | 'white' {
   return (useColorScheme() ?? 'light') === 'light' ? 'black' : 'white';
-}
-
-/** Loads one text member of an endpoint's answer into the tree; a missing member stores "". */
-export function useStoredText(
-  url: string,
-  member: string,
-  update: (text: string) => { type: string },
-  name: string,
-) {
-  const dispatch = useAppDispatch();
-  const onAnswer = useCallback(
-    (answer: unknown) => {
-      // Only a text is HTML: a number or a list in its place counts as missing.
-      const html = asObject(answer)[member];
-      dispatch(update(typeof html === 'string' ? html : ''));
-    },
-    [dispatch, update, member],
-  );
-  return usePageLoad(url, onAnswer, name);
 }
 
 type PageProps = { title: string; html: string; refreshing: boolean; onRefresh: () => void };

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,19 +5,10 @@ import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
 import { BUSINESS } from '@/constants/business';
 import { asObject } from '@/constants/request';
-import { URLS } from '@/constants/service';
 import { SETTINGS } from '@/constants/settings';
-import {
-  actionServiceBuyUpdate,
-  actionServiceSaleUpdate,
-  actionUpdatePayment,
-  updateServiceBusiness_action,
-} from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getPayment, getServiceBusiness, getServiceBuy, getServiceSale } from '@/store/selectors';
+import { useServiceTables } from '@/loaders/use-info-pages';
 
 import { MyTable, type PriceTable } from './my-table';
-import { usePageLoad } from './use-page-load';
 
 /** The name the page uses when the build gives the business none. */
 export const FALLBACK_NAME = 'KARAVO';
@@ -28,32 +18,16 @@ export const FALLBACK_PHONE = SETTINGS.serviceFallbackPhone;
 const tableOf = (value: unknown): PriceTable => asObject(value);
 const hasKeys = (value: unknown) => Object.keys(asObject(value)).length > 0;
 
-/** Loads the four price tables into the tree; a table missing from the answer is emptied. */
-function useServiceTables() {
-  const dispatch = useAppDispatch();
-  const onAnswer = useCallback(
-    (answer: unknown) => {
-      const data = asObject(answer);
-      dispatch(actionServiceSaleUpdate(data.data_sale ?? {}));
-      dispatch(actionServiceBuyUpdate(data.data_buy ?? {}));
-      dispatch(updateServiceBusiness_action(data.data_business ?? {}));
-      dispatch(actionUpdatePayment(data.data_payment ?? {}));
-    },
-    [dispatch],
-  );
-  return usePageLoad(URLS.services, onAnswer, 'Service');
-}
-
 export function ServicePage({
   business = BUSINESS,
 }: {
   business?: { name?: string; phone?: string };
 }) {
-  const sale = tableOf(useAppSelector(getServiceSale));
-  const buy = useAppSelector(getServiceBuy);
-  const businessAds = useAppSelector(getServiceBusiness);
-  const payment = tableOf(useAppSelector(getPayment));
-  const { refreshing, load } = useServiceTables();
+  const tables = useServiceTables();
+  const { buy, refreshing, load } = tables;
+  const sale = tableOf(tables.sale);
+  const businessAds = tables.business;
+  const payment = tableOf(tables.payment);
 
   const name = business.name || FALLBACK_NAME;
   const phone = business.phone || FALLBACK_PHONE;

@@ -12,7 +12,7 @@ import { textOf } from '@/constants/request';
 import { useMyReducers } from '@/loaders/use-my-reducers';
 import { useThemeColor } from '@/loaders/use-theme-color';
 
-import type { SavedCarItem } from './saved-car-types';
+import type { SavedCarItem } from '@/loaders/saved-car-types';
 
 const OPTIONS = ['View', 'Un-Save', 'Cancel'];
 const VIEW = 0;

@@ -4,7 +4,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 
 import { BannerGrid } from '@/components/home/banner-grid';
 import { SectionTitle } from '@/components/home/section-title';
-import { useBanners } from '@/components/home/use-banners';
+import { useBanners } from '@/loaders/use-banners';
 import { PageTitle } from '@/components/page-title';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { SCREENS_PATH } from '@/constants/screens';

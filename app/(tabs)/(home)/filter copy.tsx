@@ -6,7 +6,7 @@ import { CarTextField } from '@/components/filter/car-text-field';
 import { Collapsible } from '@/components/filter/collapsible';
 import { PriceField, SellerField, UpdateField, ViewField } from '@/components/filter/filter-lists';
 import { SearchButton } from '@/components/filter/search-button';
-import { receivedQuery, sendsMoreFilter } from '@/components/filter/use-filter';
+import { readQuery, sendsMoreFilter } from '@/loaders/car-query';
 import { VideoField } from '@/components/filter/video-list';
 import { PageTitle } from '@/components/page-title';
 import { SuggestionBox } from '@/components/suggestion-box';
@@ -17,7 +17,7 @@ import { useFilterForm } from '@/loaders/use-filter-form';
 export default function FilterCopy() {
   const { queries } = useLocalSearchParams<{ queries?: string }>();
   const router = useRouter();
-  const received = useMemo(() => receivedQuery(queries), [queries]);
+  const received = useMemo(() => readQuery(queries), [queries]);
   const { form, handleInput } = useFilterForm(received);
   const { paidUsers } = useFetchList();
   const car = typeof form.car === 'string' ? form.car : '';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CarTextField } from '@/components/filter/car-text-field';
 import { CarBodyList, SellerList, SortList } from '@/components/filter/filter-lists';
 import { SearchButton } from '@/components/filter/search-button';
-import { useFilter } from '@/components/filter/use-filter';
+import { useFilter } from '@/loaders/use-filter';
 import { VideoList } from '@/components/filter/video-list';
 import { PageTitle } from '@/components/page-title';
 import { SuggestionBox } from '@/components/suggestion-box';

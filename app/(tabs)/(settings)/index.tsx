@@ -11,12 +11,10 @@ import {
 } from '@/components/info/menu-items';
 import { PageTitle } from '@/components/page-title';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
-import { getSavedCarIds } from '@/store/selectors';
-import { useAppSelector } from '@/store/hooks';
+import { useSavedCount } from '@/loaders/use-saved-ids';
 
 export default function Settings() {
-  const savedIds = useAppSelector(getSavedCarIds);
-  const savedCount = Array.isArray(savedIds) ? savedIds.length : 0;
+  const savedCount = useSavedCount();
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right']}>
       <PageTitle name="Info" />

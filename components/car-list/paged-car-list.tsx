@@ -1,0 +1,178 @@
+import { useFocusEffect, useNavigation } from 'expo-router';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
+import {
+  RefreshControl,
+  StyleSheet,
+  VirtualizedList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { HeaderBar } from '@/components/header-bar';
+import { HeaderSaved } from '@/components/header-saved';
+import { ThemedView } from '@/components/themed-view';
+import type { CarQuery } from '@/loaders/car-query';
+import type { CarListItem } from '@/loaders/use-cars';
+
+import { Empty } from './empty';
+import { Footer, type ListHandle } from './footer';
+import { Header, type HeaderProps } from './header';
+import { List } from './list';
+import { NetworkConnection } from './network-connection';
+import { getItem, getItemCount, rowId, type RowRecord } from './rows';
+import { SearchBar } from './search-bar';
+
+export interface PagedCarListProps {
+  testID: string;
+  /** The rows to show now (a screen hides them while page 1 loads). */
+  rows: readonly CarListItem[];
+  /** List layout; false draws cards. */
+  isLayoutList: boolean;
+  /** The saved-ads mark at the right of the screen's header. */
+  headerSaved?: boolean;
+  /** The query the header's search icon opens the filter with; none opens it empty. */
+  searchQuery?: CarQuery;
+  /** What the list header shows besides the rows, the layout flag and the jump to the end. */
+  header: Omit<HeaderProps, 'row' | 'toListEnd' | 'isLayoutList' | 'LIMIT'>;
+  /** The page size: the header's jump to the end and the footer's way back need it. */
+  LIMIT?: number;
+  footerLoading?: boolean;
+  /** Another footer than the standard one, drawn with the list to scroll. */
+  footer?: (listRef: ListHandle) => ReactElement | null;
+  empty?: ReactElement | ComponentType;
+  /** The pull indicator; the header's `refreshing` unless given. */
+  pulling?: boolean;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  onEndReachedThreshold: number;
+  /** The offline notice above the list. */
+  offlineNotice?: boolean;
+  /** Put the reader back where they were when the screen comes to the front again. */
+  keepScroll?: boolean;
+  windowSize?: number;
+}
+
+function FooterOf({
+  footer,
+  listRef,
+}: {
+  footer: (listRef: ListHandle) => ReactElement | null;
+  listRef: ListHandle;
+}) {
+  return footer(listRef);
+}
+
+const keyOf = (row: CarListItem, index: number) => rowId(row) || `row-${index}`;
+
+/** The scrolling car list shared by the cars screen and its copies: rows, header, footer, keys. */
+export function PagedCarList({
+  testID,
+  rows,
+  isLayoutList,
+  headerSaved = true,
+  searchQuery,
+  header,
+  LIMIT,
+  footerLoading,
+  footer,
+  empty = Empty,
+  pulling,
+  onRefresh,
+  onEndReached,
+  onEndReachedThreshold,
+  offlineNotice = false,
+  keepScroll = false,
+  windowSize,
+}: PagedCarListProps) {
+  const navigation = useNavigation();
+  const listRef = useRef<VirtualizedList<CarListItem>>(null);
+
+  const headerRight = useMemo(
+    () => (
+      <HeaderBar>
+        {headerSaved && <HeaderSaved />}
+        <SearchBar queries={searchQuery} />
+      </HeaderBar>
+    ),
+    [headerSaved, searchQuery],
+  );
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => headerRight });
+  }, [navigation, headerRight]);
+
+  // The list keeps only a window of rows mounted. While another screen is in front it is hidden
+  // and gives back the rows above; coming back puts the reader where they were.
+  const offset = useRef(0);
+  const focused = useRef(false);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (focused.current) offset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      if (!keepScroll) return;
+      focused.current = true;
+      const at = offset.current;
+      if (at > 0) listRef.current?.scrollToOffset({ offset: at, animated: false });
+      return () => {
+        focused.current = false;
+      };
+    }, [keepScroll]),
+  );
+
+  const toListEnd = useCallback(() => listRef.current?.scrollToEnd({ animated: true }), []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: RowRecord }) => <List row={item} isLayoutList={isLayoutList} />,
+    [isLayoutList],
+  );
+
+  return (
+    <ThemedView style={styles.page} testID={testID}>
+      {offlineNotice && <NetworkConnection />}
+      <VirtualizedList<CarListItem>
+        ref={listRef}
+        data={rows}
+        getItemCount={getItemCount}
+        getItem={getItem}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={3}
+        windowSize={windowSize}
+        onScroll={keepScroll ? onScroll : undefined}
+        scrollEventThrottle={keepScroll ? 100 : undefined}
+        onEndReachedThreshold={onEndReachedThreshold}
+        onEndReached={onEndReached}
+        refreshControl={
+          <RefreshControl refreshing={pulling ?? !!header.refreshing} onRefresh={onRefresh} />
+        }
+        ListHeaderComponent={
+          <Header
+            {...header}
+            row={rows}
+            toListEnd={toListEnd}
+            isLayoutList={isLayoutList}
+            LIMIT={LIMIT}
+          />
+        }
+        ListFooterComponent={
+          footer ? (
+            <FooterOf footer={footer} listRef={listRef} />
+          ) : (
+            <Footer footerLoading={footerLoading} data={rows} LIMIT={LIMIT} listRef={listRef} />
+          )
+        }
+        ListEmptyComponent={empty}
+        testID="car-list"
+      />
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
