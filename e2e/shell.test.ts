@@ -86,17 +86,18 @@ test.describe('the pre-drawn pages', () => {
       return 'none';
     });
 
-  for (const [pathname, text] of [
-    ['/', 'Home'],
-    ['/car/123', 'Car Specs'],
-    ['/savedCars', 'Saved Cars'],
-    ['/no/such/page', 'Go to home screen >'],
-  ]) {
+  // Pages of the tabs carry the tab bar; those stacked over them do not.
+  for (const [pathname, text, tabBars] of [
+    ['/', 'Home', 1],
+    ['/car/123', 'Car Specs', 0],
+    ['/savedCars', 'Saved Cars', 0],
+    ['/no/such/page', 'Go to home screen >', 0],
+  ] as const) {
     test(`${pathname} shows its frame before the app's script runs`, async ({ page }) => {
       await blockApp(page);
       await page.goto(appUrl(pathname));
       await expect(page.locator('#shell').getByText(text, { exact: true }).first()).toBeVisible();
-      await expect(page.locator('#shell [role="tablist"]')).toHaveCount(1);
+      await expect(page.locator('#shell [role="tablist"]')).toHaveCount(tabBars);
       await expect(page.locator('#root > *')).toHaveCount(0);
     });
   }
