@@ -20,6 +20,8 @@ describe('the cut-down icon fonts', () => {
         if (!e.isFile() || !/\.[jt]sx?$/.test(e.name)) continue;
         const text = readFileSync(path.join(e.parentPath, e.name), 'utf8');
         for (const m of text.matchAll(/['"]@expo\/vector-icons\/(\w+)['"]/g)) imported.add(m[1]);
+        // The package's index draws from every full font, bypassing the cut ones.
+        if (/from\s+['"]@expo\/vector-icons['"]/.test(text)) imported.add(`index in ${e.name}`);
       }
     }
     expect([...imported].filter((f) => !(f in FAMILIES))).toEqual([]);

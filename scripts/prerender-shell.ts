@@ -23,9 +23,13 @@ const DARK_TREE = JSON.stringify({
 async function drawFrame(browser: Browser, origin: string, url: string, dark: boolean) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   try {
-    // Requests that leave the export never answer: the frame is the app's state before data.
+    // Only the export's own files load; every other request (the service's are POSTs, wherever
+    // it lives) never answers, so the frame is the app's state before data and holds no listing.
     await context.route('**/*', (route) => {
-      if (route.request().url().startsWith(origin)) return route.continue();
+      const request = route.request();
+      if (request.method() === 'GET' && request.url().startsWith(`${origin}/`)) {
+        return route.continue();
+      }
       return new Promise(() => {});
     });
     if (dark) {
