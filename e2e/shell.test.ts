@@ -127,7 +127,8 @@ test.describe('the pre-drawn pages', () => {
   test('the app takes the frame over, leaving one of everything', async ({ page, errors }) => {
     await page.goto(appUrl('/'));
     await expect(page.getByRole('tab', { name: /Info/ })).toBeVisible();
-    await expect(page.locator('#shell')).toHaveCount(0);
+    // The frame's styles outrank the app's own sheet, which comes first in the page.
+    await expect(page.locator('#shell, #shell-dark, #shell-style')).toHaveCount(0);
     await expect(page.getByText('Home', { exact: true })).toHaveCount(1);
     expect(errors).toEqual([]);
   });

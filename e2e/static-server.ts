@@ -2,6 +2,7 @@ import { createReadStream, existsSync, readFileSync, readdirSync, statSync } fro
 import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import * as path from 'node:path';
+import { promisify } from 'node:util';
 import * as zlib from 'node:zlib';
 
 import { pickEncoding } from '../demo-service/server';
@@ -67,23 +68,30 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '
 
 /**
  * Compressed copies, made once per file and coding: the export does not change while served.
- * Maximum quality, since each copy is made only once.
+ * Maximum quality, since each copy is made once; off the main thread, since the largest bundle
+ * takes seconds at that quality and the server keeps answering meanwhile.
  */
-const compressed = new Map<string, Buffer>();
-function compressedCopy(file: string, coding: 'br' | 'gzip'): Buffer {
+const compressed = new Map<string, Promise<Buffer>>();
+function compressedCopy(file: string, coding: 'br' | 'gzip'): Promise<Buffer> {
   const key = `${coding}:${file}`;
   let body = compressed.get(key);
   if (!body) {
     const raw = readFileSync(file);
-    body =
+    body = promisify<Buffer, zlib.BrotliOptions | zlib.ZlibOptions, Buffer>(
+      coding === 'br' ? zlib.brotliCompress : zlib.gzip,
+    )(
+      raw,
       coding === 'br'
-        ? zlib.brotliCompressSync(raw, {
+        ? {
             params: {
               [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
               [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
             },
-          })
-        : zlib.gzipSync(raw, { level: 9 });
+          }
+        : { level: 9 },
+    );
+    // A failed copy is made anew on the next request.
+    body.catch(() => compressed.delete(key));
     compressed.set(key, body);
   }
   return body;
@@ -122,13 +130,20 @@ export async function serveStatic(root: string, port = 0): Promise<StaticServer>
       createReadStream(file).pipe(res);
       return;
     }
-    const body = compressedCopy(file, coding);
-    res.writeHead(status, {
-      ...headers,
-      'Content-Encoding': coding,
-      'Content-Length': body.length,
-    });
-    res.end(body);
+    compressedCopy(file, coding).then(
+      (body) => {
+        res.writeHead(status, {
+          ...headers,
+          'Content-Encoding': coding,
+          'Content-Length': body.length,
+        });
+        res.end(body);
+      },
+      () => {
+        res.writeHead(status, headers);
+        createReadStream(file).pipe(res);
+      },
+    );
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const actual = (server.address() as AddressInfo).port;
