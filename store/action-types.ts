@@ -26,3 +26,6 @@ export const RESET_VIEWS = 'RESET_VIEWS';
 export const UPDATE_VIEWS = 'UPDATE_VIEWS';
 export const UPDATE_TOP_VIEWS = 'UPDATE_TOP_VIEWS';
 export const UPDATE_VIEWED_IDS = 'UPDATE_VIEWED_IDS';
+// Recently viewed ads, kept beside the view records.
+export const ADD_RECENT_AD = 'ADD_RECENT_AD';
+export const CLEAR_RECENT_ADS = 'CLEAR_RECENT_ADS';

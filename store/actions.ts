@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import * as T from './action-types';
+import type { RecentAd } from './state';
 
 type Json = unknown;
 
@@ -95,3 +96,14 @@ export const updateViewedIds_action = createAction(
   T.UPDATE_VIEWED_IDS,
   withDefault('viewedIds', () => []),
 );
+
+/** An opened ad joins the front of the recently viewed list; the time is taken here, not in the reducer. */
+export const addRecentAd_action = createAction(
+  T.ADD_RECENT_AD,
+  (ad: Omit<RecentAd, 'when'>, when: string = new Date().toISOString()) => ({
+    payload: { ad: { ...ad, when } },
+  }),
+);
+export const clearRecentAds_action = createAction(T.CLEAR_RECENT_ADS, () => ({
+  payload: undefined,
+}));

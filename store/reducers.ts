@@ -1,6 +1,7 @@
 import { combineReducers, freeze, type UnknownAction } from '@reduxjs/toolkit';
 
 import * as T from './action-types';
+import { withOpened } from './recent';
 import { equalAfterConversion, isObject } from '@/constants/values';
 import {
   initialAbout,
@@ -10,6 +11,7 @@ import {
   initialSaved,
   initialService,
   initialView,
+  initialRecent,
   type JsonObject,
   type ViewRecord,
 } from './state';
@@ -177,6 +179,14 @@ export const reducerView = sliceReducer(initialView, {
   }),
 });
 
+export const reducerRecent = sliceReducer(initialRecent, {
+  [T.ADD_RECENT_AD]: (state, payload) => {
+    const ads = withOpened(state.ads, payload.ad);
+    return ads === state.ads ? state : { ...state, ads };
+  },
+  [T.CLEAR_RECENT_ADS]: (state) => (state.ads.length === 0 ? state : { ...state, ads: [] }),
+});
+
 export const rootReducer = combineReducers({
   service: reducerService,
   about: reducerAbout,
@@ -185,4 +195,5 @@ export const rootReducer = combineReducers({
   list: reducerList,
   cars: reducerCar,
   view: reducerView,
+  recent: reducerRecent,
 });

@@ -25,3 +25,4 @@ export const getServiceSale = (state: Tree) => state?.service?.serviceSale ?? {}
 export const getServiceBuy = (state: Tree) => state?.service?.serviceBuy ?? {};
 export const getServiceBusiness = (state: Tree) => state?.service?.serviceBusiness ?? {};
 export const getPayment = (state: Tree) => state?.service?.payment ?? {};
+export const getRecentAds = (state: Tree) => state?.recent?.ads ?? [];

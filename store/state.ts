@@ -42,6 +42,18 @@ export interface ViewState {
   viewedIds: unknown[];
 }
 
+/** One ad opened on this device, as its page last showed it; `when` is an ISO date text. */
+export interface RecentAd {
+  id: string;
+  title: string;
+  picture: string;
+  price: string;
+  when: string;
+}
+export interface RecentState {
+  ads: RecentAd[];
+}
+
 export interface AppState {
   service: ServiceState;
   about: AboutState;
@@ -50,6 +62,7 @@ export interface AppState {
   list: ListState;
   cars: CarsState;
   view: ViewState;
+  recent: RecentState;
 }
 
 export const initialService: ServiceState = {
@@ -64,6 +77,7 @@ export const initialDarkMode: DarkModeState = { isDarkMode: false };
 export const initialList: ListState = { paidUsers: [], suggestionCars: [], activeIds: [] };
 export const initialCars: CarsState = { total_active: 0, carList: [], car: {}, updating: false };
 export const initialView: ViewState = { views: [], topViews: [], viewedIds: [] };
+export const initialRecent: RecentState = { ads: [] };
 
 export const initialState: AppState = {
   service: initialService,
@@ -73,4 +87,5 @@ export const initialState: AppState = {
   list: initialList,
   cars: initialCars,
   view: initialView,
+  recent: initialRecent,
 };

@@ -12,8 +12,10 @@ import { BASE_URL } from '@/constants/service';
 import { fieldText, type CarAd, type ShareContent } from '@/loaders/car-types';
 import { useCarAd, useViewRule } from '@/loaders/use-car';
 import { useMyReducers } from '@/loaders/use-my-reducers';
+import { useRecordOpenedAd } from '@/loaders/use-recent-ads';
 import { useThemeColor } from '@/loaders/use-theme-color';
 
+import { adShareAddress } from './ad-share-address';
 import { CarSpecs } from './car-specs';
 import { HtmlSection } from './html-section';
 import { PhotosComponent } from './photos-component';
@@ -21,12 +23,16 @@ import { SellerContacts } from './seller-contacts';
 
 const PAGE_TITLE = 'Car For Sale';
 
-/** What the share sheet gets: the service's texts when given, else the ad's own. */
-export function shareTexts(share: ShareContent | undefined, title: string) {
+/**
+ * What the share sheet gets: the service's texts when given, else the ad's own, and a last line
+ * with the ad's own address (none when there is no id to point at).
+ */
+export function shareTexts(share: ShareContent | undefined, title: string, link = '') {
   const given = (value: unknown) => (typeof value === 'string' && value !== '' ? value : '');
+  const message = given(share?.message) || `${PAGE_TITLE}\n${title}\n${BASE_URL}`;
   return {
     title: given(share?.title) || PAGE_TITLE,
-    message: given(share?.message) || `${PAGE_TITLE}\n${title}\n${BASE_URL}`,
+    message: link === '' || message.split('\n').includes(link) ? message : `${message}\n${link}`,
   };
 }
 
@@ -35,6 +41,7 @@ export function CarDetails({ id }: { id: string }) {
   const router = useRouter();
   const { car, photos, seller, share, refreshing, onRefresh } = useCarAd(id);
   useViewRule(id);
+  useRecordOpenedAd(id, car, photos);
   const { savedIds, toggleToCarList, updateSavedCarIds } = useMyReducers();
   const iconColor = useThemeColor({}, 'icon');
 
@@ -58,7 +65,8 @@ export function CarDetails({ id }: { id: string }) {
   const videoUrl = fieldText(car.video_url);
   const fbAd = fieldText(car.fb_ad_url);
   const webAd = fieldText(car.web_ad_url);
-  const texts = shareTexts(share, title);
+  const link = id === '' ? '' : adShareAddress(id);
+  const texts = shareTexts(share, title, link);
 
   return (
     <ThemedScrollView
@@ -90,7 +98,7 @@ export function CarDetails({ id }: { id: string }) {
       </View>
 
       <View style={styles.actions}>
-        <MyShare title={texts.title} message={texts.message} />
+        <MyShare title={texts.title} message={texts.message} link={link} />
         <Pressable
           style={styles.smallButton}
           onPress={checkCar}

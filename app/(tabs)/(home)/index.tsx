@@ -16,7 +16,8 @@ import { TextColorAnimation } from '@/components/home/text-color-animation';
 import { TopViews } from '@/components/home/top-views';
 import { useHome } from '@/loaders/use-home';
 import { PageTitle } from '@/components/page-title';
-import { ThemedScrollView } from '@/components/themed-scroll-view';
+import { RecentStrip } from '@/components/recent/recent-strip';
+import { InViewScrollView } from '@/components/in-view';
 import { ThemedText } from '@/components/themed-text';
 import { IMAGES } from '@/constants/images';
 
@@ -36,7 +37,7 @@ export default function Index() {
   const topViewedBelow = useDeferredValue(loadedOnce ? topViewed : NO_TOP_VIEWED, NO_TOP_VIEWED);
 
   return (
-    <ThemedScrollView
+    <InViewScrollView
       testID="home-page"
       style={[styles.page, { paddingTop: top + 16 }]}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={homeFetch} />}
@@ -50,6 +51,7 @@ export default function Index() {
       />
       <TextColorAnimation />
       <ThemedText style={styles.subtitle}>Rerevuva Rudo</ThemedText>
+      <RecentStrip />
 
       {s.listCar.length > 0 && <CarSalesBtn count={s.listCar.length} />}
       {s.listRecentCar.length > 0 && (
@@ -75,7 +77,7 @@ export default function Index() {
       )}
       {below.listFeaturedVideo.length > 0 && <FeaturedVideo list={below.listFeaturedVideo} />}
       {below.listFeaturedImg.length > 0 && <FeaturedImage list={below.listFeaturedImg} />}
-    </ThemedScrollView>
+    </InViewScrollView>
   );
 }
 

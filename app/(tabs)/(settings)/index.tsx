@@ -25,6 +25,7 @@ export default function Settings() {
           label="Saved Cars"
           badgeCount={savedCount}
         />
+        <ButtonComponent link="/recently-viewed" icon="history" label="Recently viewed" />
         <Divider />
         <SectionTitle>Services & Contacts</SectionTitle>
         <ButtonComponent link="/service" icon="credit-card" label="Services" />
