@@ -107,3 +107,30 @@ export const addRecentAd_action = createAction(
 export const clearRecentAds_action = createAction(T.CLEAR_RECENT_ADS, () => ({
   payload: undefined,
 }));
+/** Puts in or renews the kept records of saved ads, one per id. */
+export const keepSavedCars_action = createAction(
+  T.KEEP_SAVED_CARS,
+  withDefault('records', () => []),
+);
+export const forgetSavedCar_action = createAction(
+  T.FORGET_SAVED_CAR,
+  withDefault('id', () => ''),
+);
+/** Saved searches: each payload is the object given, read field by field by the reducer. */
+const as = <K extends string>() =>
+  function prepare(payload: Partial<Record<K, Json>>) {
+    return { payload };
+  };
+export const actionSaveSearch = createAction(T.SAVE_SEARCH, as<'search'>());
+export const actionRenameSearch = createAction(T.RENAME_SEARCH, as<'key' | 'name'>());
+export const actionDeleteSearch = createAction(T.DELETE_SEARCH, as<'key'>());
+export const actionOpenSearch = createAction(T.OPEN_SEARCH, as<'key' | 'at'>());
+export const actionSearchBaseline = createAction(
+  T.SEARCH_BASELINE,
+  as<'key' | 'openedAt' | 'ids'>(),
+);
+export const actionSearchCheckStarted = createAction(T.SEARCH_CHECK_STARTED, as<'key' | 'at'>());
+export const actionSearchCounted = createAction(
+  T.SEARCH_COUNTED,
+  as<'key' | 'openedAt' | 'count' | 'more'>(),
+);

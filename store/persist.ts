@@ -4,6 +4,8 @@ import { log } from '@/constants/debug-log';
 
 import { isObject } from '@/constants/values';
 import { readRecentAds } from './recent';
+import { isKeptCar } from './kept-cars';
+import { readSavedSearch } from './saved-search';
 import { initialState, type AppState } from './state';
 import { isViewExpiredAt } from './view-age';
 
@@ -79,11 +81,17 @@ const entryFilters: Record<string, (entry: unknown) => boolean> = {
   'cars.carList': isObject,
   'view.views': isObject,
   'view.topViews': isObject,
+  'keptCars.records': isKeptCar,
 };
 
 // Fields read back entry by entry into the shape the screens expect.
 const fieldReaders: Record<string, (value: unknown) => unknown> = {
   'recent.ads': readRecentAds,
+};
+
+// Records read into a sound shape; those that cannot be are dropped.
+const entryReaders: Record<string, (entry: unknown) => unknown> = {
+  'savedSearches.searches': readSavedSearch,
 };
 
 /**
@@ -120,8 +128,11 @@ export function mergeRestored(inbound: unknown, now: number = Date.now()): AppSt
         if (value === undefined || kindOf(value) !== kindOf(initialValue)) continue;
         const keep = entryFilters[`${sliceName}.${field}`];
         if (keep) value = (value as unknown[]).filter(keep);
-        const read = fieldReaders[`${sliceName}.${field}`];
-        if (read) value = read(value);
+        const readField = fieldReaders[`${sliceName}.${field}`];
+        if (readField) value = readField(value);
+        const readEntry = entryReaders[`${sliceName}.${field}`];
+        if (readEntry)
+          value = (value as unknown[]).map(readEntry).filter((entry) => entry !== undefined);
         slice[field] = value;
       }
     }

@@ -121,9 +121,60 @@ describe('restoring', () => {
   ])('restores every other slice unchanged from %s', async (_name, recent, ads) => {
     const entry = stored(recent === undefined ? TODAY : { ...TODAY, recent });
     const { store } = await restored(fakeStorage(entry) as never);
-    const { _persist, recent: restoredRecent, ...tree } = store.getState();
+    const { _persist, recent: restoredRecent, keptCars, savedSearches, ...tree } = store.getState();
     expect(tree).toEqual(TODAY);
+    expect(savedSearches).toEqual({ searches: [] });
     expect(restoredRecent.ads).toEqual(ads);
+    expect(keptCars).toEqual({ records: [] });
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['no object', '"records"'],
+    ['records that are no list', JSON.stringify({ records: { 0: 'x' } })],
+  ])(
+    'an unreadable kept slice (%s) falls back to empty and loses nothing else',
+    async (_c, kept) => {
+      const entry = JSON.stringify({
+        saved: JSON.stringify({ ids: ['4'], cars: [], car: {} }),
+        keptCars: kept,
+      });
+      const { store } = await restored(fakeStorage(entry) as never);
+      expect(store.getState().saved.ids).toEqual(['4']);
+      expect(store.getState().keptCars).toEqual({ records: [] });
+    },
+  );
+
+  it('restores a tree stored before saved searches existed unchanged, with none of them', async () => {
+    const before = {
+      service: { serviceSale: { a: 1 }, serviceBuy: {}, serviceBusiness: {}, payment: {} },
+      about: { about: '<p>a</p>', privacy: '<p>p</p>' },
+      saved: { ids: ['3', 4], cars: [{ car_id: 4 }], car: {} },
+      darkMode: { isDarkMode: true },
+      list: { paidUsers: [], suggestionCars: [], activeIds: [] },
+      cars: { total_active: 0, carList: [{ car_id: '3' }], car: {}, updating: false },
+      view: { views: [{ id: '3', date: FRESH }], topViews: [], viewedIds: [] },
+    };
+    const storage = fakeStorage(stored({ ...before, _persist: { version: -1, rehydrated: true } }));
+    const { store, persistor } = await restored(storage as never);
+    const { _persist, savedSearches, recent: _recent, keptCars: _kept, ...tree } = store.getState();
+    expect(tree).toEqual(before);
+    expect(savedSearches).toEqual({ searches: [] });
+
+    store.dispatch(updateSavedIds('5'));
+    await persistor.flush();
+    expect(readBack(storage).saved.ids).toEqual(['3', 4, '5']);
+  });
+
+  it('keeps the saved searches it can read and drops the rest', async () => {
+    const good = { key: 's1', name: 'Toyota', query: { car: 'Toyota' }, openedAt: 5 };
+    const entry = stored({
+      savedSearches: { searches: [good, { key: 's2', name: 'no query' }, 'junk', null] },
+    });
+    const { store } = await restored(fakeStorage(entry) as never);
+    expect(store.getState().savedSearches.searches).toEqual([
+      { ...good, seenIds: [], checkedAt: 0, newCount: 0, more: false },
+    ]);
   });
 
   it('waits for slow storage and never writes the initial tree over the stored one', async () => {

@@ -176,7 +176,7 @@ describe('the car details screen', () => {
     expect(screen.queryAllByTestId(/placeholder$/)).toHaveLength(0);
   });
 
-  it('the Saved switch toggles record then id, and on-off leaves both lists as they were', async () => {
+  it('the Saved switch toggles record then id, keeps what the ad is like, and on-off undoes it', async () => {
     serve((url) => (url === URLS.car ? AD : { flag: true }));
     const before = { ids: ['7'], cars: [] };
     const carList = [{ car_id: 7, title: 'Other' }];
@@ -194,14 +194,26 @@ describe('the car details screen', () => {
 
     types.length = 0;
     fireEvent(toggle, 'valueChange', true);
-    expect(types).toEqual(['ADD_TO_CAR_LIST', 'UPDATE_SAVED_ID']);
+    expect(types).toEqual(['ADD_TO_CAR_LIST', 'UPDATE_SAVED_ID', 'KEEP_SAVED_CARS']);
     expect(store.getState().saved.ids).toEqual(['7', '1001']);
+    expect(store.getState().keptCars.records).toEqual([
+      {
+        id: '1001',
+        title: 'Toyota Vitz 2012',
+        picture: 'http://x/1s.jpg',
+        price: '25000000',
+        sold: 'SOLD-OUT',
+        when: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+        gone: false,
+      },
+    ]);
     expect(store.getState().cars.carList).toEqual([...carList, AD.data_car]);
     expect(screen.getByTestId('car-saved-switch').props.value).toBe(true);
 
     fireEvent(screen.getByTestId('car-saved-switch'), 'valueChange', false);
     expect(store.getState().saved.ids).toEqual(['7']);
     expect(store.getState().cars.carList).toEqual(carList);
+    expect(store.getState().keptCars.records).toEqual([]);
   });
 
   it('switching before the answer toggles the route id and the empty ad', async () => {
@@ -210,6 +222,8 @@ describe('the car details screen', () => {
     fireEvent(screen.getByTestId('car-saved-switch'), 'valueChange', true);
     expect(store.getState().saved.ids).toEqual(['1001']);
     expect(store.getState().cars.carList).toEqual([{}]);
+    // Nothing known of the ad yet: nothing kept that would later read as a change.
+    expect(store.getState().keptCars.records).toEqual([]);
   });
 
   it('drops an answer that comes after the id changed', async () => {

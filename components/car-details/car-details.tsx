@@ -12,7 +12,9 @@ import { BASE_URL } from '@/constants/service';
 import { fieldText, type CarAd, type ShareContent } from '@/loaders/car-types';
 import { useCarAd, useViewRule } from '@/loaders/use-car';
 import { useMyReducers } from '@/loaders/use-my-reducers';
+import { keptFromAd } from '@/loaders/saved-changes';
 import { useRecordOpenedAd } from '@/loaders/use-recent-ads';
+import { useSimilarCars } from '@/loaders/use-similar-cars';
 import { useThemeColor } from '@/loaders/use-theme-color';
 
 import { adShareAddress } from './ad-share-address';
@@ -20,6 +22,7 @@ import { CarSpecs } from './car-specs';
 import { HtmlSection } from './html-section';
 import { PhotosComponent } from './photos-component';
 import { SellerContacts } from './seller-contacts';
+import { SimilarCars } from './similar-cars';
 
 const PAGE_TITLE = 'Car For Sale';
 
@@ -39,10 +42,12 @@ export function shareTexts(share: ShareContent | undefined, title: string, link 
 /** One car ad: photos, video, specs, meta data, saving and sharing, and the seller's contacts. */
 export function CarDetails({ id }: { id: string }) {
   const router = useRouter();
-  const { car, photos, seller, share, refreshing, onRefresh } = useCarAd(id);
+  const { car, photos, seller, share, refreshing, loaded, onRefresh } = useCarAd(id);
+  const similar = useSimilarCars(car, loaded);
   useViewRule(id);
   useRecordOpenedAd(id, car, photos);
-  const { savedIds, toggleToCarList, updateSavedCarIds } = useMyReducers();
+  const { savedIds, toggleToCarList, updateSavedCarIds, keepSavedCars, forgetSavedCar } =
+    useMyReducers();
   const iconColor = useThemeColor({}, 'icon');
 
   const title = fieldText(car.title);
@@ -51,7 +56,12 @@ export function CarDetails({ id }: { id: string }) {
     // The record joins or leaves the car list first, then the id flips in the saved ids.
     toggleToCarList(car);
     updateSavedCarIds(id);
-  }, [car, id, toggleToCarList, updateSavedCarIds]);
+    // What the ad is like now, so the saved list can tell later what changed. Before the ad has
+    // arrived there is nothing to keep: the saved list's first answer keeps it instead.
+    if (isSaved) forgetSavedCar(id);
+    else if (fieldText(car.car_id) !== '')
+      keepSavedCars([keptFromAd(id, car, photos, new Date().toISOString())]);
+  }, [car, photos, id, isSaved, toggleToCarList, updateSavedCarIds, keepSavedCars, forgetSavedCar]);
 
   const checkCar = useCallback(
     () =>
@@ -133,6 +143,7 @@ export function CarDetails({ id }: { id: string }) {
       </View>
 
       <SellerContacts seller={seller} />
+      <SimilarCars cars={similar} />
     </ThemedScrollView>
   );
 }

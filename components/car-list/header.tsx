@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText } from '@/components/themed-text';
 import { useColorScheme } from '@/loaders/color-scheme';
-import type { CarQuery, ChipKey } from '@/loaders/car-query';
+import { SaveSearchButton } from '@/components/saved-searches/save-search-button';
+import { chipsOf, type CarQuery, type ChipKey } from '@/loaders/car-query';
 import type { CarListItem } from '@/loaders/use-cars';
 
 import { QueryBox } from './query-box';
@@ -21,6 +22,8 @@ export interface HeaderProps {
   isLayoutList?: boolean;
   LIMIT?: number;
   reload?: () => void;
+  /** Offer to keep the query as a saved search while it has chips. */
+  saveSearch?: boolean;
 }
 
 const YELLOW = '#f5c518';
@@ -47,6 +50,7 @@ export const Header = memo(function Header({
   isLayoutList,
   LIMIT,
   reload,
+  saveSearch,
 }: HeaderProps) {
   const count = row.length;
   const colours = useLabelColours();
@@ -95,6 +99,9 @@ export const Header = memo(function Header({
         </Pressable>
       </View>
       <QueryBox data={paramQueries} reset={clearQuery} />
+      {saveSearch && paramQueries && chipsOf(paramQueries).length > 0 && (
+        <SaveSearchButton query={paramQueries} />
+      )}
       {LIMIT !== undefined && count > LIMIT && (
         <Pressable
           style={styles.down}

@@ -10,7 +10,8 @@ import { formatNumber } from '@/constants/format-number';
 import { IMAGES } from '@/constants/images';
 import { textOf } from '@/constants/request';
 import { useMyReducers } from '@/loaders/use-my-reducers';
-import { useThemeColor } from '@/loaders/use-theme-color';
+import { usePalette } from '@/loaders/use-palette';
+import { NO_CHANGE, NO_LONGER_LISTED, SOLD_SINCE, type SavedChange } from '@/loaders/saved-changes';
 
 import type { SavedCarItem } from '@/loaders/saved-car-types';
 
@@ -19,13 +20,22 @@ const VIEW = 0;
 const UN_SAVE = 1;
 const CANCEL = 2;
 
-/** One saved ad: a press offers to open it again or to take it off the saved list. */
-export const SavedCarRow = memo(function SavedCarRow({ item }: { item: SavedCarItem }) {
+/**
+ * One saved ad: a press offers to open it again or to take it off the saved list. Tags say what
+ * changed since the user last looked.
+ */
+export const SavedCarRow = memo(function SavedCarRow({
+  item,
+  change = NO_CHANGE,
+}: {
+  item: SavedCarItem;
+  change?: SavedChange;
+}) {
   const router = useRouter();
   const { showActionSheetWithOptions } = useActionSheet();
-  const { deleteSavedCar } = useMyReducers();
+  const { deleteSavedCar, forgetSavedCar } = useMyReducers();
+  const palette = usePalette();
   const [modalVisible, setModalVisible] = useState(false);
-  const priceColor = useThemeColor({ light: '#d40505', dark: '#ff3d3d' }, 'text');
 
   const id = textOf(item.car_id);
   const title = textOf(item.title);
@@ -73,7 +83,7 @@ export const SavedCarRow = memo(function SavedCarRow({ item }: { item: SavedCarI
         <View style={styles.left}>
           <Image
             source={picture !== '' ? { uri: picture } : IMAGES.splash_screen}
-            style={styles.image}
+            style={[styles.image, change.gone && styles.faded]}
             resizeMode="cover"
             accessibilityIgnoresInvertColors
             testID="saved-image"
@@ -91,9 +101,27 @@ export const SavedCarRow = memo(function SavedCarRow({ item }: { item: SavedCarI
               {title}
             </ThemedText>
             {price !== '' && (
-              <ThemedText style={[styles.price, { color: priceColor }]}>
+              <ThemedText style={[styles.price, { color: palette.price }]}>
                 {formatNumber(price)}
               </ThemedText>
+            )}
+            {change.price && (
+              <View style={styles.tags}>
+                <ChangeTag text={change.price.tag} />
+                <Text
+                  style={[styles.was, { color: palette.muted }]}
+                  accessibilityLabel={`was ${formatNumber(change.price.was)}`}
+                  testID="saved-old-price"
+                >
+                  {formatNumber(change.price.was)}
+                </Text>
+              </View>
+            )}
+            {(change.newlySold || change.gone) && (
+              <View style={styles.tags}>
+                {change.newlySold && <ChangeTag text={SOLD_SINCE} />}
+                {change.gone && <ChangeTag text={NO_LONGER_LISTED} />}
+              </View>
             )}
           </View>
           <View style={styles.meta}>
@@ -115,7 +143,10 @@ export const SavedCarRow = memo(function SavedCarRow({ item }: { item: SavedCarI
         </Text>
         <Pressable
           // Leaves the dialog open: the row, and the dialog with it, go with the next answer.
-          onPress={() => deleteSavedCar(item.car_id ?? '')}
+          onPress={() => {
+            deleteSavedCar(item.car_id ?? '');
+            forgetSavedCar(item.car_id ?? '');
+          }}
           accessibilityRole="button"
           accessibilityLabel="OK"
           testID="saved-unsave-ok"
@@ -127,6 +158,15 @@ export const SavedCarRow = memo(function SavedCarRow({ item }: { item: SavedCarI
     </>
   );
 });
+
+function ChangeTag({ text }: { text: string }) {
+  const palette = usePalette();
+  return (
+    <View style={[styles.tag, styles.changeTag, { backgroundColor: palette.notice }]}>
+      <Text style={[styles.changeText, { color: palette.onNotice }]}>{text}</Text>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: 10, marginVertical: 6 },
@@ -143,6 +183,11 @@ const styles = StyleSheet.create({
   },
   // A deep red: plain red on light grey is too faint to read.
   tagText: { color: '#b00000', fontWeight: 'bold', fontSize: 12 },
+  faded: { opacity: 0.5 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginTop: 4 },
+  changeTag: { position: 'relative', top: 0, left: 0 },
+  changeText: { fontWeight: 'bold', fontSize: 12 },
+  was: { fontSize: 13, textDecorationLine: 'line-through' },
   right: { width: '70%', paddingLeft: 10, justifyContent: 'space-between' },
   body: { flexShrink: 1 },
   title: { fontWeight: 'bold' },

@@ -8,6 +8,9 @@ import { SearchButton } from '@/components/filter/search-button';
 import { useFilter } from '@/loaders/use-filter';
 import { VideoList } from '@/components/filter/video-list';
 import { PageTitle } from '@/components/page-title';
+import { SavedSearchList } from '@/components/saved-searches/saved-search-list';
+import type { CarQuery } from '@/loaders/car-query';
+import { useSearchCounts } from '@/loaders/saved-searches';
 import { SuggestionBox } from '@/components/suggestion-box';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 
@@ -15,16 +18,26 @@ export default function Filter() {
   const { queries } = useLocalSearchParams<{ queries?: string }>();
   const router = useRouter();
   const { form, sellers, handleInput } = useFilter(queries);
+  useSearchCounts();
   const car = typeof form.car === 'string' ? form.car : '';
 
   // Back to the list under this screen with the new query, so searches do not pile up lists.
   const filter = useCallback(() => {
     router.dismissTo({ pathname: '/cars', params: { queries: JSON.stringify(form) } });
   }, [router, form]);
+  const openSaved = useCallback(
+    (query: CarQuery) =>
+      router.dismissTo({
+        pathname: '/cars',
+        params: { queries: JSON.stringify(query), opened: String(Date.now()) },
+      }),
+    [router],
+  );
 
   return (
     <ThemedScrollView keyboardShouldPersistTaps="handled" style={styles.page}>
       <PageTitle name="Filter cars" />
+      <SavedSearchList onOpen={openSaved} />
       <CarTextField value={car} handleInput={handleInput} onSearch={filter} />
       <SuggestionBox input={car} handleInput={handleInput} />
       <View style={styles.panel}>

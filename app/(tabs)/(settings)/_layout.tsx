@@ -14,6 +14,7 @@ export default function SettingsLayout() {
       <Stack.Screen name="about" options={{ title: '' }} />
       <Stack.Screen name="privacy" options={{ title: '' }} />
       <Stack.Screen name="recently-viewed" options={{ title: '' }} />
+      <Stack.Screen name="savedSearches" options={{ title: 'Saved searches' }} />
     </Stack>
   );
 }

@@ -26,6 +26,7 @@ export default function Settings() {
           badgeCount={savedCount}
         />
         <ButtonComponent link="/recently-viewed" icon="history" label="Recently viewed" />
+        <ButtonComponent link="/savedSearches" icon="search" label="Saved searches" />
         <Divider />
         <SectionTitle>Services & Contacts</SectionTitle>
         <ButtonComponent link="/service" icon="credit-card" label="Services" />

@@ -1,0 +1,4 @@
+/** Phones pull the list down to load again; only the web needs a control of its own. */
+export function RefreshButton(_props: { refreshing: boolean; onRefresh: () => void }) {
+  return null;
+}
