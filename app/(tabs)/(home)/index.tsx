@@ -1,4 +1,4 @@
-import { useDeferredValue } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { Image, RefreshControl, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { FeaturedBusiness } from '@/components/home/featured-business';
 import { FeaturedCar } from '@/components/home/featured-car';
 import { FeaturedImage } from '@/components/home/featured-image';
 import { FeaturedVideo } from '@/components/home/featured-video';
-import { EMPTY_SECTIONS } from '@/loaders/home-data';
+import { EMPTY_SECTIONS, type TopViewedCar } from '@/loaders/home-data';
 import { SliderCar } from '@/components/home/slider-car';
 import { Slider } from '@/components/home/slider';
 import { TextColorAnimation } from '@/components/home/text-color-animation';
@@ -21,6 +21,8 @@ import { InViewScrollView } from '@/components/in-view';
 import { ThemedText } from '@/components/themed-text';
 import { IMAGES } from '@/constants/images';
 
+const NO_TOP_VIEWED: TopViewedCar[] = [];
+
 export default function Index() {
   const { refreshing, sections, topViewed, homeFetch } = useHome();
   // The screen has no header: keep the icon clear of the status bar.
@@ -28,6 +30,11 @@ export default function Index() {
   const s = sections;
   // Everything below the first slider draws in a second pass, so the first sections show sooner.
   const below = useDeferredValue(sections, EMPTY_SECTIONS);
+  // The stored top viewed cars would show at once and be pushed down when the sections above
+  // them arrive: they wait for the first load to end and draw with the sections below.
+  const [loadedOnce, setLoadedOnce] = useState(!refreshing);
+  if (!refreshing && !loadedOnce) setLoadedOnce(true);
+  const topViewedBelow = useDeferredValue(loadedOnce ? topViewed : NO_TOP_VIEWED, NO_TOP_VIEWED);
 
   return (
     <InViewScrollView
@@ -61,7 +68,7 @@ export default function Index() {
           ))}
         </Slider>
       )}
-      <TopViews list={topViewed} />
+      <TopViews list={topViewedBelow} />
       {below.listBuyCar.length > 0 && <BuyCars list={below.listBuyCar} />}
       {below.listBusiness.length > 0 && <Businesses list={below.listBusiness} />}
       {below.listFeaturedCar.length > 0 && <FeaturedCar list={below.listFeaturedCar} />}
