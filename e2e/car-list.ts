@@ -7,7 +7,8 @@ export function recordListRequests(page: Page) {
   const pages: number[] = [];
   page.on('request', (request) => {
     const match = /\/cars\?&page=(\d+)&limit=20$/.exec(request.url());
-    if (match) pages.push(Number(match[1]));
+    // The ad page asks the same endpoint for similar cars: only the list's own requests count.
+    if (match && !new URL(page.url()).pathname.startsWith('/car/')) pages.push(Number(match[1]));
   });
   return pages;
 }

@@ -64,12 +64,16 @@ test.describe('the car list', () => {
     const pages = recordListRequests(page);
     await openVans(page);
     await scrollUntil(page, 'showing 40');
-    const row = page.locator('[data-testid^="car-row-"]').nth(25);
+    // Pinned by its id: the nth drawn row changes as rows above are mounted and unmounted.
+    const rowId = (await page
+      .locator('[data-testid^="car-row-"]')
+      .nth(25)
+      .getAttribute('data-testid'))!.replace('car-row-', '');
+    const row = page.getByTestId(`car-row-${rowId}`);
     await row.scrollIntoViewIfNeeded();
     // Let the scroll settle and any batch it starts be drawn before taking the place.
     await page.waitForTimeout(300);
     const before = { line: await shownLine(page), pages: [...pages] };
-    const rowId = (await row.getAttribute('data-testid'))!.replace('car-row-', '');
     await row.click();
     await page.waitForURL((url) => url.pathname === `/car/${rowId}`);
     await expect(page.getByTestId('car-title').filter({ hasText: /\S/ })).toBeVisible({

@@ -59,9 +59,17 @@ test.describe('from the front door', () => {
 
     await swipeUntil(page, 'showing 40');
     expect(pages.slice(0, 2)).toEqual([1, 2]);
-    const row = page.locator('[data-testid^="car-row-"]').nth(25);
-    const rowId = (await row.getAttribute('data-testid'))!.replace('car-row-', '');
-    await row.click();
+    // A row the reader can see, as a reader taps one (a tap on a row out of view would first
+    // scroll the list, a moment before the ad covers it).
+    const rowId = await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="car-list"]')!.getBoundingClientRect();
+      const row = [...document.querySelectorAll('[data-testid^="car-row-"]')].find((el) => {
+        const box = el.getBoundingClientRect();
+        return box.top >= list.top + 80 && box.bottom <= list.bottom;
+      });
+      return row!.getAttribute('data-testid')!.replace('car-row-', '');
+    });
+    await page.getByTestId(`car-row-${rowId}`).click();
     // The row hands the ad its title too.
     await expect(page).toHaveURL((url) => url.pathname === `/car/${rowId}`);
     await expect(adTitle(page)).toBeVisible();

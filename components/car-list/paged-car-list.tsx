@@ -13,6 +13,7 @@ import {
   StyleSheet,
   VirtualizedList,
   type NativeScrollEvent,
+  type LayoutChangeEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
@@ -71,6 +72,15 @@ function FooterOf({
   return footer(listRef);
 }
 
+/**
+ * Whether a scroll report tells where the reader is. The last report of a scroll comes a moment
+ * after it ends, which may be after a tap has put another screen in front; but a hidden web list
+ * reports the top, which it is not.
+ */
+function isReal(event: NativeSyntheticEvent<NativeScrollEvent>, focused: boolean) {
+  return focused || event.nativeEvent.contentOffset.y > 0;
+}
+
 const keyOf = (row: CarListItem, index: number) => rowId(row) || `row-${index}`;
 
 /** The scrolling car list shared by the cars screen and its copies: rows, header, footer, keys. */
@@ -114,14 +124,13 @@ export function PagedCarList({
   const offset = useRef(0);
   const focused = useRef(false);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (focused.current) offset.current = event.nativeEvent.contentOffset.y;
+    if (isReal(event, focused.current)) offset.current = event.nativeEvent.contentOffset.y;
   }, []);
   useFocusEffect(
     useCallback(() => {
       if (!keepScroll) return;
       const at = offset.current;
-      // On the web the screen is still hidden when it regains focus, and a hidden list cannot be
-      // scrolled: put the reader back once it is drawn again.
+      // A frame later, once the list has laid out; on the web the size's return below does it.
       const frame = requestAnimationFrame(() => {
         if (at > 0) listRef.current?.scrollToOffset({ offset: at, animated: false });
         focused.current = true;
@@ -133,14 +142,33 @@ export function PagedCarList({
     }, [keepScroll]),
   );
 
-  // While hidden the web list reports a scroll to the top; the list must not take it, or it
-  // unmounts the rows the reader was at and comes back to a blank stretch.
+  // On the web a hidden screen has no size, and coming back it is drawn again after its focus has
+  // come: put the reader back once the list has its size again.
+  const hidden = useRef(false);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.height === 0) {
+      hidden.current = true;
+    } else if (hidden.current) {
+      hidden.current = false;
+      const at = offset.current;
+      if (at <= 0) return;
+      // The rows take their sizes again in the frames that follow; until then the list may be too
+      // short to scroll that far, so try again once they have.
+      const put = () => listRef.current?.scrollToOffset({ offset: at, animated: false });
+      put();
+      requestAnimationFrame(() => requestAnimationFrame(put));
+      setTimeout(put, 150);
+    }
+  }, []);
+
+  // The list must not take the hidden list's report of the top, or it unmounts the rows the
+  // reader was at and comes back to a blank stretch.
   const renderScrollComponent = useCallback(
     (props: ScrollViewProps) => (
       <ScrollView
         {...props}
         onScroll={(event) => {
-          if (focused.current) props.onScroll?.(event);
+          if (isReal(event, focused.current)) props.onScroll?.(event);
         }}
       />
     ),
@@ -168,6 +196,7 @@ export function PagedCarList({
         windowSize={windowSize}
         onScroll={keepScroll ? onScroll : undefined}
         renderScrollComponent={keepScroll ? renderScrollComponent : undefined}
+        onLayout={keepScroll ? onLayout : undefined}
         scrollEventThrottle={keepScroll ? 100 : undefined}
         onEndReachedThreshold={onEndReachedThreshold}
         onEndReached={onEndReached}
