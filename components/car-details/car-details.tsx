@@ -4,7 +4,9 @@ import { useCallback } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { ExternalLink } from '@/components/external-link';
+import { loadStateOf, LoadStates, SkeletonAd } from '@/components/load-notice';
 import { MyShare } from '@/components/my-share';
+import { RefreshButton } from '@/components/refresh-button';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
 import { Video } from '@/components/video';
@@ -33,7 +35,7 @@ export function shareTexts(share: ShareContent | undefined, title: string) {
 /** One car ad: photos, video, specs, meta data, saving and sharing, and the seller's contacts. */
 export function CarDetails({ id }: { id: string }) {
   const router = useRouter();
-  const { car, photos, seller, share, refreshing, onRefresh } = useCarAd(id);
+  const { car, photos, seller, share, refreshing, failed, loaded, onRefresh } = useCarAd(id);
   useViewRule(id);
   const { savedIds, toggleToCarList, updateSavedCarIds } = useMyReducers();
   const iconColor = useThemeColor({}, 'icon');
@@ -66,65 +68,74 @@ export function CarDetails({ id }: { id: string }) {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID="car-details"
     >
+      <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
       <ThemedText type="pageTitle">{PAGE_TITLE}</ThemedText>
-      <ThemedText type="title" testID="car-title">
-        {title}
-      </ThemedText>
-      <PhotosComponent photos={photos} title={title} />
-      {videoUrl !== '' && <Video uri={videoUrl} style={styles.video} />}
+      {/* Until the ad has arrived there is nothing to show, share or save. */}
+      <LoadStates
+        state={loadStateOf({ refreshing, failed, hasContent: loaded })}
+        onRetry={onRefresh}
+        retrying={refreshing}
+        skeleton={<SkeletonAd />}
+      >
+        <ThemedText type="title" testID="car-title">
+          {title}
+        </ThemedText>
+        <PhotosComponent photos={photos} title={title} />
+        {videoUrl !== '' && <Video uri={videoUrl} style={styles.video} />}
 
-      <CarSpecs car={car} />
-      <HtmlSection label="Specs" html={car.specs} />
-      <HtmlSection label="Special Offer" html={car.offer} />
+        <CarSpecs car={car} />
+        <HtmlSection label="Specs" html={car.specs} />
+        <HtmlSection label="Special Offer" html={car.offer} />
 
-      <MetaLines car={car} iconColor={iconColor} />
+        <MetaLines car={car} iconColor={iconColor} />
 
-      <View style={styles.saved}>
-        <ThemedText type="defaultSemiBold">Saved</ThemedText>
-        <Switch
-          value={isSaved}
-          onValueChange={saveCar}
-          accessibilityLabel="Saved"
-          testID="car-saved-switch"
-        />
-      </View>
+        <View style={styles.saved}>
+          <ThemedText type="defaultSemiBold">Saved</ThemedText>
+          <Switch
+            value={isSaved}
+            onValueChange={saveCar}
+            accessibilityLabel="Saved"
+            testID="car-saved-switch"
+          />
+        </View>
 
-      <View style={styles.actions}>
-        <MyShare title={texts.title} message={texts.message} />
-        <Pressable
-          style={styles.smallButton}
-          onPress={checkCar}
-          accessibilityRole="button"
-          accessibilityLabel="Check Car Availability >"
-          testID="car-check"
-        >
-          <Text style={styles.smallButtonText}>Check Car Availability &gt;</Text>
-        </Pressable>
-        {fbAd !== '' && (
-          <ExternalLink href={fbAd} asChild>
-            <Pressable
-              style={styles.adButton}
-              accessibilityRole="link"
-              accessibilityLabel="KRV FB Ad >"
-            >
-              <Text style={styles.smallButtonText}>KRV FB Ad &gt;</Text>
-            </Pressable>
-          </ExternalLink>
-        )}
-        {webAd !== '' && (
-          <ExternalLink href={webAd} asChild>
-            <Pressable
-              style={styles.adButton}
-              accessibilityRole="link"
-              accessibilityLabel="Web FB Ad >"
-            >
-              <Text style={styles.smallButtonText}>Web FB Ad &gt;</Text>
-            </Pressable>
-          </ExternalLink>
-        )}
-      </View>
+        <View style={styles.actions}>
+          <MyShare title={texts.title} message={texts.message} />
+          <Pressable
+            style={styles.smallButton}
+            onPress={checkCar}
+            accessibilityRole="button"
+            accessibilityLabel="Check Car Availability >"
+            testID="car-check"
+          >
+            <Text style={styles.smallButtonText}>Check Car Availability &gt;</Text>
+          </Pressable>
+          {fbAd !== '' && (
+            <ExternalLink href={fbAd} asChild>
+              <Pressable
+                style={styles.adButton}
+                accessibilityRole="link"
+                accessibilityLabel="KRV FB Ad >"
+              >
+                <Text style={styles.smallButtonText}>KRV FB Ad &gt;</Text>
+              </Pressable>
+            </ExternalLink>
+          )}
+          {webAd !== '' && (
+            <ExternalLink href={webAd} asChild>
+              <Pressable
+                style={styles.adButton}
+                accessibilityRole="link"
+                accessibilityLabel="Web FB Ad >"
+              >
+                <Text style={styles.smallButtonText}>Web FB Ad &gt;</Text>
+              </Pressable>
+            </ExternalLink>
+          )}
+        </View>
 
-      <SellerContacts seller={seller} />
+        <SellerContacts seller={seller} />
+      </LoadStates>
     </ThemedScrollView>
   );
 }

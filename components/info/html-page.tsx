@@ -2,6 +2,8 @@ import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } fro
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HtmlBlock } from '@/components/html-block';
+import { LoadNotice } from '@/components/load-notice';
+import { RefreshButton } from '@/components/refresh-button';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
@@ -14,17 +16,26 @@ export function usePageTextColor(): 'black' | 'white' {
   return (useColorScheme() ?? 'light') === 'light' ? 'black' : 'white';
 }
 
-type PageProps = { title: string; html: string; refreshing: boolean; onRefresh: () => void };
+type PageProps = {
+  title: string;
+  html: string;
+  refreshing: boolean;
+  /** The newest load failed: the text shown is the stored or the built-in one. */
+  failed?: boolean;
+  onRefresh: () => void;
+};
 
-export function AboutView({ title, html, refreshing, onRefresh }: PageProps) {
+export function AboutView({ title, html, refreshing, failed, onRefresh }: PageProps) {
   const { width } = useWindowDimensions();
   const color = usePageTextColor();
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right']}>
+      {failed && <LoadNotice onRetry={onRefresh} retrying={refreshing} />}
       <ThemedScrollView
         style={styles.centred}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
+        <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
         <ThemedText type="title" style={styles.title} accessibilityRole="header">
           {title}
         </ThemedText>
@@ -39,16 +50,18 @@ export function AboutView({ title, html, refreshing, onRefresh }: PageProps) {
   );
 }
 
-export function PrivacyView({ title, html, refreshing, onRefresh }: PageProps) {
+export function PrivacyView({ title, html, refreshing, failed, onRefresh }: PageProps) {
   const { width } = useWindowDimensions();
   const color = usePageTextColor();
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right']}>
+      {failed && <LoadNotice onRetry={onRefresh} retrying={refreshing} />}
       <ScrollView
         contentContainerStyle={styles.grow}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <ThemedView style={[styles.grow, styles.html]}>
+          <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
           <ThemedText type="subtitle" style={styles.title} accessibilityRole="header">
             {title}
           </ThemedText>

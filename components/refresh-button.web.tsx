@@ -1,0 +1,39 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { IconButton } from '@/components/button';
+import { usePalette } from '@/loaders/use-palette';
+
+/**
+ * The browser has no pull-to-refresh (its RefreshControl is a plain view): a button at the top of
+ * the content loads again, and turns into a spinner while a load runs.
+ */
+export function RefreshButton({
+  refreshing,
+  onRefresh,
+}: {
+  refreshing: boolean;
+  onRefresh: () => void;
+}) {
+  const palette = usePalette();
+  return (
+    <View style={styles.bar}>
+      <IconButton
+        label="Refresh"
+        onPress={onRefresh}
+        disabled={refreshing}
+        accessibilityState={{ busy: refreshing, disabled: refreshing }}
+        testID="refresh-button"
+      >
+        {refreshing ? (
+          <ActivityIndicator color={palette.link} testID="refresh-spinner" />
+        ) : (
+          <Ionicons name="refresh" size={22} color={palette.link} />
+        )}
+      </IconButton>
+    </View>
+  );
+}
+
+// Over the top right corner of the content, so nothing below it moves.
+const styles = StyleSheet.create({ bar: { position: 'absolute', top: 0, right: 0, zIndex: 1 } });
