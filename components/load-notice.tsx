@@ -176,7 +176,9 @@ export function SkeletonRows({
       {Array.from({ length: count }, (_, i) =>
         isLayoutList ? (
           <View key={i} style={styles.listRow}>
-            <SkeletonBlock width={130} height={100} />
+            <View style={styles.listPicture}>
+              <SkeletonBlock height={150} />
+            </View>
             <View style={styles.lines}>
               <SkeletonBlock width="85%" height={18} />
               <SkeletonBlock width="45%" height={16} />
@@ -186,7 +188,7 @@ export function SkeletonRows({
           </View>
         ) : (
           <View key={i} style={styles.card}>
-            <SkeletonBlock height={220} />
+            <SkeletonBlock height={280} />
             <SkeletonBlock width="80%" height={18} />
             <SkeletonBlock width="40%" height={16} />
           </View>
@@ -278,9 +280,11 @@ const styles = StyleSheet.create({
   block: { borderRadius: 4 },
   gap: { gap: 10, paddingVertical: 8 },
   selfCentre: { alignSelf: 'center' },
-  listRow: { flexDirection: 'row', gap: 10, padding: 8 },
-  lines: { flex: 1, gap: 8 },
-  card: { gap: 8, padding: 8 },
+  // The sizes of the list's own rows and cards, so nothing moves when they arrive.
+  listRow: { flexDirection: 'row', gap: 8, padding: 6 },
+  listPicture: { flex: 2 },
+  lines: { flex: 3, gap: 10 },
+  card: { gap: 8, width: '98%', alignSelf: 'center', marginVertical: 6 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 1 },
   tile: { flexGrow: 1, minWidth: 150, width: 150, borderRadius: 0 },
   specRow: { flexDirection: 'row', justifyContent: 'space-between' },
