@@ -18,6 +18,7 @@ import { usePalette } from '@/loaders/use-palette';
 export const STALE_TEXT = 'Could not reach KARAVO. Showing what was saved.';
 export const FAILED_TITLE = 'Could not reach KARAVO.';
 export const FAILED_TEXT = 'Check the connection and try again.';
+export const SELLERS_FAILED_TEXT = 'Could not reach KARAVO. The sellers could not be loaded.';
 
 /** What a loading screen draws where its content goes. */
 export type LoadState = 'loading' | 'failed' | 'stale' | 'shown';
@@ -44,7 +45,11 @@ export function loadStateOf({
 type RetryProps = { onRetry: () => void; retrying?: boolean };
 
 /** A slim bar over content that an earlier answer left: the newest load did not get through. */
-export function LoadNotice({ onRetry, retrying = false }: RetryProps) {
+export function LoadNotice({
+  onRetry,
+  retrying = false,
+  message = STALE_TEXT,
+}: RetryProps & { message?: string }) {
   const palette = usePalette();
   return (
     <View
@@ -53,7 +58,7 @@ export function LoadNotice({ onRetry, retrying = false }: RetryProps) {
       testID="load-notice"
     >
       <Ionicons name="cloud-offline-outline" size={18} color={palette.onNotice} />
-      <Text style={[styles.noticeText, { color: palette.onNotice }]}>{STALE_TEXT}</Text>
+      <Text style={[styles.noticeText, { color: palette.onNotice }]}>{message}</Text>
       <RetryButton onRetry={onRetry} retrying={retrying} kind="plain" />
     </View>
   );
