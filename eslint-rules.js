@@ -79,6 +79,67 @@ const noWebSelfImport = {
   },
 };
 
+// A whole hex colour, or the start of a colour function; "#deadline" (an anchor) is not a colour.
+const HEX_OR_FUNCTION = /^\s*(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\s*$|(rgba?|hsla?)\s*\()/i;
+// CSS colour names a style or colour prop may carry; other strings ('center', 'bold') pass.
+const NAMED =
+  /^(black|white|red|green|blue|yellow|orange|purple|pink|brown|gr[ae]y|light(gr[ae]y|yellow|blue|green)|dark(gr[ae]y|red|blue|green)|silver|gold|navy|teal|olive|maroon|lime|aqua|cyan|magenta|fuchsia|dodgerblue|tomato|crimson)$/i;
+const COLOUR_KEY = /colou?r$/i;
+
+const keyName = (key) =>
+  key?.type === 'Identifier' ? key.name : typeof key?.value === 'string' ? key.value : undefined;
+
+/**
+ * Colours live in constants/colors.ts, by role, so a scheme or brand change is made once. A hex or
+ * rgb()/hsl() literal anywhere, or a colour name given to a colour prop, is reported. A place that
+ * must not follow the palette says why: `// eslint-disable-next-line karavo/no-raw-colour -- why`.
+ */
+const noRawColour = {
+  meta: {
+    type: 'suggestion',
+    messages: {
+      raw: 'Colour literal {{value}}: take it from the palette (constants/colors.ts).',
+    },
+    schema: [],
+  },
+  create(context) {
+    const check = (node, value, named) => {
+      if (typeof value !== 'string') return;
+      if (HEX_OR_FUNCTION.test(value) || (named && NAMED.test(value.trim()))) {
+        context.report({ node, messageId: 'raw', data: { value: JSON.stringify(value) } });
+      }
+    };
+    const underColourKey = (node) => {
+      const parent = node.parent;
+      if (parent?.type === 'Property' && parent.value === node) {
+        return COLOUR_KEY.test(keyName(parent.key) ?? '');
+      }
+      if (parent?.type === 'JSXAttribute') return COLOUR_KEY.test(parent.name.name ?? '');
+      if (parent?.type === 'JSXExpressionContainer' && parent.parent?.type === 'JSXAttribute') {
+        return COLOUR_KEY.test(parent.parent.name.name ?? '');
+      }
+      // A conditional's branches: `color: on ? 'yellow' : grey`.
+      if (parent?.type === 'ConditionalExpression' || parent?.type === 'LogicalExpression') {
+        return underColourKey(parent);
+      }
+      return false;
+    };
+    return {
+      Literal(node) {
+        check(node, node.value, underColourKey(node));
+      },
+      TemplateLiteral(node) {
+        if (node.expressions.length === 0)
+          check(node, node.quasis[0].value.cooked, underColourKey(node));
+      },
+    };
+  },
+};
+
 module.exports = {
-  rules: { 'loop-not-interaction': loopNotInteraction, 'no-web-self-import': noWebSelfImport },
+  rules: {
+    'loop-not-interaction': loopNotInteraction,
+    'no-web-self-import': noWebSelfImport,
+    'no-raw-colour': noRawColour,
+  },
 };

@@ -28,6 +28,13 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off', 'react/display-name': 'off' },
   },
   {
+    // The palette is the one home of colour values; tests compare against them.
+    files: ['components/**', 'app/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { karavo },
+    rules: { 'karavo/no-raw-colour': 'error' },
+  },
+  {
     plugins: { karavo },
     rules: {
       'karavo/loop-not-interaction': 'error',

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { prefetchHome } from '@/loaders/home-prefetch';
+import { useTakeOverShell } from '@/components/web-shell';
 import { useDarkMode } from '@/loaders/use-dark-mode';
 import { persistor, store } from '@/store/store';
 
@@ -27,6 +28,7 @@ export default function RootLayout() {
 
 function MyStack() {
   const { isDarkMode } = useDarkMode();
+  useTakeOverShell();
   return (
     <ThemeProvider value={isDarkMode === true ? DarkTheme : DefaultTheme}>
       <Stack screenOptions={{ headerShown: false }}>

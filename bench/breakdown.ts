@@ -280,3 +280,6 @@ export function attributeProfile(
       }));
   return { sampledMs: Math.round(total), byPackage: list(owners), byFile: list(files) };
 }
+
+/** A CPU profile as Chromium's Profiler.stop gives it. */
+export type Profile = Parameters<typeof attributeProfile>[0];

@@ -4,11 +4,14 @@ import * as path from 'node:path';
 const EXPO = path.resolve('node_modules/.bin/expo');
 
 /**
- * `expo export --platform web` of the app in `cwd` (the bench's bare app, or the KARAVO app with
- * source maps for the bundle breakdown). The same quiet settings as the e2e export.
+ * `expo export` of the app in `cwd` (the bench's bare app, or the KARAVO app with source maps for
+ * the bundle breakdown, or either for Android's Hermes bundle). The same quiet settings as the
+ * e2e export.
  */
-export function exportWeb(opts: {
+export function exportApp(opts: {
   cwd: string;
+  /** web unless told: android gives the Hermes bytecode bundle. */
+  platform?: 'web' | 'android';
   outDir: string;
   env?: Record<string, string>;
   sourceMaps?: boolean;
@@ -16,7 +19,8 @@ export function exportWeb(opts: {
   clear?: boolean;
 }) {
   return new Promise<void>((resolve, reject) => {
-    const args = ['export', '--platform', 'web', '--output-dir', path.resolve(opts.outDir)];
+    const platform = opts.platform ?? 'web';
+    const args = ['export', '--platform', platform, '--output-dir', path.resolve(opts.outDir)];
     if (opts.sourceMaps) args.push('--source-maps');
     if (opts.clear) args.push('--clear');
     const child = spawn(EXPO, args, {
@@ -31,7 +35,7 @@ export function exportWeb(opts: {
     child.on('exit', (code) =>
       code === 0
         ? resolve()
-        : reject(new Error(`web export in ${opts.cwd} failed (${code}):\n${output}`)),
+        : reject(new Error(`${platform} export in ${opts.cwd} failed (${code}):\n${output}`)),
     );
   });
 }

@@ -16,6 +16,8 @@ export interface LighthouseScores {
     items?: string[];
   }[];
   metrics: Record<string, string | undefined>;
+  /** The same metrics as numbers: milliseconds, and layout shift as its unitless score. */
+  numeric: Record<'fcp' | 'lcp' | 'tbt' | 'cls' | 'si', number | null>;
   /** The main thread's time by kind. */
   mainThread?: Record<string, number>;
 }
@@ -98,6 +100,10 @@ export async function runLighthouse(
     }
     losing.sort((a, b) => a.score - b.score);
     const metric = (id: string) => lhr.audits[id]?.displayValue;
+    const numeric = (id: string) => {
+      const v = lhr.audits[id]?.numericValue;
+      return typeof v === 'number' ? v : null;
+    };
     const work = lhr.audits['mainthread-work-breakdown']?.details as
       { items?: { groupLabel?: string; duration?: number }[] } | undefined;
     return {
@@ -111,6 +117,13 @@ export async function runLighthouse(
         tbt: metric('total-blocking-time'),
         cls: metric('cumulative-layout-shift'),
         si: metric('speed-index'),
+      },
+      numeric: {
+        fcp: numeric('first-contentful-paint'),
+        lcp: numeric('largest-contentful-paint'),
+        tbt: numeric('total-blocking-time'),
+        cls: numeric('cumulative-layout-shift'),
+        si: numeric('speed-index'),
       },
       mainThread: Object.fromEntries(
         (work?.items ?? []).map((item) => [item.groupLabel ?? '?', Math.round(item.duration ?? 0)]),

@@ -5,6 +5,7 @@ import {
   Text,
   type PressableProps,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -18,10 +19,12 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   /** A glyph drawn before the title. */
   icon?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** Size or weight of the title, where a screen's button differs from the usual one. */
+  textStyle?: StyleProp<TextStyle>;
 };
 
 /** A labelled button: role, spoken name and a pressed state come with it. */
-export function Button({ title, kind = 'primary', icon, style, ...rest }: ButtonProps) {
+export function Button({ title, kind = 'primary', icon, style, textStyle, ...rest }: ButtonProps) {
   const palette = usePalette();
   const fill =
     kind === 'plain' ? 'transparent' : kind === 'danger' ? palette.danger : palette.brand;
@@ -38,7 +41,7 @@ export function Button({ title, kind = 'primary', icon, style, ...rest }: Button
       ]}
     >
       {icon}
-      <Text style={[styles.title, { color: ink }]}>{title}</Text>
+      <Text style={[styles.title, { color: ink }, textStyle]}>{title}</Text>
     </Pressable>
   );
 }
@@ -50,7 +53,10 @@ export type IconButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A glyph that acts: at least 44 points to press, named for screen readers. */
+/**
+ * A glyph that acts, named for screen readers. Its box stays the glyph's own size so headers keep
+ * their height; the slop around it is what widens the place to press.
+ */
 export function IconButton({ label, children, style, ...rest }: IconButtonProps) {
   return (
     <Pressable
@@ -70,12 +76,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    minHeight: 44,
+    gap: 4,
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 6,
   },
-  title: { fontWeight: 'bold', fontSize: 15 },
-  icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  // The platform's own text size unless a screen asks for another.
+  title: { fontWeight: 'bold' },
+  icon: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,9 @@
 import { router, type ErrorBoundaryProps } from 'expo-router';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Button } from '@/components/button';
+import { Fixed } from '@/constants/colors';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
 import { log } from '@/constants/debug-log';
@@ -30,24 +32,20 @@ export function ErrorScreen({ error, retry }: ErrorBoundaryProps) {
         Something went wrong.
       </ThemedText>
       <ThemedText style={styles.text}>This page could not be shown.</ThemedText>
-      <Pressable
+      <Button
         style={styles.button}
+        textStyle={styles.buttonText}
         onPress={() => void retry()}
-        accessibilityRole="button"
-        accessibilityLabel="Try again"
+        title="Try again"
         testID="error-retry"
-      >
-        <ThemedText style={styles.buttonText}>Try again</ThemedText>
-      </Pressable>
-      <Pressable
+      />
+      <Button
         style={styles.button}
+        textStyle={styles.buttonText}
         onPress={() => void goHome()}
-        accessibilityRole="button"
-        accessibilityLabel="Home"
+        title="Home"
         testID="error-home"
-      >
-        <ThemedText style={styles.buttonText}>Home</ThemedText>
-      </Pressable>
+      />
     </ThemedView>
   );
 }
@@ -56,6 +54,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   text: { textAlign: 'center' },
   // The header's blue, so the way on reads as the app's own control in either scheme.
-  button: { backgroundColor: 'blue', borderRadius: 6, paddingHorizontal: 24, paddingVertical: 10 },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
+  button: {
+    backgroundColor: Fixed.header,
+    borderRadius: 6,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+  buttonText: { color: Fixed.onHeader, fontWeight: 'bold', fontSize: 16, lineHeight: 24 },
 });

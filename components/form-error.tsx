@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { Fixed } from '@/constants/colors';
+
 export const REQUIRED = 'လိုအပ်တယ် (required)';
 export const PHONE_MISMATCH = 'ပထမဖုန်းနံပါတ်နဲ့ တူရမည်။';
 
@@ -32,10 +34,10 @@ export function FormError({
 
 const styles = StyleSheet.create({
   error: {
-    color: '#c00000',
+    color: Fixed.formError,
     fontWeight: 'bold',
     fontStyle: 'italic',
-    backgroundColor: '#eeeeee',
+    backgroundColor: Fixed.pale,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },

@@ -1,22 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { IconButton } from '@/components/button';
 import { HEADER_STYLE } from '@/constants/header';
 
 /** The back control of a screen opened with nothing beneath it: it leads home, in place. */
 export function HeaderHomeBack() {
   return (
-    <Pressable
+    <IconButton
       onPress={() => router.replace('/')}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
+      label="Back"
       testID="header-home-back"
-      hitSlop={8}
       style={styles.button}
     >
       <Ionicons name="arrow-back" size={24} color={HEADER_STYLE.headerTintColor} />
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/button';
+import { Fixed } from '@/constants/colors';
 import { useSavedCount } from '@/loaders/use-saved-ids';
 
 /** The header heart with the number of saved ads; opens the saved list. */
@@ -9,21 +11,19 @@ export function HeaderSaved() {
   const router = useRouter();
   const count = useSavedCount();
   return (
-    <Pressable
+    <IconButton
       onPress={() => router.navigate('/savedCars')}
-      accessibilityRole="button"
-      accessibilityLabel={count > 0 ? `Saved cars, ${count}` : 'Saved cars'}
+      label={count > 0 ? `Saved cars, ${count}` : 'Saved cars'}
       testID="header-saved"
-      hitSlop={8}
       style={styles.heart}
     >
-      <Ionicons name="heart" size={20} color="lightgrey" />
+      <Ionicons name="heart" size={20} color={Fixed.faint} />
       {count > 0 && (
         <View style={styles.badge} testID="header-saved-badge">
           <Text style={styles.count}>{count}</Text>
         </View>
       )}
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -38,10 +38,10 @@ const styles = StyleSheet.create({
     height: 16,
     paddingHorizontal: 3,
     borderRadius: 8,
-    backgroundColor: 'yellow',
+    backgroundColor: Fixed.saved,
     alignItems: 'center',
     justifyContent: 'center',
   },
   // Raw Text: the badge is yellow in both schemes, so its number must not follow the theme.
-  count: { color: 'black', fontWeight: 'bold', fontSize: 11 },
+  count: { color: Fixed.ink, fontWeight: 'bold', fontSize: 11 },
 });

@@ -2,14 +2,11 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml, { type RenderersProps } from 'react-native-render-html';
 
-import { useColorScheme } from '@/loaders/color-scheme';
+import { usePalette } from '@/loaders/use-palette';
 
 import { onHtmlLinkPress } from './html-link';
 
 import type { HtmlBlockProps } from './html-link';
-
-// Links readable on either page background.
-const LINK_COLOURS = { light: '#0b57d0', dark: '#8ab4f8' } as const;
 
 const renderersProps: Partial<RenderersProps> = { a: { onPress: onHtmlLinkPress } };
 
@@ -18,8 +15,9 @@ export function HtmlBlock({ html, color, width }: HtmlBlockProps) {
   const window = useWindowDimensions();
   const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
   const baseStyle = useMemo(() => (color ? { color } : undefined), [color]);
-  const scheme = useColorScheme() ?? 'light';
-  const tagsStyles = useMemo(() => ({ a: { color: LINK_COLOURS[scheme] } }), [scheme]);
+  // Links readable on either page background.
+  const link = usePalette().link;
+  const tagsStyles = useMemo(() => ({ a: { color: link } }), [link]);
   return (
     <RenderHtml
       contentWidth={width ?? window.width}

@@ -44,22 +44,38 @@ export function loadStateOf({
 
 type RetryProps = { onRetry: () => void; retrying?: boolean };
 
+export interface LoadNoticeProps {
+  message?: string;
+  /** Offers to load again; without it the notice only tells. */
+  onRetry?: () => void;
+  retrying?: boolean;
+  testID?: string;
+}
+
 /** A slim bar over content that an earlier answer left: the newest load did not get through. */
 export function LoadNotice({
   onRetry,
   retrying = false,
   message = STALE_TEXT,
-}: RetryProps & { message?: string }) {
+  testID = 'load-notice',
+}: LoadNoticeProps) {
   const palette = usePalette();
   return (
     <View
       style={[styles.notice, { backgroundColor: palette.notice }]}
       accessibilityRole="alert"
-      testID="load-notice"
+      testID={testID}
     >
       <Ionicons name="cloud-offline-outline" size={18} color={palette.onNotice} />
       <Text style={[styles.noticeText, { color: palette.onNotice }]}>{message}</Text>
-      <RetryButton onRetry={onRetry} retrying={retrying} kind="plain" />
+      {onRetry && (
+        <RetryButton
+          onRetry={onRetry}
+          retrying={retrying}
+          kind="plain"
+          testID={`${testID}-retry`}
+        />
+      )}
     </View>
   );
 }
@@ -74,12 +90,17 @@ export function LoadFailure({ onRetry, retrying = false }: RetryProps) {
         {FAILED_TITLE}
       </ThemedText>
       <ThemedText style={[styles.centre, { color: palette.muted }]}>{FAILED_TEXT}</ThemedText>
-      <RetryButton onRetry={onRetry} retrying={retrying} kind="primary" />
+      <RetryButton onRetry={onRetry} retrying={retrying} kind="primary" testID="load-retry" />
     </View>
   );
 }
 
-function RetryButton({ onRetry, retrying, kind }: RetryProps & { kind: 'plain' | 'primary' }) {
+function RetryButton({
+  onRetry,
+  retrying,
+  kind,
+  testID,
+}: RetryProps & { kind: 'plain' | 'primary'; testID: string }) {
   const palette = usePalette();
   return (
     <Button
@@ -97,7 +118,7 @@ function RetryButton({ onRetry, retrying, kind }: RetryProps & { kind: 'plain' |
           />
         ) : undefined
       }
-      testID="load-retry"
+      testID={testID}
     />
   );
 }
@@ -273,6 +294,7 @@ export function SkeletonTable() {
 
 const styles = StyleSheet.create({
   notice: {
+    borderRadius: 6,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,

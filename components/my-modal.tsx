@@ -1,6 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { IconButton } from '@/components/button';
+import { Fixed } from '@/constants/colors';
 
 export type MyModalProps = {
   modalVisible: boolean;
@@ -22,16 +25,15 @@ export function MyModal({ modalVisible, setModalVisible, children }: MyModalProp
     >
       <View style={styles.centered}>
         <View style={styles.box} testID="my-modal-box">
-          <Pressable
+          <IconButton
             style={styles.close}
             onPress={() => setModalVisible(false)}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+            label="Close"
             testID="my-modal-close"
             hitSlop={10}
           >
-            <Ionicons name="close-circle" size={25} color="red" />
-          </Pressable>
+            <Ionicons name="close-circle" size={25} color={Fixed.alert} />
+          </IconButton>
           {children}
         </View>
       </View>
@@ -42,12 +44,12 @@ export function MyModal({ modalVisible, setModalVisible, children }: MyModalProp
 const styles = StyleSheet.create({
   centered: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
   box: {
-    backgroundColor: 'white',
+    backgroundColor: Fixed.paper,
     borderRadius: 20,
     padding: 25,
     paddingTop: 35,
     maxWidth: '100%',
-    shadowColor: '#000',
+    shadowColor: Fixed.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 4,

@@ -1,18 +1,28 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback } from 'react';
-import { Pressable, Share, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Share, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { Fixed } from '@/constants/colors';
 import { log } from '@/constants/debug-log';
 
+import { IconButton } from './button';
+import { hasShareSheet } from './share-sheet';
 import { showAlert } from './show-alert';
 import { ThemedText } from './themed-text';
+import { Toast } from './toast';
 
 export type MyShareProps = {
   title?: string;
   message?: string;
   label?: string;
   style?: StyleProp<TextStyle>;
+  /** Where there is no share sheet, this address goes to the clipboard instead. */
+  link?: string;
 };
+
+export const LINK_COPIED = 'Link copied';
+const NOTICE_MS = 2500;
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
@@ -24,28 +34,46 @@ const isDismissal = (error: unknown): boolean =>
   (error as { name?: unknown }).name === 'AbortError';
 
 /** A share button: the system share sheet with a title and a message. */
-export function MyShare({ title = '', message = '', label, style }: MyShareProps) {
+export function MyShare({ title = '', message = '', label, style, link = '' }: MyShareProps) {
+  const [copied, setCopied] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const copyLink = useCallback(async () => {
+    if (!(await Clipboard.setStringAsync(link))) return;
+    setCopied(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setCopied(false), NOTICE_MS);
+  }, [link]);
+
   const onShare = useCallback(async () => {
     try {
-      await Share.share({ title, message }, { dialogTitle: title, subject: title });
+      if (link !== '' && !hasShareSheet()) await copyLink();
+      else await Share.share({ title, message }, { dialogTitle: title, subject: title });
     } catch (error) {
       log('MyShare', error);
       if (!isDismissal(error)) showAlert(messageOf(error));
     }
-  }, [title, message]);
+  }, [title, message, link, copyLink]);
 
   return (
-    <Pressable
-      style={styles.row}
-      onPress={onShare}
-      accessibilityRole="button"
-      accessibilityLabel={label ? label : 'Share'}
-      testID="my-share"
-    >
-      <Ionicons name="share-social" size={28} color="dodgerblue" />
-      <ThemedText style={style}>{` ${label ?? ''}`}</ThemedText>
-    </Pressable>
+    <View style={styles.row}>
+      <IconButton
+        style={styles.row}
+        onPress={onShare}
+        label={label ? label : 'Share'}
+        hitSlop={0}
+        testID="my-share"
+      >
+        <Ionicons name="share-social" size={28} color={Fixed.menuGlyph} />
+        <ThemedText style={style}>{` ${label ?? ''}`}</ThemedText>
+      </IconButton>
+      {/* Beside the button, not in it: a button's own text hides what lies inside it. */}
+      {copied && <Toast message={LINK_COPIED} />}
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+});

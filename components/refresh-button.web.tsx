@@ -5,19 +5,22 @@ import { IconButton } from '@/components/button';
 import { usePalette } from '@/loaders/use-palette';
 
 /**
- * The browser has no pull-to-refresh (its RefreshControl is a plain view): a button at the top of
- * the content loads again, and turns into a spinner while a load runs.
+ * The browser has no pull-to-refresh (its RefreshControl is a plain view): a button loads again,
+ * and turns into a spinner while a load runs.
  */
 export function RefreshButton({
   refreshing,
   onRefresh,
+  corner = false,
 }: {
   refreshing: boolean;
   onRefresh: () => void;
+  /** Over the top right corner of the content, so nothing below it moves; else in line. */
+  corner?: boolean;
 }) {
   const palette = usePalette();
   return (
-    <View style={styles.bar}>
+    <View style={corner && styles.corner}>
       <IconButton
         label="Refresh"
         onPress={onRefresh}
@@ -35,5 +38,6 @@ export function RefreshButton({
   );
 }
 
-// Over the top right corner of the content, so nothing below it moves.
-const styles = StyleSheet.create({ bar: { position: 'absolute', top: 0, right: 0, zIndex: 1 } });
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
+});

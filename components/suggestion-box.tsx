@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { Fixed } from '@/constants/colors';
 import { ThemedText } from '@/components/themed-text';
 import { useSuggestionList } from '@/loaders/use-suggestion-list';
 
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     maxHeight: MAX_HEIGHT,
     flexGrow: 0,
-    borderColor: 'grey',
+    borderColor: Fixed.grey,
     borderLeftWidth: 1,
     borderRightWidth: 1,
     borderBottomWidth: 1,
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'grey',
+    borderBottomColor: Fixed.grey,
   },
   text: { fontStyle: 'italic' },
 });

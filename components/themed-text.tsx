@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
+import { Fixed } from '@/constants/colors';
 import { useThemeColor } from '@/loaders/use-theme-color';
 
 export type ThemedTextProps = TextProps & {
@@ -27,5 +28,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold', lineHeight: 32 },
   pageTitle: { fontSize: 25, fontWeight: 'bold', lineHeight: 32, textTransform: 'uppercase' },
   subtitle: { fontSize: 20, fontWeight: 'bold' },
-  link: { fontSize: 16, lineHeight: 30, color: '#0a82e8' },
+  link: { fontSize: 16, lineHeight: 30, color: Fixed.textLink },
 });

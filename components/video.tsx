@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import { Fixed } from '@/constants/colors';
 import { log } from '@/constants/debug-log';
 import { toWebAddress } from '@/constants/safe-url';
 
@@ -67,7 +68,7 @@ export function Video({ uri, style }: VideoProps) {
           testID="video-loading"
           style={styles.loading}
           size="large"
-          color="#234356"
+          color={Fixed.spinner}
         />
       ) : null}
     </View>
@@ -76,6 +77,6 @@ export function Video({ uri, style }: VideoProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  webView: { height: 500, marginVertical: 20, backgroundColor: '#f1f1f1' },
+  webView: { height: 500, marginVertical: 20, backgroundColor: Fixed.frame },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Fixed } from '@/constants/colors';
 import { toWebAddress } from '@/constants/safe-url';
 
 import type { VideoProps } from './video';
@@ -38,7 +39,7 @@ export function Video({ uri, style }: VideoProps) {
           testID="video-loading"
           style={styles.loading}
           size="large"
-          color="#234356"
+          color={Fixed.spinner}
         />
       ) : null}
     </View>
@@ -49,6 +50,6 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  frame: { height: 500, marginVertical: 20, backgroundColor: '#f1f1f1' },
+  frame: { height: 500, marginVertical: 20, backgroundColor: Fixed.frame },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, Button, Linking, Share, Text } from 'react-native';
 
@@ -6,6 +7,10 @@ import { ExternalLink } from './external-link';
 import { HtmlBlock, onHtmlLinkPress } from './html-block';
 import { MyModal } from './my-modal';
 import { MyShare } from './my-share';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+let mockHasSheet = true;
+jest.mock('./share-sheet', () => ({ hasShareSheet: () => mockHasSheet }));
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
@@ -52,6 +57,39 @@ describe('MyShare', () => {
     fireEvent.press(screen.getByRole('button'));
     await flush();
     expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('MyShare with a link', () => {
+  afterEach(() => {
+    mockHasSheet = true;
+    jest.useRealTimers();
+  });
+
+  it('without a share sheet copies the link and shows a short notice, not an alert', async () => {
+    jest.useFakeTimers();
+    mockHasSheet = false;
+    const share = jest.spyOn(Share, 'share');
+    const alert = jest.spyOn(Alert, 'alert');
+    render(<MyShare title="T" message="M" link="https://web.example/car/7" />);
+    fireEvent.press(screen.getByRole('button'));
+    await flush();
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('https://web.example/car/7');
+    expect(screen.getByRole('alert')).toHaveTextContent('Link copied');
+    expect(share).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(3_000));
+    expect(screen.queryByText('Link copied')).toBeNull();
+  });
+
+  it('with a share sheet shares the message and copies nothing', async () => {
+    (Clipboard.setStringAsync as jest.Mock).mockClear();
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    render(<MyShare title="T" message="M" link="karavo://car/7" />);
+    fireEvent.press(screen.getByRole('button'));
+    await flush();
+    expect(share.mock.calls[0][0]).toEqual({ title: 'T', message: 'M' });
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
   });
 });
 
@@ -178,7 +216,8 @@ describe('HtmlBlock', () => {
         html="<h4>Title</h4><p><a href='javascript:alert(1)'>bad</a> <a href='tel:+1'>call</a></p>"
       />,
     );
-    expect(screen.getByText('Title')).toBeTruthy();
+    // The renderer starts on first use, so the markup draws a moment later.
+    expect(await screen.findByText('Title', {}, { timeout: 5000 })).toBeTruthy();
     fireEvent.press(screen.getByText('bad'));
     await flush();
     expect(openURL).not.toHaveBeenCalled();

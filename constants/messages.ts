@@ -3,3 +3,6 @@ export const SYSTEM_ERROR =
 
 export const ABOUT =
   'Online car sale & buy and business ad services. \nMarket your sales & businesses. Make your sales and buys.\nThank you for your visit, interest and usage of KARAVO services.';
+
+/** Over the saved list when the service could not be reached and stored ads are shown instead. */
+export const SAVED_UNREACHABLE = 'Could not reach KARAVO. Showing what was saved.';

@@ -7,6 +7,8 @@ const or = (value: string | undefined, fallback: string) => value || fallback;
 export const SETTINGS = {
   /** The service's root address; the default is the demo service on this machine. */
   baseUrl: or(process.env.EXPO_PUBLIC_BASE_URL?.trim(), 'http://127.0.0.1:8787/'),
+  /** Where the web build is served, so a shared ad's link opens it; the default is the dev server. */
+  webUrl: or(process.env.EXPO_PUBLIC_WEB_URL?.trim(), 'http://localhost:8081/'),
   businessName: or(process.env.EXPO_PUBLIC_BUSINESS_NAME, 'KARAVO'),
   businessWebsite: or(process.env.EXPO_PUBLIC_BUSINESS_WEBSITE, 'https://www.karavo.example/'),
   businessFacebook: or(

@@ -263,6 +263,8 @@ function car({ state, body, base }: RequestContext): Answer {
       view_year: countOf(ad, ad.view_year),
       fb_ad_url: ad.fbAd ? abs(base, `media/page/ad-${ad.id}-facebook.html`) : '',
       web_ad_url: ad.webAd ? abs(base, `media/page/ad-${ad.id}-web.html`) : '',
+      // The body type, as the list rows give it: the ad page finds similar cars by it.
+      carBody: ad.carBody,
       ...ad.asTyped?.car,
     },
     data_photo: ad.photos.map((photo) => ({

@@ -1,32 +1,46 @@
 import { spawn } from 'node:child_process';
 
-/**
- * Exports the web app into `outDir` with the service address baked in. The bundler's cache does not
- * key on the inlined settings, so it is cleared: a cached module would keep an older address.
- */
-export function buildWeb(outDir: string, baseUrl: string, extraEnv: Record<string, string> = {}) {
+function step(what: string, command: string, args: string[], env: Record<string, string> = {}) {
   return new Promise<void>((resolve, reject) => {
-    const child = spawn(
-      'node_modules/.bin/expo',
-      ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
-      {
-        stdio: ['ignore', 'pipe', 'pipe'],
-        env: {
-          ...process.env,
-          CI: '1',
-          EXPO_OFFLINE: '1',
-          EXPO_NO_TELEMETRY: '1',
-          EXPO_PUBLIC_BASE_URL: baseUrl,
-          ...extraEnv,
-        },
-      },
-    );
+    const child = spawn(command, args, {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...env },
+    });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
     child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`web export failed (${code}):\n${output}`)),
+      code === 0 ? resolve() : reject(new Error(`${what} failed (${code}):\n${output}`)),
     );
   });
+}
+
+/**
+ * Builds the web app into `outDir` as a deployment gets it: icon fonts cut to the glyphs in use,
+ * the export with the service address baked in, every page pre-drawn. The bundler's cache does not
+ * key on the inlined settings, so it is cleared: a cached module would keep an older address.
+ */
+export async function buildWeb(
+  outDir: string,
+  baseUrl: string,
+  extraEnv: Record<string, string> = {},
+) {
+  await step('cutting the icon fonts', 'node_modules/.bin/tsx', ['scripts/subset-icons.ts']);
+  await step(
+    'web export',
+    'node_modules/.bin/expo',
+    ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    {
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_BASE_URL: baseUrl,
+      ...extraEnv,
+    },
+  );
+  await step('pre-drawing the pages', 'node_modules/.bin/tsx', [
+    'scripts/prerender-shell.ts',
+    outDir,
+  ]);
 }

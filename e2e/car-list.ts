@@ -20,6 +20,18 @@ export async function scrollToEnd(page: Page) {
   });
 }
 
+/**
+ * A swipe back a little and down to the end again: a list already at its end asks for the next
+ * page only once it has left the end and come back.
+ */
+export async function swipeToEndAgain(page: Page) {
+  await carList(page).evaluate((el) => {
+    el.scrollTop -= el.clientHeight;
+  });
+  await page.waitForTimeout(200);
+  await scrollToEnd(page);
+}
+
 /** Rows are drawn a few at a time: keep scrolling to the end until `text` shows. */
 export async function scrollUntil(page: Page, text: string | RegExp, timeout = 15_000) {
   const target = page.getByText(text).first();

@@ -44,7 +44,25 @@ function shownCounter(page: Page): Promise<string> {
   });
 }
 
+/** Waits until the gallery's pages stand still: a swipe begun while one glides on is lost. */
+async function settled(page: Page) {
+  const lefts = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="gallery-page-"]')]
+        .map((el) => Math.round(el.getBoundingClientRect().left))
+        .join(),
+    );
+  await expect
+    .poll(async () => {
+      const before = await lefts();
+      await page.waitForTimeout(250);
+      return before === (await lefts());
+    })
+    .toBe(true);
+}
+
 async function swipe(page: Page, dx: number, dy: number) {
+  await settled(page);
   const box = (await page.getByTestId('photo-gallery').boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -57,6 +75,36 @@ async function swipe(page: Page, dx: number, dy: number) {
 test.afterEach(() => resetFaults());
 
 test.describe('the ad page', () => {
+  test('an ad opened from home copies, without a share sheet, the link that opens it', async ({
+    page,
+    context,
+    errors,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      // Headless Chromium may offer a share sheet; this journey is about browsers that do not.
+      Object.defineProperty(navigator, 'share', { value: undefined });
+    });
+    await page.goto(appUrl('/'));
+    const firstCar = page.getByTestId('recent-cars').getByRole('button').first();
+    await expect(firstCar).toBeVisible({ timeout: 15_000 });
+    await firstCar.click();
+    await page.waitForURL(/\/car\/\d+$/);
+    const id = new URL(page.url()).pathname.split('/').pop()!;
+    await expect(page.getByTestId('car-title').filter({ hasText: /\S/ })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Link copied' })).toBeVisible();
+    const link = await page.evaluate(() => navigator.clipboard.readText());
+    expect(link).toBe(appUrl(`/car/${id}`));
+    await page.goto('about:blank');
+    await page.goto(link);
+    await expect(page.getByTestId('car-ad-id').filter({ hasText: `#${id}` })).toBeVisible({
+      timeout: 15_000,
+    });
+    expect(errors).toEqual([]);
+  });
+
   test('opens from the list with its photos, specs and seller, and reports the view once', async ({
     page,
     errors,

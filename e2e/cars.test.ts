@@ -4,9 +4,9 @@ import {
   carList,
   recordListRequests,
   scrollToEnd,
-  scrollTop,
   scrollUntil,
   shownLine,
+  swipeToEndAgain,
 } from './car-list';
 import { appUrl, expect, resetFaults, setFault, test } from './harness';
 
@@ -27,8 +27,11 @@ test.describe('the car list', () => {
     await expect(page.getByText('van', { exact: true }).first()).toBeVisible();
     expect(pages).toEqual([1]);
     await scrollUntil(page, 'showing 40');
-    await scrollUntil(page, /Back To Top/);
-    await expect(carList(page)).not.toContainText('showing');
+    await expect(async () => {
+      await swipeToEndAgain(page);
+      expect(await shownLine(page)).toBe('all');
+    }).toPass({ timeout: 15_000 });
+    await expect(page.getByText(/Back To Top/).first()).toBeVisible();
     expect(pages).toEqual([1, 2, 3]);
     await expect(page.getByText('45 Total')).toBeVisible();
     // Ended: more scrolling asks for nothing (nothing to wait for but time).
@@ -65,7 +68,7 @@ test.describe('the car list', () => {
     await row.scrollIntoViewIfNeeded();
     // Let the scroll settle and any batch it starts be drawn before taking the place.
     await page.waitForTimeout(300);
-    const before = { top: await scrollTop(page), line: await shownLine(page), pages: [...pages] };
+    const before = { line: await shownLine(page), pages: [...pages] };
     const rowId = (await row.getAttribute('data-testid'))!.replace('car-row-', '');
     await row.click();
     await page.waitForURL((url) => url.pathname === `/car/${rowId}`);
@@ -81,10 +84,9 @@ test.describe('the car list', () => {
       JSON.stringify({ carBody: 'van' }),
     );
     expect(await shownLine(page)).toBe(before.line);
-    expect(
-      Math.abs((await scrollTop(page)) - before.top) < 5,
-      'the list keeps its scroll position',
-    ).toBeTruthy();
+    // The tapped row is where the reader left it (the offset itself may move as rows above are
+    // unmounted and stood in for).
+    await expect(page.getByTestId(`car-row-${rowId}`)).toBeInViewport();
     expect(pages).toEqual(before.pages);
     expect(errors).toEqual([]);
   });
@@ -143,7 +145,7 @@ test.describe('the car list', () => {
     expect(await shownLine(page)).toBe('showing 20');
     await resetFaults();
     await expect(async () => {
-      await scrollToEnd(page);
+      await swipeToEndAgain(page);
       expect(await shownLine(page)).not.toBe('showing 20');
     }).toPass({ timeout: 15_000 });
     expect(errors).toEqual([]);

@@ -62,7 +62,8 @@ test.describe('from the front door', () => {
     const row = page.locator('[data-testid^="car-row-"]').nth(25);
     const rowId = (await row.getAttribute('data-testid'))!.replace('car-row-', '');
     await row.click();
-    await expect(page).toHaveURL(appUrl(`/car/${rowId}`));
+    // The row hands the ad its title too.
+    await expect(page).toHaveURL((url) => url.pathname === `/car/${rowId}`);
     await expect(adTitle(page)).toBeVisible();
     const left = { line: await shownLine(page), pages: [...pages] };
 

@@ -50,8 +50,11 @@ test.describe('the home screen', () => {
     ).toBeVisible();
     for (const id of ['recent-cars', 'businesses', 'featured-images'])
       await picturesLoaded(page, id);
-    // The frame videos are sandboxed frames of the service's embed pages.
+    // The videos mount only once scrolled to; the frame ones are sandboxed frames of the
+    // service's embed pages.
     const frames = page.locator('[data-testid="facebook-video"] iframe');
+    await expect(frames).toHaveCount(0);
+    await page.getByTestId('featured-video').last().scrollIntoViewIfNeeded();
     await expect(frames).toHaveCount(2);
     const sandbox = await frames.first().getAttribute('sandbox');
     expect(

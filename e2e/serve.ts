@@ -1,7 +1,7 @@
 /**
  * What the browser journeys run against: the demo service with its fault controls, and a fresh web
- * export that has the service's address baked in, both on 127.0.0.1 at the ports given by
- * E2E_SERVICE_PORT and E2E_APP_PORT. Runs until stopped, then removes the export.
+ * export that has the service's address and its own baked in, both on 127.0.0.1 at the ports given
+ * by E2E_SERVICE_PORT and E2E_APP_PORT. Runs until stopped, then removes the export.
  */
 import { rmSync } from 'node:fs';
 import * as path from 'node:path';
@@ -39,7 +39,9 @@ async function main() {
   process.on('SIGTERM', stop);
 
   console.log(`Exporting the web app against ${service.url} ...`);
-  await buildWeb(outDir, service.url);
+  // Shared ads link to this very export, so a journey can follow a copied link as it is.
+  const appUrl = `http://127.0.0.1:${port('E2E_APP_PORT')}/`;
+  await buildWeb(outDir, service.url, { EXPO_PUBLIC_WEB_URL: appUrl });
   if (stopping) return;
   web = await serveStatic(outDir, port('E2E_APP_PORT'));
   console.log(`The web app is served at ${web.url}`);

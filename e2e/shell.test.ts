@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { appUrl, expect, test } from './harness';
 
 /** Records the tab bar's background on every frame from the very first one it exists in. */
@@ -67,5 +69,67 @@ test.describe('the app shell', () => {
       await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
       expect(errors).toEqual([]);
     });
+  });
+});
+
+test.describe('the pre-drawn pages', () => {
+  // The app's own script never arrives: what shows is the page as served.
+  const blockApp = (page: Page) => page.route('**/_expo/static/js/**', (route) => route.abort());
+
+  /** The first painted background behind the frame's tab bar. */
+  const tabBarColour = (page: Page) =>
+    page.evaluate(() => {
+      for (let el = document.querySelector('#shell [role="tablist"]'); el; el = el.parentElement) {
+        const colour = getComputedStyle(el).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return 'none';
+    });
+
+  // Pages of the tabs carry the tab bar; those stacked over them do not.
+  for (const [pathname, text, tabBars] of [
+    ['/', 'Home', 1],
+    ['/car/123', 'Car Specs', 0],
+    ['/savedCars', 'Saved Cars', 0],
+    ['/no/such/page', 'Go to home screen >', 0],
+  ] as const) {
+    test(`${pathname} shows its frame before the app's script runs`, async ({ page }) => {
+      await blockApp(page);
+      await page.goto(appUrl(pathname));
+      await expect(page.locator('#shell').getByText(text, { exact: true }).first()).toBeVisible();
+      await expect(page.locator('#shell [role="tablist"]')).toHaveCount(tabBars);
+      await expect(page.locator('#root > *')).toHaveCount(0);
+    });
+  }
+
+  test.describe('with a stored dark choice', () => {
+    test.use({ stored: { tree: { darkMode: { isDarkMode: true } } } });
+
+    test('the dark frame shows before the app runs', async ({ page }) => {
+      await blockApp(page);
+      await page.goto(appUrl('/'));
+      await expect(page.locator('#shell').getByText('Home')).toBeVisible();
+      expect(isDark(await tabBarColour(page))).toBe(true);
+    });
+  });
+
+  test.describe('with a stored entry that is not JSON', () => {
+    test.use({ stored: { entry: '{this is not json' } });
+
+    test('the light frame shows', async ({ page }) => {
+      await blockApp(page);
+      await page.goto(appUrl('/'));
+      await expect(page.locator('#shell').getByText('Home')).toBeVisible();
+      expect(isDark(await tabBarColour(page))).toBe(false);
+    });
+  });
+
+  test('the app takes the frame over, leaving one of everything', async ({ page, errors }) => {
+    await page.goto(appUrl('/'));
+    await expect(page.getByRole('tab', { name: /Info/ })).toBeVisible();
+    // The frame's styles outrank the app's own sheet, which comes first in the page.
+    await expect(page.locator('#shell, #shell-dark, #shell-style')).toHaveCount(0);
+    await expect(page.getByText('Home', { exact: true })).toHaveCount(1);
+    expect(errors).toEqual([]);
   });
 });

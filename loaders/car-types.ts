@@ -23,6 +23,8 @@ export interface CarAd extends JsonObject {
   view_year?: string | number;
   fb_ad_url?: string;
   web_ad_url?: string;
+  /** The body-type key, as in the list rows. */
+  carBody?: string;
 }
 
 /** The seller of an ad; every member is an optional text. */

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { URLS } from '@/constants/service';
+import { mergeRestored } from '@/store/persist';
 import type { ViewRecord } from '@/store/state';
 import { makeTestStore, mockFetchAnswers, TestProviders, type TestStore } from '@/test-utils';
 
@@ -155,4 +156,40 @@ describe('useCar', () => {
     expect(result.current[0]).toMatchObject({ isView: true, isViewExpired: false });
     expect(result.current[1]).toMatchObject({ view: undefined, isView: false });
   });
+});
+
+describe('expired records dropped at restore', () => {
+  const at = (hours: number) => new Date(START.getTime() + hours * HOUR).toISOString();
+  const stored: ViewRecord[] = [
+    { id: '1', date: at(-49) },
+    { id: '2', date: at(-1) },
+    { id: '3', date: 'garbage' },
+    { id: '4', date: at(48) },
+    // Only the first record of an id is ever read.
+    { id: '2', date: at(-100) },
+    { id: '', date: at(-1) },
+  ];
+  const pruned = () => mergeRestored({ view: { views: stored } }, START.getTime()).view.views;
+
+  it('keeps only the records that still hold back a notice', () => {
+    expect(pruned()).toEqual([
+      { id: '2', date: at(-1) },
+      { id: '3', date: 'garbage' },
+      { id: '', date: at(-1) },
+    ]);
+  });
+
+  it.each(['1', '2', '3', '4', '5', ''])(
+    'opening ad %p gives the same notices and record as without pruning',
+    (id) => {
+      const outcome = (views: ViewRecord[]) => {
+        const fetchMock = mockFetchAnswers({ flag: true });
+        const store = storeWith(views);
+        openAd(store, id).unmount();
+        const record = store.getState().view.views.find((view) => view.id === id);
+        return { notices: noticesSent(fetchMock), date: record && String(new Date(record.date)) };
+      };
+      expect(outcome(pruned())).toEqual(outcome(stored));
+    },
+  );
 });

@@ -8,26 +8,12 @@ import { isObject } from '@/constants/values';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getViews } from '@/store/selectors';
 import type { ViewRecord } from '@/store/state';
+import { isViewExpiredAt } from '@/store/view-age';
 
 import { readCarAnswer, type CarAnswer } from './car-types';
 import { useServiceLoad } from './use-service-load';
 
-const DAY_MS = 86_400_000;
-
-/** A Date, or a text or number a Date can be made of; anything else cannot be read. */
-function timeOf(value: unknown): number {
-  if (value instanceof Date) return value.getTime();
-  if (typeof value === 'string' || typeof value === 'number') return new Date(value).getTime();
-  return Number.NaN;
-}
-
-/**
- * Whole days between two points in time, in either direction, rounded down. Takes Dates and their
- * stored ISO texts alike; when either cannot be read the result is NaN, so every comparison fails.
- */
-export function dayDiff(a: unknown, b: unknown): number {
-  return Math.floor(Math.abs(timeOf(a) - timeOf(b)) / DAY_MS);
-}
+export { dayDiff } from '@/store/view-age';
 
 /** Tells the service the ad was viewed; nothing waits for it and a failure only reaches the log. */
 export function addFetch(id: string): void {
@@ -45,7 +31,7 @@ export function useCar(id: string) {
   );
   const isView = view !== undefined && view.id !== '';
   // A record whose date cannot be read gives NaN here, and NaN > 1 is false: it never expires.
-  const isViewExpired = view !== undefined && dayDiff(view.date, new Date()) > 1;
+  const isViewExpired = view !== undefined && isViewExpiredAt(view.date, new Date());
 
   const addView = useCallback(
     (adId: string) => {

@@ -6,6 +6,8 @@ import {
   actionUpdateCarList,
   addToCarList_action,
   deleteSavedCar_action,
+  forgetSavedCar_action,
+  keepSavedCars_action,
   updateSavedIds,
   updatingCarList_action,
 } from '@/store/actions';
@@ -13,11 +15,12 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   getCarList,
   getIsUpdatingCarList,
+  getKeptCars,
   getSavedCarIds,
   getSavedCars,
   isDarkMode as isDarkModeOf,
 } from '@/store/selectors';
-import type { Id, JsonObject } from '@/store/state';
+import type { Id, JsonObject, KeptCar } from '@/store/state';
 
 /** The saved ads and the car list of the tree, with the operations the ad screens use. */
 export function useMyReducers() {
@@ -27,6 +30,7 @@ export function useMyReducers() {
   const carList = useAppSelector(getCarList);
   const isDarkMode = useAppSelector(isDarkModeOf);
   const isUpdatingCarList = useAppSelector(getIsUpdatingCarList);
+  const keptCars = useAppSelector(getKeptCars);
 
   const updateCarList = useCallback(
     (cars: unknown) => dispatch(actionUpdateCarList(cars)),
@@ -46,6 +50,11 @@ export function useMyReducers() {
     (flag: boolean) => dispatch(updatingCarList_action(flag)),
     [dispatch],
   );
+  const keepSavedCars = useCallback(
+    (records: KeptCar[]) => dispatch(keepSavedCars_action(records)),
+    [dispatch],
+  );
+  const forgetSavedCar = useCallback((id: Id) => dispatch(forgetSavedCar_action(id)), [dispatch]);
   const getCarInList = useCallback(
     (id: Id) => (carList ?? []).find((car) => equalAfterConversion(car.car_id, id)),
     [carList],
@@ -64,5 +73,8 @@ export function useMyReducers() {
     getCarInList,
     deleteSavedCar,
     updatingCarList,
+    keptCars,
+    keepSavedCars,
+    forgetSavedCar,
   };
 }

@@ -1,6 +1,6 @@
 // Draws the app's own image resources (icon, splash screen picture, "sold" band) as PNG files.
 // Run once with `node scripts/make-images.mjs`; the results are committed under assets/images.
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -69,14 +69,25 @@ const BLUE = [20, 40, 200, 255];
 const WHITE = [255, 255, 255, 255];
 
 // The icon: a white K on blue with a yellow road line.
-writeFileSync(
-  'assets/images/icon.png',
-  png(1024, 1024, (x, y) => {
-    if (inText('K', x, y, 352, 240, 64)) return WHITE;
-    if (y > 760 && y < 800 && x > 200 && x < 824) return [255, 210, 0, 255];
-    return BLUE;
-  }),
-);
+const icon = (x, y) => {
+  if (inText('K', x, y, 352, 240, 64)) return WHITE;
+  if (y > 760 && y < 800 && x > 200 && x < 824) return [255, 210, 0, 255];
+  return BLUE;
+};
+writeFileSync('assets/images/icon.png', png(1024, 1024, icon));
+// The icon at the sizes browsers show (tab, home screen), so none of them loads the full one.
+mkdirSync('public', { recursive: true });
+for (const [file, size] of [
+  ['assets/images/favicon.png', 48],
+  ['public/icon-192.png', 192],
+  ['public/apple-touch-icon.png', 180],
+]) {
+  const scale = 1024 / size;
+  writeFileSync(
+    file,
+    png(size, size, (x, y) => icon((x + 0.5) * scale, (y + 0.5) * scale)),
+  );
+}
 
 // The placeholder picture: a grey car silhouette on a light background.
 writeFileSync(

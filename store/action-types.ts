@@ -26,3 +26,17 @@ export const RESET_VIEWS = 'RESET_VIEWS';
 export const UPDATE_VIEWS = 'UPDATE_VIEWS';
 export const UPDATE_TOP_VIEWS = 'UPDATE_TOP_VIEWS';
 export const UPDATE_VIEWED_IDS = 'UPDATE_VIEWED_IDS';
+// Recently viewed ads, kept beside the view records.
+export const ADD_RECENT_AD = 'ADD_RECENT_AD';
+export const CLEAR_RECENT_ADS = 'CLEAR_RECENT_ADS';
+export const KEEP_SAVED_CARS = 'KEEP_SAVED_CARS';
+export const FORGET_SAVED_CAR = 'FORGET_SAVED_CAR';
+
+// Saved searches.
+export const SAVE_SEARCH = 'SAVE_SEARCH';
+export const RENAME_SEARCH = 'RENAME_SEARCH';
+export const DELETE_SEARCH = 'DELETE_SEARCH';
+export const OPEN_SEARCH = 'OPEN_SEARCH';
+export const SEARCH_BASELINE = 'SEARCH_BASELINE';
+export const SEARCH_CHECK_STARTED = 'SEARCH_CHECK_STARTED';
+export const SEARCH_COUNTED = 'SEARCH_COUNTED';

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import * as T from './action-types';
+import type { RecentAd } from './state';
 
 type Json = unknown;
 
@@ -94,4 +95,42 @@ export const updateTopViews_action = createAction(
 export const updateViewedIds_action = createAction(
   T.UPDATE_VIEWED_IDS,
   withDefault('viewedIds', () => []),
+);
+
+/** An opened ad joins the front of the recently viewed list; the time is taken here, not in the reducer. */
+export const addRecentAd_action = createAction(
+  T.ADD_RECENT_AD,
+  (ad: Omit<RecentAd, 'when'>, when: string = new Date().toISOString()) => ({
+    payload: { ad: { ...ad, when } },
+  }),
+);
+export const clearRecentAds_action = createAction(T.CLEAR_RECENT_ADS, () => ({
+  payload: undefined,
+}));
+/** Puts in or renews the kept records of saved ads, one per id. */
+export const keepSavedCars_action = createAction(
+  T.KEEP_SAVED_CARS,
+  withDefault('records', () => []),
+);
+export const forgetSavedCar_action = createAction(
+  T.FORGET_SAVED_CAR,
+  withDefault('id', () => ''),
+);
+/** Saved searches: each payload is the object given, read field by field by the reducer. */
+const as = <K extends string>() =>
+  function prepare(payload: Partial<Record<K, Json>>) {
+    return { payload };
+  };
+export const actionSaveSearch = createAction(T.SAVE_SEARCH, as<'search'>());
+export const actionRenameSearch = createAction(T.RENAME_SEARCH, as<'key' | 'name'>());
+export const actionDeleteSearch = createAction(T.DELETE_SEARCH, as<'key'>());
+export const actionOpenSearch = createAction(T.OPEN_SEARCH, as<'key' | 'at'>());
+export const actionSearchBaseline = createAction(
+  T.SEARCH_BASELINE,
+  as<'key' | 'openedAt' | 'ids'>(),
+);
+export const actionSearchCheckStarted = createAction(T.SEARCH_CHECK_STARTED, as<'key' | 'at'>());
+export const actionSearchCounted = createAction(
+  T.SEARCH_COUNTED,
+  as<'key' | 'openedAt' | 'count' | 'more'>(),
 );

@@ -3,7 +3,11 @@ import type { Storage } from 'redux-persist';
 import { log } from '@/constants/debug-log';
 
 import { isObject } from '@/constants/values';
+import { readRecentAds } from './recent';
+import { isKeptCar } from './kept-cars';
+import { readSavedSearch } from './saved-search';
 import { initialState, type AppState } from './state';
+import { isViewExpiredAt } from './view-age';
 
 /**
  * Storage that never rejects: a failed write is logged and forgotten (the next change writes the
@@ -77,13 +81,42 @@ const entryFilters: Record<string, (entry: unknown) => boolean> = {
   'cars.carList': isObject,
   'view.views': isObject,
   'view.topViews': isObject,
+  'keptCars.records': isKeptCar,
+};
+
+// Fields read back entry by entry into the shape the screens expect.
+const fieldReaders: Record<string, (value: unknown) => unknown> = {
+  'recent.ads': readRecentAds,
+};
+
+// Records read into a sound shape; those that cannot be are dropped.
+const entryReaders: Record<string, (entry: unknown) => unknown> = {
+  'savedSearches.searches': readSavedSearch,
 };
 
 /**
- * Merges a restored tree field by field over the initial one: a stored field is taken only when it
- * has the kind of its initial value; everything else keeps the initial value.
+ * View records that can no longer hold back a notice. Only the first record of an id is ever read:
+ * an expired one counts the next view exactly as no record does, and later duplicates are never
+ * looked at. Records with unreadable dates stay, since they never expire.
  */
-export function mergeRestored(inbound: unknown): AppState {
+export function pruneViews(
+  views: Record<string, unknown>[],
+  now: number,
+): Record<string, unknown>[] {
+  const seen = new Set<unknown>();
+  return views.filter((record) => {
+    if (seen.has(record.id)) return false;
+    seen.add(record.id);
+    return !isViewExpiredAt(record.date, now);
+  });
+}
+
+/**
+ * Merges a restored tree field by field over the initial one: a stored field is taken only when it
+ * has the kind of its initial value; everything else keeps the initial value. View records that
+ * have expired by `now` are dropped, so the list does not grow with every ad ever opened.
+ */
+export function mergeRestored(inbound: unknown, now: number = Date.now()): AppState {
   const stored = isObject(inbound) ? inbound : {};
   const next: Record<string, unknown> = {};
   for (const [sliceName, initialSlice] of Object.entries(initialState)) {
@@ -95,8 +128,16 @@ export function mergeRestored(inbound: unknown): AppState {
         if (value === undefined || kindOf(value) !== kindOf(initialValue)) continue;
         const keep = entryFilters[`${sliceName}.${field}`];
         if (keep) value = (value as unknown[]).filter(keep);
+        const readField = fieldReaders[`${sliceName}.${field}`];
+        if (readField) value = readField(value);
+        const readEntry = entryReaders[`${sliceName}.${field}`];
+        if (readEntry)
+          value = (value as unknown[]).map(readEntry).filter((entry) => entry !== undefined);
         slice[field] = value;
       }
+    }
+    if (sliceName === 'view') {
+      slice.views = pruneViews(slice.views as Record<string, unknown>[], now);
     }
     next[sliceName] = slice;
   }

@@ -27,6 +27,7 @@ const PAYLOAD_KEYS = [
   'views',
   'topViews',
   'viewedIds',
+  'records',
 ];
 
 const json = fc.jsonValue({ maxDepth: 3 });

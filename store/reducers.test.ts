@@ -127,6 +127,34 @@ describe('reducers', () => {
     expect(start.view.views[1].date).toBe('2026-01-01');
   });
 
+  it('KEEP_SAVED_CARS renews records in place, adds new ones, drops malformed; FORGET removes', () => {
+    const record = (id: string, price: string) => ({
+      id,
+      title: `Ad ${id}`,
+      picture: '',
+      price,
+      sold: '',
+      when: '2026-01-01T00:00:00.000Z',
+      gone: false,
+    });
+    const start = tree({ keptCars: { records: [record('1', '100'), record('2', '200')] } });
+    const next = rootReducer(
+      start,
+      A.keepSavedCars_action([record('3', '300'), { id: 4 }, record('1', '90'), null]),
+    );
+    expect(next.keptCars.records).toEqual([
+      record('1', '90'),
+      record('2', '200'),
+      record('3', '300'),
+    ]);
+    expect(rootReducer(start, A.keepSavedCars_action('junk')).keptCars).toBe(start.keptCars);
+    // The service may answer the number for a kept text.
+    expect(rootReducer(next, A.forgetSavedCar_action(2)).keptCars.records.map((r) => r.id)).toEqual(
+      ['1', '3'],
+    );
+    expect(rootReducer(next, A.forgetSavedCar_action('9')).keptCars).toBe(next.keptCars);
+  });
+
   it('hands out a frozen tree, so a change in place throws', () => {
     const next = rootReducer(undefined, A.actionSaveCars([{ car_id: 1 }]));
     expect(Object.isFrozen(next.saved)).toBe(true);

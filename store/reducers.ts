@@ -1,16 +1,24 @@
 import { combineReducers, freeze, type UnknownAction } from '@reduxjs/toolkit';
 
 import * as T from './action-types';
+import { withOpened } from './recent';
+import { isKeptCar } from './kept-cars';
+import { readSavedSearch } from './saved-search';
 import { equalAfterConversion, isObject } from '@/constants/values';
 import {
   initialAbout,
   initialCars,
   initialDarkMode,
+  initialKeptCars,
   initialList,
   initialSaved,
   initialService,
+  initialSavedSearches,
   initialView,
+  initialRecent,
   type JsonObject,
+  type KeptCar,
+  type SavedSearch,
   type ViewRecord,
 } from './state';
 
@@ -177,6 +185,102 @@ export const reducerView = sliceReducer(initialView, {
   }),
 });
 
+export const reducerRecent = sliceReducer(initialRecent, {
+  [T.ADD_RECENT_AD]: (state, payload) => {
+    const ads = withOpened(state.ads, payload.ad);
+    return ads === state.ads ? state : { ...state, ads };
+  },
+  [T.CLEAR_RECENT_ADS]: (state) => (state.ads.length === 0 ? state : { ...state, ads: [] }),
+});
+
+export const reducerKeptCars = sliceReducer(initialKeptCars, {
+  [T.KEEP_SAVED_CARS]: (state, payload) => {
+    const incoming = list<unknown>(payload.records).filter(isKeptCar);
+    if (incoming.length === 0) return state;
+    // One record per id: a renewed one takes the old one's place, a new one goes last.
+    const byId = new Map<string, KeptCar>(incoming.map((record) => [record.id, record]));
+    const records = state.records.map((record) => {
+      const renewed = byId.get(record.id);
+      byId.delete(record.id);
+      return renewed ?? record;
+    });
+    return { ...state, records: [...records, ...byId.values()] };
+  },
+  [T.FORGET_SAVED_CAR]: (state, payload) => {
+    const id = payload.id === undefined ? '' : payload.id;
+    const records = state.records.filter((record) => !equalAfterConversion(record.id, id));
+    return records.length === state.records.length ? state : { ...state, records };
+  },
+});
+
+/** The searches with the one under `key` changed by `change`; no such search leaves the slice. */
+function changeSearch(
+  state: { searches: SavedSearch[] },
+  key: unknown,
+  change: (search: SavedSearch) => SavedSearch,
+) {
+  if (!state.searches.some((search) => search.key === key)) return state;
+  return {
+    ...state,
+    searches: state.searches.map((search) => (search.key === key ? change(search) : search)),
+  };
+}
+const isTime = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+export const reducerSavedSearches = sliceReducer(initialSavedSearches, {
+  [T.SAVE_SEARCH]: (state, payload) => {
+    const search = readSavedSearch(payload.search);
+    if (!search || state.searches.some((held) => held.key === search.key)) return state;
+    return { ...state, searches: [...state.searches, search] };
+  },
+  [T.RENAME_SEARCH]: (state, payload) => {
+    const name = typeof payload.name === 'string' ? payload.name.trim() : '';
+    if (name === '') return state;
+    return changeSearch(state, payload.key, (search) => ({ ...search, name }));
+  },
+  [T.DELETE_SEARCH]: (state, payload) => ({
+    ...state,
+    searches: state.searches.filter((search) => search.key !== payload.key),
+  }),
+  [T.OPEN_SEARCH]: (state, payload) => {
+    const at = payload.at;
+    if (!isTime(at)) return state;
+    return changeSearch(state, payload.key, (search) => ({
+      ...search,
+      openedAt: at,
+      seenIds: [],
+      newCount: 0,
+      more: false,
+    }));
+  },
+  [T.SEARCH_BASELINE]: (state, payload) => {
+    const ids = Array.isArray(payload.ids)
+      ? payload.ids.filter((id): id is string => typeof id === 'string')
+      : [];
+    // A baseline taken for an earlier opening says nothing about the current one.
+    const search = state.searches.find((held) => held.key === payload.key);
+    if (!search || search.openedAt !== payload.openedAt) return state;
+    return changeSearch(state, payload.key, (held) => ({ ...held, seenIds: ids }));
+  },
+  [T.SEARCH_CHECK_STARTED]: (state, payload) => {
+    const at = payload.at;
+    if (!isTime(at)) return state;
+    return changeSearch(state, payload.key, (search) => ({ ...search, checkedAt: at }));
+  },
+  [T.SEARCH_COUNTED]: (state, payload) => {
+    const count = payload.count;
+    const search = state.searches.find((held) => held.key === payload.key);
+    // A count against an earlier opening is out of date: opening reset it to 0.
+    if (!search || search.openedAt !== payload.openedAt || !isTime(count)) return state;
+    return changeSearch(state, payload.key, (held) => ({
+      ...held,
+      newCount: Math.max(0, Math.floor(count)),
+      more: payload.more === true,
+    }));
+  },
+});
+
 export const rootReducer = combineReducers({
   service: reducerService,
   about: reducerAbout,
@@ -185,4 +289,7 @@ export const rootReducer = combineReducers({
   list: reducerList,
   cars: reducerCar,
   view: reducerView,
+  recent: reducerRecent,
+  keptCars: reducerKeptCars,
+  savedSearches: reducerSavedSearches,
 });

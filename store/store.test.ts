@@ -44,6 +44,8 @@ async function restored(storage: Storage) {
 }
 
 describe('restoring', () => {
+  const FRESH = new Date().toISOString();
+
   it.each([
     ['not JSON', 'definitely {not json'],
     ['JSON null', 'null'],
@@ -60,7 +62,7 @@ describe('restoring', () => {
       saved: { ids: ['4', 9, { bad: 1 }], cars: 'not a list', extra: 1 },
       darkMode: { isDarkMode: 'yes' },
       about: { about: '<p>kept</p>', privacy: 7 },
-      view: { views: [{ id: '1', date: '2026-01-01T00:00:00.000Z' }, 5], topViews: {} },
+      view: { views: [{ id: '1', date: FRESH }, 5], topViews: {} },
       cars: null,
     });
     const { store } = await restored(fakeStorage(entry) as never);
@@ -68,9 +70,111 @@ describe('restoring', () => {
     expect(state.saved).toEqual({ ids: ['4', 9], cars: [], car: {} });
     expect(state.darkMode.isDarkMode).toBe(false);
     expect(state.about).toEqual({ about: '<p>kept</p>', privacy: '' });
-    expect(state.view.views).toEqual([{ id: '1', date: '2026-01-01T00:00:00.000Z' }]);
+    expect(state.view.views).toEqual([{ id: '1', date: FRESH }]);
     expect(state.view.topViews).toEqual([]);
     expect(state.cars).toEqual(initialState.cars);
+  });
+
+  it('drops view records that have expired and keeps the rest', async () => {
+    const old = new Date(Date.now() - 49 * 3_600_000).toISOString();
+    const entry = stored({
+      view: {
+        views: [
+          { id: '1', date: old },
+          { id: '2', date: FRESH },
+        ],
+        topViews: [],
+      },
+    });
+    const { store } = await restored(fakeStorage(entry) as never);
+    expect(store.getState().view.views).toEqual([{ id: '2', date: FRESH }]);
+  });
+
+  // A tree stored before the recently viewed list existed: seven slices, all with data.
+  const TODAY = {
+    service: { serviceSale: { a: 1 }, serviceBuy: {}, serviceBusiness: { b: 2 }, payment: {} },
+    about: { about: '<p>a</p>', privacy: '<p>p</p>' },
+    saved: { ids: ['4', 9], cars: [{ car_id: 4 }], car: {} },
+    darkMode: { isDarkMode: true },
+    list: { paidUsers: [{ id: 1 }], suggestionCars: ['x'], activeIds: [3] },
+    cars: { total_active: 12, carList: [{ car_id: '4' }], car: {}, updating: false },
+    view: {
+      views: [{ id: '4', date: FRESH }],
+      topViews: [{ title: 't', count: 3 }],
+      viewedIds: ['4'],
+    },
+  };
+  const RECENT = {
+    id: '4',
+    title: 'Car',
+    picture: '',
+    price: '1',
+    when: '2026-12-01T00:00:00.000Z',
+  };
+
+  it.each<[string, unknown, unknown[]]>([
+    ['a tree stored before the list existed', undefined, []],
+    ['a list of entries', { ads: [RECENT] }, [RECENT]],
+    ['a slice that is not an object', 'oops', []],
+    ['a list that is not a list', { ads: { 0: RECENT } }, []],
+    ['entries that are not ads, and repeats', { ads: [RECENT, 5, { id: '' }, RECENT] }, [RECENT]],
+  ])('restores every other slice unchanged from %s', async (_name, recent, ads) => {
+    const entry = stored(recent === undefined ? TODAY : { ...TODAY, recent });
+    const { store } = await restored(fakeStorage(entry) as never);
+    const { _persist, recent: restoredRecent, keptCars, savedSearches, ...tree } = store.getState();
+    expect(tree).toEqual(TODAY);
+    expect(savedSearches).toEqual({ searches: [] });
+    expect(restoredRecent.ads).toEqual(ads);
+    expect(keptCars).toEqual({ records: [] });
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['no object', '"records"'],
+    ['records that are no list', JSON.stringify({ records: { 0: 'x' } })],
+  ])(
+    'an unreadable kept slice (%s) falls back to empty and loses nothing else',
+    async (_c, kept) => {
+      const entry = JSON.stringify({
+        saved: JSON.stringify({ ids: ['4'], cars: [], car: {} }),
+        keptCars: kept,
+      });
+      const { store } = await restored(fakeStorage(entry) as never);
+      expect(store.getState().saved.ids).toEqual(['4']);
+      expect(store.getState().keptCars).toEqual({ records: [] });
+    },
+  );
+
+  it('restores a tree stored before saved searches existed unchanged, with none of them', async () => {
+    const before = {
+      service: { serviceSale: { a: 1 }, serviceBuy: {}, serviceBusiness: {}, payment: {} },
+      about: { about: '<p>a</p>', privacy: '<p>p</p>' },
+      saved: { ids: ['3', 4], cars: [{ car_id: 4 }], car: {} },
+      darkMode: { isDarkMode: true },
+      list: { paidUsers: [], suggestionCars: [], activeIds: [] },
+      cars: { total_active: 0, carList: [{ car_id: '3' }], car: {}, updating: false },
+      view: { views: [{ id: '3', date: FRESH }], topViews: [], viewedIds: [] },
+    };
+    const storage = fakeStorage(stored({ ...before, _persist: { version: -1, rehydrated: true } }));
+    const { store, persistor } = await restored(storage as never);
+    const { _persist, savedSearches, recent: _recent, keptCars: _kept, ...tree } = store.getState();
+    expect(tree).toEqual(before);
+    expect(savedSearches).toEqual({ searches: [] });
+
+    store.dispatch(updateSavedIds('5'));
+    await persistor.flush();
+    expect(readBack(storage).saved.ids).toEqual(['3', 4, '5']);
+  });
+
+  it('keeps the saved searches it can read and drops the rest', async () => {
+    const good = { key: 's1', name: 'Toyota', query: { car: 'Toyota' }, openedAt: 5 };
+    const entry = stored({
+      savedSearches: { searches: [good, { key: 's2', name: 'no query' }, 'junk', null] },
+    });
+    const { store } = await restored(fakeStorage(entry) as never);
+    expect(store.getState().savedSearches.searches).toEqual([
+      { ...good, seenIds: [], checkedAt: 0, newCount: 0, more: false },
+    ]);
   });
 
   it('waits for slow storage and never writes the initial tree over the stored one', async () => {
@@ -150,8 +254,12 @@ describe('writing', () => {
     expect(storage.setItem.mock.calls.length).toBeLessThanOrEqual(3);
     expect(readBack(storage).view.views).toEqual([{ id: '7', date: '2026-03-01T10:00:00.000Z' }]);
     expect(isDarkModeSelector(store.getState())).toBe(false);
-    // The serializable check accepts the view's date and the persistence actions.
-    expect(warn).not.toHaveBeenCalled();
+    // The serializable check accepts the view's date and the persistence actions. Its dev-only
+    // notice that a check ran slowly depends on the machine's load, not on the tree.
+    const warnings = warn.mock.calls
+      .map((call) => String(call[0]))
+      .filter((text) => !/took \d+ms, which is more than the warning threshold/.test(text));
+    expect(warnings).toEqual([]);
     expect(errors).not.toHaveBeenCalled();
     warn.mockRestore();
     errors.mockRestore();

@@ -1,21 +1,24 @@
 import { useCallback } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { LoadNotice } from '@/components/load-notice';
 import { PageTitle } from '@/components/page-title';
+import { RefreshButton } from '@/components/refresh-button';
 import { SavedCarRow } from '@/components/saved-cars/saved-car-row';
-import type { SavedCarItem } from '@/loaders/saved-car-types';
-import { useSavedCars } from '@/loaders/use-saved-cars';
+import { SavedRowSkeleton } from '@/components/saved-cars/saved-row-skeleton';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
 import { IMAGES } from '@/constants/images';
-import { textOf } from '@/constants/request';
+import { SAVED_UNREACHABLE } from '@/constants/messages';
+import { useSavedCars, type SavedRow } from '@/loaders/use-saved-cars';
 
-const keyOf = (item: SavedCarItem, index: number) => textOf(item.car_id) || `row-${index}`;
+const keyOf = (row: SavedRow) => row.key;
+const SKELETONS = [0, 1, 2];
 
 export default function SavedCars() {
-  const { savedCars, refreshing, onRefresh } = useSavedCars();
+  const { rows, waiting, refreshing, failed, onRefresh } = useSavedCars();
   const renderItem = useCallback(
-    ({ item }: { item: SavedCarItem }) => <SavedCarRow item={item} />,
+    ({ item }: { item: SavedRow }) => <SavedCarRow item={item.item} change={item.change} />,
     [],
   );
 
@@ -23,27 +26,39 @@ export default function SavedCars() {
     <ThemedView style={styles.page}>
       <PageTitle name="Saved cars" />
       <FlatList
-        data={savedCars}
+        data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
         initialNumToRender={5}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListHeaderComponent={
           <View style={styles.header}>
-            <ThemedText type="subtitle">Saved Cars</ThemedText>
-            {!refreshing && (
-              <ThemedText testID="saved-count">{`${savedCars.length} found`}</ThemedText>
+            <View style={styles.titleLine}>
+              <ThemedText type="subtitle">Saved Cars</ThemedText>
+              <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
+            </View>
+            {!refreshing && <ThemedText testID="saved-count">{`${rows.length} found`}</ThemedText>}
+            {failed && rows.length > 0 && (
+              <LoadNotice message={SAVED_UNREACHABLE} onRetry={onRefresh} testID="saved-notice" />
             )}
           </View>
         }
         ListEmptyComponent={
-          <Image
-            source={IMAGES.splash_screen}
-            style={styles.splash}
-            resizeMode="contain"
-            accessibilityLabel="No saved cars"
-            testID="saved-empty"
-          />
+          waiting ? (
+            <View accessibilityLabel="Loading saved cars" testID="saved-loading">
+              {SKELETONS.map((n) => (
+                <SavedRowSkeleton key={n} />
+              ))}
+            </View>
+          ) : (
+            <Image
+              source={IMAGES.splash_screen}
+              style={styles.splash}
+              resizeMode="contain"
+              accessibilityLabel="No saved cars"
+              testID="saved-empty"
+            />
+          )
         }
       />
     </ThemedView>
@@ -52,6 +67,7 @@ export default function SavedCars() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { padding: 10 },
+  header: { padding: 10, gap: 4 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   splash: { width: '100%', height: 200 },
 });

@@ -10,6 +10,9 @@ import Photo_Gallery from '@/app/(common)/car/photo_gallery';
 import { BASE_URL, URLS } from '@/constants/service';
 import { makeTestStore, TestProviders, type TestStore } from '@/test-utils';
 
+import { adAppAddress, adWebAddress, APP_SCHEME, WEB_URL } from '@/constants/ad-address';
+
+import { adShareAddress } from './ad-share-address';
 import { shareTexts } from './car-details';
 import { CarSpecs } from './car-specs';
 
@@ -185,7 +188,7 @@ describe('the car details screen', () => {
     expect(screen.queryAllByTestId(/placeholder$/)).toHaveLength(0);
   });
 
-  it('the Saved switch toggles record then id, and on-off leaves both lists as they were', async () => {
+  it('the Saved switch toggles record then id, keeps what the ad is like, and on-off undoes it', async () => {
     serve((url) => (url === URLS.car ? AD : { flag: true }));
     const before = { ids: ['7'], cars: [] };
     const carList = [{ car_id: 7, title: 'Other' }];
@@ -203,14 +206,26 @@ describe('the car details screen', () => {
 
     types.length = 0;
     fireEvent(toggle, 'valueChange', true);
-    expect(types).toEqual(['ADD_TO_CAR_LIST', 'UPDATE_SAVED_ID']);
+    expect(types).toEqual(['ADD_TO_CAR_LIST', 'UPDATE_SAVED_ID', 'KEEP_SAVED_CARS']);
     expect(store.getState().saved.ids).toEqual(['7', '1001']);
+    expect(store.getState().keptCars.records).toEqual([
+      {
+        id: '1001',
+        title: 'Toyota Vitz 2012',
+        picture: 'http://x/1s.jpg',
+        price: '25000000',
+        sold: 'SOLD-OUT',
+        when: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+        gone: false,
+      },
+    ]);
     expect(store.getState().cars.carList).toEqual([...carList, AD.data_car]);
     expect(screen.getByTestId('car-saved-switch').props.value).toBe(true);
 
     fireEvent(screen.getByTestId('car-saved-switch'), 'valueChange', false);
     expect(store.getState().saved.ids).toEqual(['7']);
     expect(store.getState().cars.carList).toEqual(carList);
+    expect(store.getState().keptCars.records).toEqual([]);
   });
 
   it('drops an answer that comes after the id changed', async () => {
@@ -220,12 +235,14 @@ describe('the car details screen', () => {
         ? new Promise((resolve) => (waiting[String(body.id)] = resolve))
         : { flag: true },
     );
-    await openAd('/car/1');
+    const { store } = await openAd('/car/1');
     act(() => router.setParams({ id: '2' }));
     await settle();
     await act(async () => waiting['2']({ data_car: { car_id: 2, title: 'Second' } }));
     await act(async () => waiting['1']({ data_car: { car_id: 1, title: 'First' } }));
     expect(text('car-title')).toBe('Second');
+    // Only the ad whose answer was shown counts as opened.
+    expect(store.getState().recent.ads.map((ad) => [ad.id, ad.title])).toEqual([['2', 'Second']]);
   });
 
   it('a pull reloads without a view notice and keeps the page on a bad answer', async () => {
@@ -318,8 +335,17 @@ describe('the car details screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('my-share')));
     expect(share.mock.calls[0][0]).toEqual({
       title: 'Car For Sale',
-      message: `Car For Sale\nToyota Vitz 2012\n${BASE_URL}`,
+      message: `Car For Sale\nToyota Vitz 2012\n${BASE_URL}\nkaravo://car/1001`,
     });
+    expect(view.store.getState().recent.ads).toEqual([
+      {
+        id: '1001',
+        title: 'Toyota Vitz 2012',
+        picture: 'http://x/1s.jpg',
+        price: '25000000',
+        when: expect.any(String),
+      },
+    ]);
     fireEvent.press(screen.getByText('Check Car Availability >'));
     await settle();
     expect(view.getPathname()).toBe('/car/checkCar');
@@ -338,13 +364,42 @@ describe('the car details screen', () => {
 });
 
 describe('shareTexts', () => {
+  const LINK = 'https://web.example/car/7';
+  const FALLBACK = `Car For Sale\nAd\n${BASE_URL}`;
   it.each([
-    ['nothing given', undefined, 'Car For Sale', `Car For Sale\nAd\n${BASE_URL}`],
-    ['a title only', { title: 'T' }, 'T', `Car For Sale\nAd\n${BASE_URL}`],
-    ['empty texts', { title: '', message: '' }, 'Car For Sale', `Car For Sale\nAd\n${BASE_URL}`],
-    ['both', { title: 'T', message: 'M' }, 'T', 'M'],
-  ])('%s', (_, share, title, message) => {
-    expect(shareTexts(share, 'Ad')).toEqual({ title, message });
+    ['nothing given', undefined, '', 'Car For Sale', FALLBACK],
+    ['nothing given, with the link', undefined, LINK, 'Car For Sale', `${FALLBACK}\n${LINK}`],
+    ['a title only', { title: 'T' }, LINK, 'T', `${FALLBACK}\n${LINK}`],
+    ['empty texts', { title: '', message: '' }, LINK, 'Car For Sale', `${FALLBACK}\n${LINK}`],
+    ['both', { title: 'T', message: 'M' }, '', 'T', 'M'],
+    ['both, with the link', { title: 'T', message: 'M' }, LINK, 'T', `M\n${LINK}`],
+    ['a message that has the link', { message: `M\n${LINK}` }, LINK, 'Car For Sale', `M\n${LINK}`],
+    [
+      'a message with a longer address',
+      { message: `${LINK}0` },
+      LINK,
+      'Car For Sale',
+      `${LINK}0\n${LINK}`,
+    ],
+  ])('%s', (_, share, link, title, message) => {
+    expect(shareTexts(share, 'Ad', link)).toEqual({ title, message });
+  });
+});
+
+describe('ad addresses', () => {
+  it.each([
+    ['1001', 'car/1001'],
+    ['../about?x=1#y', 'car/..%2Fabout%3Fx%3D1%23y'],
+    ['a b/ç', 'car/a%20b%2F%C3%A7'],
+  ])('%p stays one path segment', (id, path) => {
+    expect(adWebAddress(id)).toBe(`${WEB_URL}${path}`);
+    expect(adAppAddress(id)).toBe(`karavo://${path}`);
+  });
+
+  it("uses the scheme app.json declares, and a shared ad carries the phone's address", () => {
+    expect(require('@/app.json').expo.scheme).toBe(APP_SCHEME);
+    expect(adShareAddress('5')).toBe('karavo://car/5');
+    expect(require('./ad-share-address.web').adShareAddress('5')).toBe(`${WEB_URL}car/5`);
   });
 });
 

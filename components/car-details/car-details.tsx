@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { Pressable, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Switch, View } from 'react-native';
 
+import { Button } from '@/components/button';
+import { Fixed } from '@/constants/colors';
 import { ExternalLink } from '@/components/external-link';
 import { loadStateOf, LoadStates, SkeletonAd } from '@/components/load-notice';
 import { MyShare } from '@/components/my-share';
@@ -14,21 +16,30 @@ import { BASE_URL } from '@/constants/service';
 import { fieldText, type CarAd, type ShareContent } from '@/loaders/car-types';
 import { useCarAd, useViewRule } from '@/loaders/use-car';
 import { useMyReducers } from '@/loaders/use-my-reducers';
+import { keptFromAd } from '@/loaders/saved-changes';
+import { useRecordOpenedAd } from '@/loaders/use-recent-ads';
+import { useSimilarCars } from '@/loaders/use-similar-cars';
 import { useThemeColor } from '@/loaders/use-theme-color';
 
+import { adShareAddress } from './ad-share-address';
 import { CarSpecs } from './car-specs';
 import { HtmlSection } from './html-section';
 import { PhotosComponent } from './photos-component';
 import { SellerContacts } from './seller-contacts';
+import { SimilarCars } from './similar-cars';
 
 const PAGE_TITLE = 'Car For Sale';
 
-/** What the share sheet gets: the service's texts when given, else the ad's own. */
-export function shareTexts(share: ShareContent | undefined, title: string) {
+/**
+ * What the share sheet gets: the service's texts when given, else the ad's own, and a last line
+ * with the ad's own address (none when there is no id to point at).
+ */
+export function shareTexts(share: ShareContent | undefined, title: string, link = '') {
   const given = (value: unknown) => (typeof value === 'string' && value !== '' ? value : '');
+  const message = given(share?.message) || `${PAGE_TITLE}\n${title}\n${BASE_URL}`;
   return {
     title: given(share?.title) || PAGE_TITLE,
-    message: given(share?.message) || `${PAGE_TITLE}\n${title}\n${BASE_URL}`,
+    message: link === '' || message.split('\n').includes(link) ? message : `${message}\n${link}`,
   };
 }
 
@@ -36,8 +47,11 @@ export function shareTexts(share: ShareContent | undefined, title: string) {
 export function CarDetails({ id }: { id: string }) {
   const router = useRouter();
   const { car, photos, seller, share, refreshing, failed, loaded, onRefresh } = useCarAd(id);
+  const similar = useSimilarCars(car, loaded);
   useViewRule(id);
-  const { savedIds, toggleToCarList, updateSavedCarIds } = useMyReducers();
+  useRecordOpenedAd(id, car, photos);
+  const { savedIds, toggleToCarList, updateSavedCarIds, keepSavedCars, forgetSavedCar } =
+    useMyReducers();
   const iconColor = useThemeColor({}, 'icon');
 
   const title = fieldText(car.title);
@@ -46,7 +60,12 @@ export function CarDetails({ id }: { id: string }) {
     // The record joins or leaves the car list first, then the id flips in the saved ids.
     toggleToCarList(car);
     updateSavedCarIds(id);
-  }, [car, id, toggleToCarList, updateSavedCarIds]);
+    // What the ad is like now, so the saved list can tell later what changed. Before the ad has
+    // arrived there is nothing to keep: the saved list's first answer keeps it instead.
+    if (isSaved) forgetSavedCar(id);
+    else if (fieldText(car.car_id) !== '')
+      keepSavedCars([keptFromAd(id, car, photos, new Date().toISOString())]);
+  }, [car, photos, id, isSaved, toggleToCarList, updateSavedCarIds, keepSavedCars, forgetSavedCar]);
 
   const checkCar = useCallback(
     () =>
@@ -60,7 +79,8 @@ export function CarDetails({ id }: { id: string }) {
   const videoUrl = fieldText(car.video_url);
   const fbAd = fieldText(car.fb_ad_url);
   const webAd = fieldText(car.web_ad_url);
-  const texts = shareTexts(share, title);
+  const link = id === '' ? '' : adShareAddress(id);
+  const texts = shareTexts(share, title, link);
 
   return (
     <ThemedScrollView
@@ -68,7 +88,7 @@ export function CarDetails({ id }: { id: string }) {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID="car-details"
     >
-      <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
+      <RefreshButton corner refreshing={refreshing} onRefresh={onRefresh} />
       <ThemedText type="pageTitle">{PAGE_TITLE}</ThemedText>
       {/* Until the ad has arrived there is nothing to show, share or save. */}
       <LoadStates
@@ -100,41 +120,39 @@ export function CarDetails({ id }: { id: string }) {
         </View>
 
         <View style={styles.actions}>
-          <MyShare title={texts.title} message={texts.message} />
-          <Pressable
+          <MyShare title={texts.title} message={texts.message} link={link} />
+          <Button
             style={styles.smallButton}
+            textStyle={styles.smallButtonText}
             onPress={checkCar}
-            accessibilityRole="button"
-            accessibilityLabel="Check Car Availability >"
+            title="Check Car Availability >"
             testID="car-check"
-          >
-            <Text style={styles.smallButtonText}>Check Car Availability &gt;</Text>
-          </Pressable>
+          />
           {fbAd !== '' && (
             <ExternalLink href={fbAd} asChild>
-              <Pressable
+              <Button
+                // One style object: the link's slot spreads it, and a spread array reaches the DOM.
                 style={styles.adButton}
+                textStyle={styles.smallButtonText}
                 accessibilityRole="link"
-                accessibilityLabel="KRV FB Ad >"
-              >
-                <Text style={styles.smallButtonText}>KRV FB Ad &gt;</Text>
-              </Pressable>
+                title="KRV FB Ad >"
+              />
             </ExternalLink>
           )}
           {webAd !== '' && (
             <ExternalLink href={webAd} asChild>
-              <Pressable
+              <Button
                 style={styles.adButton}
+                textStyle={styles.smallButtonText}
                 accessibilityRole="link"
-                accessibilityLabel="Web FB Ad >"
-              >
-                <Text style={styles.smallButtonText}>Web FB Ad &gt;</Text>
-              </Pressable>
+                title="Web FB Ad >"
+              />
             </ExternalLink>
           )}
         </View>
 
         <SellerContacts seller={seller} />
+        <SimilarCars cars={similar} />
       </LoadStates>
     </ThemedScrollView>
   );
@@ -179,16 +197,16 @@ const styles = StyleSheet.create({
   saved: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 8 },
   actions: { alignItems: 'flex-start', gap: 10, marginVertical: 8 },
   smallButton: {
-    backgroundColor: '#1565c0',
+    backgroundColor: Fixed.brand,
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 4,
   },
   adButton: {
-    backgroundColor: '#3b5998',
+    backgroundColor: Fixed.adButton,
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 4,
   },
-  smallButtonText: { color: 'white', fontWeight: 'bold', fontSize: 13 },
+  smallButtonText: { color: Fixed.onBrand, fontWeight: 'bold', fontSize: 13 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Fixed } from '@/constants/colors';
 import { ThemedText } from '@/components/themed-text';
 import { fieldText, type CarAd } from '@/loaders/car-types';
 
@@ -50,9 +51,9 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingVertical: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#aaa',
+    borderBottomColor: Fixed.rule,
   },
   value: { flexShrink: 1, textAlign: 'right' },
-  red: { color: 'red' },
-  soldOut: { color: 'red', fontWeight: 'bold' },
+  red: { color: Fixed.alert },
+  soldOut: { color: Fixed.alert, fontWeight: 'bold' },
 });

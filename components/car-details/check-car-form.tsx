@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   ActivityIndicator,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -9,6 +8,8 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { Button } from '@/components/button';
+import { Fixed } from '@/constants/colors';
 import { FormError } from '@/components/form-error';
 import { MyModal } from '@/components/my-modal';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
@@ -31,23 +32,22 @@ export function CheckCarForm({ title }: { title: string }) {
   return (
     <ThemedScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       {form.loading ? (
-        <ActivityIndicator size="large" color="red" testID="check-car-loading" />
+        <ActivityIndicator size="large" color={Fixed.alert} testID="check-car-loading" />
       ) : (
         <>
           {form.isModalVisible && (
             <MyModal modalVisible={form.isModalVisible} setModalVisible={form.setIsModalVisible}>
-              <ThemedText style={styles.question} lightColor="black" darkColor="black">
+              <ThemedText style={styles.question} lightColor={Fixed.ink} darkColor={Fixed.ink}>
                 Check Car?
               </ThemedText>
-              <Pressable
+              <Button
                 style={styles.button}
+                textStyle={styles.buttonText}
                 onPress={form.send}
-                accessibilityRole="button"
+                title="OK > "
                 accessibilityLabel="OK, send the question"
                 testID="check-car-send"
-              >
-                <Text style={styles.buttonText}>{'OK > '}</Text>
-              </Pressable>
+              />
             </MyModal>
           )}
           <ThemedText type="subtitle" style={styles.center}>
@@ -103,15 +103,13 @@ export function CheckCarForm({ title }: { title: string }) {
             testID="message"
           />
 
-          <Pressable
+          <Button
             style={styles.button}
+            textStyle={styles.buttonText}
             onPress={form.validate}
-            accessibilityRole="button"
-            accessibilityLabel="OK >"
+            title="OK >"
             testID="check-car-ok"
-          >
-            <Text style={styles.buttonText}>{'OK >'}</Text>
-          </Pressable>
+          />
         </>
       )}
     </ThemedScrollView>
@@ -147,7 +145,7 @@ function Field({
         onSubmitEditing={ignoreSubmit}
         keyboardType={keyboardType}
         placeholder={placeholder}
-        placeholderTextColor="black"
+        placeholderTextColor={Fixed.ink}
         maxLength={multiline ? 1000 : 100}
         multiline={multiline}
         numberOfLines={multiline ? 8 : 1}
@@ -164,7 +162,7 @@ function Field({
 function ThankYou({ title }: { title: string }) {
   return (
     <ThemedView style={styles.thanks} testID="check-car-thanks">
-      <Ionicons name="checkmark-circle" size={64} color="green" accessibilityLabel="Sent" />
+      <Ionicons name="checkmark-circle" size={64} color={Fixed.ok} accessibilityLabel="Sent" />
       <ThemedText style={styles.heading}>{title}</ThemedText>
       <ThemedText style={styles.center}>
         {`ကျေးဇူး။ \nရက်အနည်းငယ်အတွင်း အကြောင်းမကြားပါက ${BUSINESS.phone} သို့ ဆက်သွယ်ပါ။`}
@@ -180,17 +178,17 @@ const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 40 },
   center: { textAlign: 'center' },
   heading: { fontWeight: 'bold', textAlign: 'center' },
-  note: { backgroundColor: '#eeeeee', padding: 10, marginVertical: 12, gap: 8 },
+  note: { backgroundColor: Fixed.pale, padding: 10, marginVertical: 12, gap: 8 },
   // Raw Text: the note band is light grey in both schemes.
-  noteText: { fontStyle: 'italic', color: '#333' },
+  noteText: { fontStyle: 'italic', color: Fixed.softInk },
   field: { marginBottom: 12 },
   label: { fontWeight: 'bold', marginBottom: 4 },
   input: {
     borderWidth: 1,
-    borderColor: '#999',
+    borderColor: Fixed.inputBorder,
     borderRadius: 4,
-    color: 'black',
-    backgroundColor: 'white',
+    color: Fixed.ink,
+    backgroundColor: Fixed.paper,
     paddingHorizontal: 8,
     paddingVertical: 6,
     fontSize: 16,
@@ -199,12 +197,12 @@ const styles = StyleSheet.create({
   question: { fontSize: 18, fontWeight: 'bold', marginBottom: 12, textAlign: 'center' },
   button: {
     alignSelf: 'center',
-    backgroundColor: '#1565c0',
+    backgroundColor: Fixed.brand,
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: 6,
     marginTop: 8,
   },
-  buttonText: { color: 'white', fontWeight: 'bold' },
+  buttonText: { color: Fixed.onBrand, fontWeight: 'bold' },
   thanks: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
 });

@@ -1,8 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
+import { IconButton } from '@/components/button';
+import { Fixed } from '@/constants/colors';
 import { IMAGES } from '@/constants/images';
 import { hasKeys, paramText, parseQuery, withoutChip, type ChipKey } from '@/loaders/car-query';
 import { PAGINATION_LIMIT, useCarsPagination } from '@/loaders/use-cars-pagination';
@@ -97,16 +99,14 @@ function PaginationEmpty({ hasRows, onRestart }: { hasRows: boolean; onRestart: 
     <View style={styles.empty} testID="list-empty">
       <Image source={IMAGES.splash_screen} style={styles.emptyImage} resizeMode="cover" />
       {!hasRows && (
-        <Pressable
+        <IconButton
           onPress={onRestart}
           style={styles.restart}
-          accessibilityRole="button"
-          accessibilityLabel="Load the list again"
+          label="Load the list again"
           testID="list-restart"
-          hitSlop={8}
         >
-          <FontAwesome name="refresh" size={28} color="#f5c518" />
-        </Pressable>
+          <FontAwesome name="refresh" size={28} color={Fixed.accent} />
+        </IconButton>
       )}
     </View>
   );
@@ -114,7 +114,7 @@ function PaginationEmpty({ hasRows, onRestart }: { hasRows: boolean; onRestart: 
 
 const styles = StyleSheet.create({
   spinner: { marginVertical: 16 },
-  empty: { backgroundColor: '#808080' },
+  empty: { backgroundColor: Fixed.grey },
   emptyImage: { width: '100%', height: 250 },
   restart: { position: 'absolute', alignSelf: 'center', top: 110 },
 });

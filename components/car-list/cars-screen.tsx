@@ -30,9 +30,14 @@ const EMPTY: CarListItem[] = [];
  */
 export function CarsScreen({ variant = 'cars' }: { variant?: Variant }) {
   const router = useRouter();
-  const queriesText = paramText(useLocalSearchParams<{ queries?: string }>().queries);
+  const params = useLocalSearchParams<{ queries?: string; opened?: string }>();
+  const queriesText = paramText(params.queries);
+  // Set anew each time a saved search is opened: its list is loaded afresh even when this screen
+  // already shows that query.
+  const opened = paramText(params.opened);
   const [query, setQuery] = useState<CarQuery>(() => parseQuery(queriesText));
   const [seenText, setSeenText] = useState(queriesText);
+  const [seenOpened, setSeenOpened] = useState(opened);
   const [isLayoutList, setLayout] = useState(true);
   const cars = useCarPages(query, WATCHED[variant], isLayoutList);
   const { setPage, firstPage, refreshing, data } = cars;
@@ -43,6 +48,10 @@ export function CarsScreen({ variant = 'cars' }: { variant?: Variant }) {
     setSeenText(queriesText);
     setQuery(parseQuery(queriesText));
     setPage(1);
+  }
+  if (opened !== seenOpened) {
+    setSeenOpened(opened);
+    firstPage();
   }
 
   const clearQuery = useCallback(
@@ -94,6 +103,7 @@ export function CarsScreen({ variant = 'cars' }: { variant?: Variant }) {
         dataTotal: cars.dataTotal,
         setIsLayoutList,
         reload: variant === 'orig-2' ? undefined : reload,
+        saveSearch: variant === 'cars',
       }}
       LIMIT={cars.LIMIT}
       footerLoading={cars.footerLoading}

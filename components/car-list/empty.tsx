@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { Fixed } from '@/constants/colors';
 import { IMAGES } from '@/constants/images';
 
 /** Stands in for the rows while page 1 loads and when nothing matches. */
@@ -13,6 +14,6 @@ export const Empty = memo(function Empty() {
 });
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#808080' },
+  box: { backgroundColor: Fixed.grey },
   image: { width: '100%', height: 250 },
 });

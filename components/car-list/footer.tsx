@@ -1,6 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type RefObject } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/button';
+import { Fixed } from '@/constants/colors';
 
 /** What the header and footer need of the scrolling list. */
 export interface Scrollable {
@@ -12,17 +15,15 @@ export type ListHandle = RefObject<Scrollable | null>;
 /** The button that scrolls the list back to its first row. */
 export function BackToTop({ listRef }: { listRef?: ListHandle }) {
   return (
-    <Pressable
+    <Button
       style={styles.button}
+      textStyle={styles.text}
       onPress={() => listRef?.current?.scrollToOffset({ offset: 0, animated: true })}
-      accessibilityRole="button"
+      title="Back To Top"
       accessibilityLabel="Back to top"
+      icon={<Ionicons name="arrow-up" size={16} color={Fixed.onBrand} />}
       testID="list-back-to-top"
-    >
-      <Text style={styles.text}>
-        <Ionicons name="arrow-up" size={16} color="white" /> Back To Top
-      </Text>
-    </Pressable>
+    />
   );
 }
 
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 8,
     borderRadius: 6,
-    backgroundColor: '#1e5bd8',
+    backgroundColor: Fixed.moreButton,
   },
-  text: { color: 'white', fontWeight: 'bold' },
+  text: { color: Fixed.onBrand, fontWeight: 'bold' },
 });

@@ -1,11 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/button';
+import { Fixed } from '@/constants/colors';
 import { ThemedText } from '@/components/themed-text';
-import { useColorScheme } from '@/loaders/color-scheme';
-import type { CarQuery, ChipKey } from '@/loaders/car-query';
+import { usePalette } from '@/loaders/use-palette';
+import { SaveSearchButton } from '@/components/saved-searches/save-search-button';
+import { chipsOf, type CarQuery, type ChipKey } from '@/loaders/car-query';
 import type { CarListItem } from '@/loaders/use-cars';
 
 import { QueryBox } from './query-box';
@@ -21,18 +24,14 @@ export interface HeaderProps {
   isLayoutList?: boolean;
   LIMIT?: number;
   reload?: () => void;
+  /** Offer to keep the query as a saved search while it has chips. */
+  saveSearch?: boolean;
 }
-
-const YELLOW = '#f5c518';
 
 /** Yellow and light grey cannot be read on white: the light scheme takes darker shades of both. */
 function useLabelColours() {
-  const light = useColorScheme() !== 'dark';
-  return {
-    active: light ? '#7a5c00' : YELLOW,
-    inactive: light ? '#707070' : '#d3d3d3',
-    showing: light ? '#666666' : '#9a9a9a',
-  };
+  const palette = usePalette();
+  return { active: palette.activeGlyph, inactive: palette.inactiveGlyph, showing: palette.muted };
 }
 
 /** The top of the car list: title, totals, layout buttons, chips and the jump to the end. */
@@ -47,6 +46,7 @@ export const Header = memo(function Header({
   isLayoutList,
   LIMIT,
   reload,
+  saveSearch,
 }: HeaderProps) {
   const count = row.length;
   const colours = useLabelColours();
@@ -83,29 +83,28 @@ export const Header = memo(function Header({
           colours={colours}
           onPress={setIsLayoutList && (() => setIsLayoutList(false))}
         />
-        <Pressable
+        <IconButton
           onPress={reload}
           disabled={!reload}
-          accessibilityRole="button"
-          accessibilityLabel="Reload the list without filters"
+          label="Reload the list without filters"
           testID="list-reload"
-          hitSlop={8}
         >
-          <FontAwesome name="refresh" size={22} color={YELLOW} />
-        </Pressable>
+          <FontAwesome name="refresh" size={22} color={Fixed.accent} />
+        </IconButton>
       </View>
       <QueryBox data={paramQueries} reset={clearQuery} />
+      {saveSearch && paramQueries && chipsOf(paramQueries).length > 0 && (
+        <SaveSearchButton query={paramQueries} />
+      )}
       {LIMIT !== undefined && count > LIMIT && (
-        <Pressable
+        <IconButton
           style={styles.down}
           onPress={toListEnd}
-          accessibilityRole="button"
-          accessibilityLabel="Go to the end of the list"
+          label="Go to the end of the list"
           testID="list-to-end"
-          hitSlop={8}
         >
-          <Ionicons name="arrow-down-circle" size={28} color="grey" />
-        </Pressable>
+          <Ionicons name="arrow-down-circle" size={28} color={Fixed.grey} />
+        </IconButton>
       )}
     </View>
   );
@@ -126,18 +125,17 @@ function LayoutButton({
 }) {
   const color = active ? colours.active : colours.inactive;
   return (
-    <Pressable
+    <IconButton
       onPress={onPress}
       disabled={!onPress}
       style={styles.layoutButton}
-      accessibilityRole="button"
-      accessibilityLabel={`${label.trim()} layout`}
+      label={`${label.trim()} layout`}
       accessibilityState={{ selected: active }}
       testID={`layout-${label.trim().toLowerCase()}`}
     >
       <FontAwesome name={icon} size={active ? 20 : 16} color={color} />
       <Text style={[styles.layoutLabel, { color, fontSize: active ? 18 : 14 }]}>{label}</Text>
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Fixed } from '@/constants/colors';
 import { IMAGES } from '@/constants/images';
 import { isSet } from '@/constants/values';
 
@@ -99,7 +100,7 @@ export const CardRow = memo(function CardRow({ row }: { row: RowRecord }) {
           {isSet(row.seller) && (
             <View style={styles.sellerBadge}>
               <Text style={styles.sellerBadgeText} numberOfLines={1}>
-                <FontAwesome name="user" size={12} color="white" /> {row.seller}
+                <FontAwesome name="user" size={12} color={Fixed.onBrand} /> {row.seller}
               </Text>
             </View>
           )}
@@ -129,7 +130,7 @@ export const List = memo(function List({
 });
 
 const styles = StyleSheet.create({
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#808080' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Fixed.grey },
   listRow: { flexDirection: 'row', padding: 6, gap: 8 },
   listPicture: { flex: 2 },
   listImage: { width: '100%', height: 150, borderRadius: 4 },
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 140,
     height: 40,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Fixed.scrim,
   },
   cardSoldImage: { width: 140, height: 40 },
   cardTop: { position: 'absolute', top: 6, left: 6, right: 44, flexDirection: 'row', gap: 6 },
@@ -157,16 +158,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 10,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Fixed.scrim,
   },
-  sellerBadgeText: { color: 'white', fontSize: 12 },
+  sellerBadgeText: { color: Fixed.onBrand, fontSize: 12 },
   cardBand: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     paddingHorizontal: 6,
-    backgroundColor: 'rgba(211,211,211,0.7)',
+    backgroundColor: Fixed.veil,
   },
   cardText: { padding: 6 },
 });

@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Fixed } from '@/constants/colors';
 import { ThemedText } from '@/components/themed-text';
 
 /** The offline notice above the list; it goes as soon as the network reports itself back. */
@@ -25,5 +26,5 @@ export function NetworkConnection() {
 
 const styles = StyleSheet.create({
   box: { paddingVertical: 8, alignItems: 'center' },
-  text: { color: 'red', textAlign: 'center' },
+  text: { color: Fixed.alert, textAlign: 'center' },
 });

@@ -9,11 +9,13 @@ import {
 } from 'react';
 import {
   RefreshControl,
+  ScrollView,
   StyleSheet,
   View,
   VirtualizedList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
 } from 'react-native';
 
 import { HeaderBar } from '@/components/header-bar';
@@ -130,16 +132,34 @@ export function PagedCarList({
   useFocusEffect(
     useCallback(() => {
       if (!keepScroll) return;
-      focused.current = true;
       const at = offset.current;
-      if (at > 0) listRef.current?.scrollToOffset({ offset: at, animated: false });
+      // On the web the screen is still hidden when it regains focus, and a hidden list cannot be
+      // scrolled: put the reader back once it is drawn again.
+      const frame = requestAnimationFrame(() => {
+        if (at > 0) listRef.current?.scrollToOffset({ offset: at, animated: false });
+        focused.current = true;
+      });
       return () => {
+        cancelAnimationFrame(frame);
         focused.current = false;
       };
     }, [keepScroll]),
   );
 
   const refreshing = pulling ?? !!header.refreshing;
+  // While hidden the web list reports a scroll to the top; the list must not take it, or it
+  // unmounts the rows the reader was at and comes back to a blank stretch.
+  const renderScrollComponent = useCallback(
+    (props: ScrollViewProps) => (
+      <ScrollView
+        {...props}
+        onScroll={(event) => {
+          if (focused.current) props.onScroll?.(event);
+        }}
+      />
+    ),
+    [],
+  );
 
   const toListEnd = useCallback(() => listRef.current?.scrollToEnd({ animated: true }), []);
 
@@ -161,13 +181,14 @@ export function PagedCarList({
         initialNumToRender={3}
         windowSize={windowSize}
         onScroll={keepScroll ? onScroll : undefined}
+        renderScrollComponent={keepScroll ? renderScrollComponent : undefined}
         scrollEventThrottle={keepScroll ? 100 : undefined}
         onEndReachedThreshold={onEndReachedThreshold}
         onEndReached={onEndReached}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListHeaderComponent={
           <View>
-            <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
+            <RefreshButton corner refreshing={refreshing} onRefresh={onRefresh} />
             <Header
               {...header}
               // A failure with no rows has no total to tell: never "0 Total".

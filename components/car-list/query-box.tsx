@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { IconButton } from '@/components/button';
+import { Fixed } from '@/constants/colors';
 import { ThemedText } from '@/components/themed-text';
 import { chipsOf, type CarQuery, type ChipKey } from '@/loaders/car-query';
 
@@ -22,18 +24,18 @@ export const QueryBox = memo(function QueryBox({
       contentContainerStyle={styles.box}
     >
       {chips.map(({ key, text }) => (
-        <Pressable
+        <IconButton
           key={key}
           onPress={() => reset(key)}
-          accessibilityRole="button"
-          accessibilityLabel={`Remove ${text}`}
+          label={`Remove ${text}`}
+          hitSlop={0}
           testID={`chip-${key}`}
         >
           <View style={styles.chip}>
             <ThemedText style={styles.text}>{text} </ThemedText>
-            <Ionicons name="close-circle" size={18} color="#f5c518" />
+            <Ionicons name="close-circle" size={18} color={Fixed.accent} />
           </View>
-        </Pressable>
+        </IconButton>
       ))}
     </ScrollView>
   );
@@ -48,7 +50,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#808080',
+    borderColor: Fixed.grey,
   },
   text: { fontSize: 14 },
 });

@@ -1,10 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Fixed } from '@/constants/colors';
 import { ThemedText } from '@/components/themed-text';
 import { formatNumber } from '@/constants/format-number';
 import { isSet } from '@/constants/values';
-import { useColorScheme } from '@/loaders/color-scheme';
+import { usePalette } from '@/loaders/use-palette';
 
 import type { RowRecord } from './rows';
 
@@ -17,14 +18,14 @@ export function OfferMark({ offer, inline = false }: { offer: unknown; inline?: 
       testID="offer-mark"
       accessibilityLabel="Special offer"
     >
-      <FontAwesome name="bullhorn" size={16} color="yellow" />
+      <FontAwesome name="bullhorn" size={16} color={Fixed.saved} />
     </View>
   );
 }
 
 /** Title, price, body-type badge, seller and "SOLD OUT": the same in both layouts. */
 export function RowDetails({ row }: { row: RowRecord }) {
-  const scheme = useColorScheme();
+  const palette = usePalette();
   const hasPrice = row.price !== undefined && row.price !== null && row.price !== '';
   return (
     <View>
@@ -32,7 +33,7 @@ export function RowDetails({ row }: { row: RowRecord }) {
         {row.title}
       </ThemedText>
       {hasPrice && (
-        <Text style={[styles.price, { color: scheme === 'dark' ? '#ff6b6b' : '#a00000' }]}>
+        <Text style={[styles.price, { color: palette.listPrice }]}>
           {formatNumber(String(row.price))}
         </Text>
       )}
@@ -50,7 +51,7 @@ export function RowDetails({ row }: { row: RowRecord }) {
       </View>
       {isSet(row.seller) && (
         <ThemedText style={styles.seller} numberOfLines={1}>
-          <FontAwesome name="user-circle" size={14} color="grey" /> {row.seller}
+          <FontAwesome name="user-circle" size={14} color={Fixed.grey} /> {row.seller}
         </ThemedText>
       )}
     </View>
@@ -60,7 +61,7 @@ export function RowDetails({ row }: { row: RowRecord }) {
 function Updated({ row, onBand }: { row: RowRecord; onBand: boolean }) {
   return (
     <ThemedText style={[styles.meta, onBand && styles.onBand]}>
-      <FontAwesome name="pencil" size={12} color="grey" /> {row.date_updated}
+      <FontAwesome name="pencil" size={12} color={Fixed.grey} /> {row.date_updated}
     </ThemedText>
   );
 }
@@ -68,7 +69,7 @@ function Updated({ row, onBand }: { row: RowRecord; onBand: boolean }) {
 function Views({ row, onBand }: { row: RowRecord; onBand: boolean }) {
   return (
     <ThemedText style={[styles.meta, onBand && styles.onBand]}>
-      <FontAwesome name="eye" size={12} color="grey" />{' '}
+      <FontAwesome name="eye" size={12} color={Fixed.grey} />{' '}
       {isSet(row.month_view) ? String(row.month_view) : ''}
     </ThemedText>
   );
@@ -78,7 +79,7 @@ function Location({ row, blank, onBand }: { row: RowRecord; blank: boolean; onBa
   if (!isSet(row.location)) return null;
   return (
     <ThemedText style={[styles.meta, onBand && styles.onBand]}>
-      <FontAwesome name="map-marker" size={12} color="red" />
+      <FontAwesome name="map-marker" size={12} color={Fixed.alert} />
       {blank ? ' ' : ''}
       {row.location}
     </ThemedText>
@@ -89,7 +90,7 @@ function Play({ row }: { row: RowRecord }) {
   if (!isSet(row.video)) return null;
   return (
     <View testID="video-mark" accessibilityLabel="Has video">
-      <FontAwesome name="play-circle" size={14} color="red" />
+      <FontAwesome name="play-circle" size={14} color={Fixed.alert} />
     </View>
   );
 }
@@ -122,16 +123,16 @@ const styles = StyleSheet.create({
   offerBox: {
     padding: 4,
     borderRadius: 12,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Fixed.scrimLight,
   },
   price: { fontWeight: 'bold', fontSize: 16 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginVertical: 2 },
-  bodyBadge: { paddingHorizontal: 6, borderRadius: 4, backgroundColor: '#ddd' },
-  bodyText: { fontWeight: 'bold', color: 'black' },
-  soldBadge: { paddingHorizontal: 6, borderRadius: 4, backgroundColor: 'red' },
-  soldText: { fontWeight: 'bold', color: 'white' },
+  bodyBadge: { paddingHorizontal: 6, borderRadius: 4, backgroundColor: Fixed.chip },
+  bodyText: { fontWeight: 'bold', color: Fixed.ink },
+  soldBadge: { paddingHorizontal: 6, borderRadius: 4, backgroundColor: Fixed.alert },
+  soldText: { fontWeight: 'bold', color: Fixed.onBrand },
   seller: { fontStyle: 'italic', fontSize: 14 },
   metaLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   meta: { fontSize: 12, lineHeight: 18 },
-  onBand: { color: '#11181C' },
+  onBand: { color: Fixed.bandInk },
 });

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Fixed } from '@/constants/colors';
 import { useIsSaved } from '@/loaders/use-saved-ids';
 
 /** The heart over a row's picture; it follows only whether its own id is saved. */
@@ -18,7 +19,7 @@ export const SavedMark = memo(function SavedMark({ carId }: { carId: unknown }) 
       <FontAwesome
         name={saved ? 'heart' : 'heart-o'}
         size={22}
-        color={saved ? 'yellow' : '#d3d3d3'}
+        color={saved ? Fixed.saved : Fixed.faint}
       />
     </View>
   );

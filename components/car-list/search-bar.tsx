@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { Pressable } from 'react-native';
 
+import { IconButton } from '@/components/button';
+import { Fixed } from '@/constants/colors';
 import type { CarQuery } from '@/loaders/car-query';
 
 /** The search icon of the list header: opens the filter with the current query. */
@@ -12,14 +13,8 @@ export function SearchBar({ queries }: { queries?: CarQuery | null }) {
       queries ? { pathname: '/filter', params: { queries: JSON.stringify(queries) } } : '/filter',
     );
   return (
-    <Pressable
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel="Search and filter"
-      testID="search-bar"
-      hitSlop={8}
-    >
-      <Ionicons name="search" size={28} color="#ffffe0" />
-    </Pressable>
+    <IconButton onPress={open} label="Search and filter" testID="search-bar">
+      <Ionicons name="search" size={28} color={Fixed.searchGlyph} />
+    </IconButton>
   );
 }

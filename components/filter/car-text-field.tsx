@@ -1,7 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { HandleInput } from './filter-entries';
+
+import { IconButton } from '@/components/button';
+import { Fixed } from '@/constants/colors';
 
 export const CAR_TEXT_MAX_LENGTH = 100;
 
@@ -22,7 +25,7 @@ export function CarTextField({
         onChangeText={(text) => handleInput('car', text.slice(0, CAR_TEXT_MAX_LENGTH))}
         onSubmitEditing={onSearch}
         placeholder="Enter Car"
-        placeholderTextColor="black"
+        placeholderTextColor={Fixed.ink}
         autoFocus
         returnKeyType="search"
         enterKeyHint="search"
@@ -32,16 +35,14 @@ export function CarTextField({
         testID="filter-car"
         style={styles.input}
       />
-      <Pressable
+      <IconButton
         onPress={() => handleInput('car', '')}
-        accessibilityRole="button"
-        accessibilityLabel="Clear car text"
+        label="Clear car text"
         testID="filter-car-clear"
-        hitSlop={8}
         style={styles.clear}
       >
-        <Ionicons name="close" size={22} color="grey" />
-      </Pressable>
+        <Ionicons name="close" size={22} color={Fixed.grey} />
+      </IconButton>
     </View>
   );
 }
@@ -53,11 +54,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: 'grey',
+    borderColor: Fixed.grey,
     borderRadius: 4,
     // White in both schemes: the placeholder is black.
-    backgroundColor: 'white',
+    backgroundColor: Fixed.paper,
   },
-  input: { flex: 1, paddingHorizontal: 10, paddingVertical: 10, fontSize: 16, color: 'black' },
+  input: { flex: 1, paddingHorizontal: 10, paddingVertical: 10, fontSize: 16, color: Fixed.ink },
   clear: { paddingHorizontal: 8 },
 });

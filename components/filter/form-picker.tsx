@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Fixed } from '@/constants/colors';
 import { equalAfterConversion } from '@/constants/values';
 
 import type { PickerEntry } from './filter-entries';
@@ -32,14 +33,14 @@ export function FormPicker({ label, entries, value, onChange, testID }: FormPick
         accessibilityLabel={label}
         testID={testID}
         style={styles.picker}
-        dropdownIconColor="black"
+        dropdownIconColor={Fixed.ink}
       >
         {entries.map((entry) => (
           <Picker.Item
             key={`${typeof entry.value}:${entry.value}`}
             label={entry.label}
             value={entry.value}
-            color="black"
+            color={Fixed.ink}
           />
         ))}
       </Picker>
@@ -49,6 +50,6 @@ export function FormPicker({ label, entries, value, onChange, testID }: FormPick
 
 const styles = StyleSheet.create({
   field: { marginVertical: 6 },
-  label: { color: 'black', fontWeight: 'bold', fontSize: 16, marginBottom: 4 },
-  picker: { color: 'black', backgroundColor: 'white' },
+  label: { color: Fixed.ink, fontWeight: 'bold', fontSize: 16, marginBottom: 4 },
+  picker: { color: Fixed.ink, backgroundColor: Fixed.paper },
 });

@@ -1,5 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { Button } from '@/components/button';
+import { Fixed } from '@/constants/colors';
 
 /** White on blue: the glyph, then `text` as given (the two screens space it differently). */
 export function SearchButton({
@@ -12,18 +15,21 @@ export function SearchButton({
   leading?: string;
 }) {
   return (
-    <Pressable
+    <Button
       onPress={onPress}
-      accessibilityRole="button"
+      title={text}
       accessibilityLabel="Search"
       testID="filter-search"
       style={styles.button}
-    >
-      {/* Raw Text: white on blue in both schemes. */}
-      {leading !== '' && <Text style={styles.text}>{leading}</Text>}
-      <Ionicons name="search" size={18} color="white" />
-      <Text style={styles.text}>{text}</Text>
-    </Pressable>
+      textStyle={styles.text}
+      icon={
+        <>
+          {/* Raw Text: white on blue in both schemes. */}
+          {leading !== '' && <Text style={styles.text}>{leading}</Text>}
+          <Ionicons name="search" size={18} color={Fixed.onBrand} />
+        </>
+      }
+    />
   );
 }
 
@@ -37,7 +43,8 @@ const styles = StyleSheet.create({
     marginVertical: 16,
     paddingVertical: 12,
     borderRadius: 6,
-    backgroundColor: '#1565c0',
+    gap: 0,
+    backgroundColor: Fixed.brand,
   },
-  text: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  text: { color: Fixed.onBrand, fontWeight: 'bold', fontSize: 16 },
 });

@@ -2,6 +2,8 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { HandleInput } from './filter-entries';
 
+import { Fixed } from '@/constants/colors';
+
 /** The "Video" switch: on for true and for the text "true" (as a route may bring it back). */
 export function VideoList({
   isVideo,
@@ -29,5 +31,5 @@ export const VideoField = VideoList;
 
 const styles = StyleSheet.create({
   field: { marginVertical: 6, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  label: { color: 'black', fontWeight: 'bold', fontSize: 16 },
+  label: { color: Fixed.ink, fontWeight: 'bold', fontSize: 16 },
 });

@@ -4,6 +4,8 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { naturalSizeOf } from './natural-size';
 import type { Size } from './resize-image';
 
+import { Fixed } from '@/constants/colors';
+
 export interface GalleryPageProps {
   uri: string | null;
   /** Position of the page, counted from 0. */
@@ -52,7 +54,7 @@ export const GalleryPage = memo(function GalleryPage({
       {loading && (
         <ActivityIndicator
           size="large"
-          color="yellow"
+          color={Fixed.saved}
           style={styles.indicator}
           testID={`gallery-loading-${position}`}
         />
@@ -63,8 +65,8 @@ export const GalleryPage = memo(function GalleryPage({
 
 const styles = StyleSheet.create({
   texts: { paddingTop: 10, paddingHorizontal: 10, alignItems: 'stretch', zIndex: 1 },
-  counter: { color: 'white', fontWeight: 'bold' },
-  title: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
-  caption: { color: 'white', textAlign: 'center' },
+  counter: { color: Fixed.onBrand, fontWeight: 'bold' },
+  title: { color: Fixed.onBrand, fontWeight: 'bold', textAlign: 'center' },
+  caption: { color: Fixed.onBrand, textAlign: 'center' },
   indicator: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
 });

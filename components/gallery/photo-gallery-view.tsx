@@ -8,6 +8,8 @@ import { DRAG_CLOSE_DISTANCE } from './drag-to-close';
 import { GalleryPage } from './gallery-page';
 import type { Size } from './resize-image';
 
+import { Fixed } from '@/constants/colors';
+
 export interface PhotoGalleryProps {
   photos: (string | null)[];
   index: number;
@@ -82,7 +84,7 @@ export function PhotoGallery({ photos, index, titleOf, caption }: PhotoGalleryPr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'black' },
+  page: { flex: 1, backgroundColor: Fixed.photoGround },
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: 'lightgrey' },
+  emptyText: { color: Fixed.faint },
 });

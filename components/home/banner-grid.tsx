@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Fixed } from '@/constants/colors';
 import { IMAGES } from '@/constants/images';
 
 import type { BannerAd } from '@/loaders/use-banners';
@@ -57,6 +58,6 @@ export function BannerGrid({ banners, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', columnGap: GAP, marginBottom: GAP },
-  tile: { height: 150, backgroundColor: 'black' },
+  tile: { height: 150, backgroundColor: Fixed.photoGround },
   picture: { width: '100%', height: '100%' },
 });

@@ -1,7 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BuyCarAd } from '@/loaders/home-data';
+
+import { Button } from '@/components/button';
+import { Fixed } from '@/constants/colors';
 
 type Props = { visible: boolean; ad: BuyCarAd | null; onClose: () => void };
 
@@ -55,17 +58,14 @@ export function BuyCarModal({ visible, ad, onClose }: Props) {
                 )}
               </>
             )}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
+            <Button
+              title="Close"
+              icon={<FontAwesome name="times" size={15} color={Fixed.onBrand} />}
               testID="buy-car-modal-close"
               style={styles.close}
+              textStyle={styles.closeText}
               onPress={onClose}
-            >
-              <Text style={styles.closeText}>
-                <FontAwesome name="times" size={15} color="white" /> Close
-              </Text>
-            </Pressable>
+            />
           </ScrollView>
         </View>
       </View>
@@ -78,23 +78,29 @@ const styles = StyleSheet.create({
   panel: {
     maxHeight: '100%',
     width: '90%',
-    backgroundColor: 'white',
+    backgroundColor: Fixed.paper,
     borderRadius: 20,
-    shadowColor: '#000',
+    shadowColor: Fixed.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 5,
   },
   content: { padding: 24, alignItems: 'center' },
-  line: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', color: '#000', marginBottom: 6 },
+  line: {
+    fontWeight: 'bold',
+    fontSize: 15,
+    textAlign: 'center',
+    color: Fixed.ink,
+    marginBottom: 6,
+  },
   first: { fontSize: 17 },
   close: {
     marginTop: 12,
-    backgroundColor: '#d00000',
+    backgroundColor: Fixed.hot,
     borderRadius: 8,
     paddingVertical: 8,
     paddingHorizontal: 16,
   },
-  closeText: { color: 'white', fontWeight: 'bold', fontSize: 15 },
+  closeText: { color: Fixed.onBrand, fontWeight: 'bold', fontSize: 15 },
 });

@@ -7,6 +7,8 @@ import { spokenLabel } from './car-badges';
 import type { BuyCarAd } from '@/loaders/home-data';
 import { Slider, sliderCardWidth } from './slider';
 
+import { Fixed } from '@/constants/colors';
+
 /** The cars-wanted slider; a tap on a card opens the dialog with that ad. */
 export function BuyCars({ list }: { list: BuyCarAd[] }) {
   const { width } = useWindowDimensions();
@@ -48,12 +50,12 @@ export function BuyCars({ list }: { list: BuyCarAd[] }) {
             </Text>
             {ad.buyer !== '' && (
               <Text style={styles.line}>
-                <FontAwesome name="user" size={13} color="grey" /> {ad.buyer}
+                <FontAwesome name="user" size={13} color={Fixed.grey} /> {ad.buyer}
               </Text>
             )}
             {ad.phone !== '' && (
               <Text style={styles.line}>
-                <FontAwesome name="mobile" size={15} color="grey" /> {ad.phone}
+                <FontAwesome name="mobile" size={15} color={Fixed.grey} /> {ad.phone}
               </Text>
             )}
             {ad.views !== 0 && (
@@ -76,13 +78,13 @@ export function BuyCars({ list }: { list: BuyCarAd[] }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#e6e6e6',
+    backgroundColor: Fixed.tile,
     padding: 8,
     borderRightWidth: 2,
-    borderRightColor: 'white',
+    borderRightColor: Fixed.paper,
   },
   centred: { alignItems: 'center' },
-  title: { fontWeight: 'bold', fontSize: 13, color: '#000' },
-  line: { fontSize: 13, color: '#000' },
-  small: { fontSize: 11, color: '#000' },
+  title: { fontWeight: 'bold', fontSize: 13, color: Fixed.ink },
+  line: { fontSize: 13, color: Fixed.ink },
+  small: { fontSize: 11, color: Fixed.ink },
 });

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Fixed } from '@/constants/colors';
 import { ThemedText } from '@/components/themed-text';
 
 import type { HomeCar } from '@/loaders/home-data';
@@ -36,7 +37,7 @@ export function SellerLine({ seller, trailing = '' }: { seller: string; trailing
   if (!seller) return null;
   return (
     <ThemedText style={styles.seller} numberOfLines={1}>
-      <FontAwesome name="user" size={14} color="grey" /> {seller}
+      <FontAwesome name="user" size={14} color={Fixed.grey} /> {seller}
       {trailing}
     </ThemedText>
   );
@@ -49,14 +50,14 @@ export function PictureBadges({ views, updated }: { views: number; updated: stri
       {views !== 0 && (
         <View testID="views-badge" style={[styles.badge, styles.top]}>
           <Text style={styles.badgeText}>
-            <FontAwesome name="eye" size={12} color="white" /> {views} view(s)
+            <FontAwesome name="eye" size={12} color={Fixed.onBrand} /> {views} view(s)
           </Text>
         </View>
       )}
       {updated !== '' && (
         <View testID="updated-badge" style={[styles.badge, styles.bottom]}>
           <Text style={styles.badgeText}>
-            <FontAwesome name="pencil" size={12} color="white" /> {updated}
+            <FontAwesome name="pencil" size={12} color={Fixed.onBrand} /> {updated}
           </Text>
         </View>
       )}
@@ -68,8 +69,8 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', marginVertical: 2 },
   price: {
     // A deep red keeps the white price readable.
-    backgroundColor: '#d00000',
-    color: 'white',
+    backgroundColor: Fixed.hot,
+    color: Fixed.onBrand,
     fontWeight: 'bold',
     fontSize: 13,
     paddingHorizontal: 6,
@@ -81,11 +82,11 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.65)',
+    backgroundColor: Fixed.scrimDeep,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
   top: { top: 0 },
   bottom: { bottom: 0 },
-  badgeText: { color: 'white', fontSize: 12 },
+  badgeText: { color: Fixed.onBrand, fontSize: 12 },
 });

@@ -1,20 +1,22 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Button } from '@/components/button';
+import { Fixed } from '@/constants/colors';
 
 /** The button to the list of all ads, with the number of cars for sale under it. */
 export function CarSalesBtn({ count }: { count: number }) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.box}>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        title="Cars For Sale >"
         accessibilityLabel="Cars For Sale"
         testID="car-sales-button"
         style={[styles.button, { width: width / 2 }]}
+        textStyle={styles.text}
         onPress={() => router.push('/cars')}
-      >
-        <Text style={styles.text}>Cars For Sale {'>'}</Text>
-      </Pressable>
+      />
       <Text testID="car-sales-count" style={styles.badge}>
         {count}
       </Text>
@@ -25,16 +27,16 @@ export function CarSalesBtn({ count }: { count: number }) {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', marginTop: 16 },
   button: {
-    backgroundColor: '#1e64dc',
+    backgroundColor: Fixed.salesButton,
     paddingVertical: 10,
     borderRadius: 6,
     alignItems: 'center',
   },
-  text: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  text: { color: Fixed.onBrand, fontWeight: 'bold', fontSize: 16 },
   badge: {
     marginTop: 4,
-    backgroundColor: '#ffd400',
-    color: '#000',
+    backgroundColor: Fixed.salesBadge,
+    color: Fixed.ink,
     fontWeight: 'bold',
     paddingHorizontal: 10,
     paddingVertical: 2,

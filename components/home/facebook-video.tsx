@@ -4,6 +4,8 @@ import { WebView } from 'react-native-webview';
 
 import { facebookVideoHtml } from './facebook-video-html';
 
+import { Fixed } from '@/constants/colors';
+
 type Props = { uri?: string; style?: StyleProp<ViewStyle> };
 
 /** A video made for an embedded frame, played in a web view around the frame. */
@@ -23,6 +25,6 @@ export function FacebookVideo({ uri, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { marginVertical: 20, backgroundColor: '#f1f1f1' },
+  box: { marginVertical: 20, backgroundColor: Fixed.frame },
   web: { flex: 1 },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { FRAME_PERMISSIONS, frameSource } from './facebook-video-html';
 
+import { Fixed } from '@/constants/colors';
+
 type Props = { uri?: string; style?: StyleProp<ViewStyle> };
 
 /**
@@ -49,6 +51,6 @@ const frameStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  box: { marginVertical: 20, backgroundColor: '#f1f1f1', overflow: 'hidden' },
+  box: { marginVertical: 20, backgroundColor: Fixed.frame, overflow: 'hidden' },
   aspect: { position: 'relative', width: '100%', aspectRatio: 100 / 56 },
 });

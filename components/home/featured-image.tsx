@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Fixed } from '@/constants/colors';
 import { ThemedText } from '@/components/themed-text';
 
 import { spokenLabel } from './car-badges';
@@ -37,5 +38,5 @@ const styles = StyleSheet.create({
   entry: { marginBottom: 12, paddingHorizontal: 4 },
   title: { fontWeight: 'bold', fontSize: 14, lineHeight: 20 },
   picture: { width: '100%', height: 250 },
-  caption: { fontSize: 12, backgroundColor: '#eee', color: '#000', padding: 6 },
+  caption: { fontSize: 12, backgroundColor: Fixed.pale, color: Fixed.ink, padding: 6 },
 });

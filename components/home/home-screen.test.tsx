@@ -338,6 +338,7 @@ describe('the home screen', () => {
         { host: 'vimeo' },
       ],
     });
+    scrollTo(1_000_000);
     expect(screen.getAllByTestId('facebook-video')).toHaveLength(2);
     const videos = screen.getAllByTestId('video');
     expect(videos.map((v) => v.props.uri)).toEqual([
@@ -347,6 +348,31 @@ describe('the home screen', () => {
       '',
     ]);
     expect(StyleSheet.flatten(videos[0].props.style)).toMatchObject({ height: 300 });
+  });
+
+  describe('featured videos', () => {
+    const frames = () => screen.queryAllByTestId('facebook-video').length;
+    const webViews = () => screen.queryAllByTestId('video').length;
+
+    it('mount one by one as they come into view, and stay when scrolled away', async () => {
+      await renderHome({
+        listFeaturedVideo: [
+          { host: 'facebook', url: 'https://v.example/1' },
+          { host: 'youtube', url: 'https://v.example/2' },
+        ],
+      });
+      // Before the page is laid out nothing is known to be in view.
+      expect(screen.getAllByTestId('video-placeholder')).toHaveLength(2);
+      scrollTo(0);
+      expect([frames(), webViews()]).toEqual([0, 0]);
+      scrollTo(VIDEOS_TOP + 50 - SCREEN);
+      expect([frames(), webViews()]).toEqual([1, 0]);
+      scrollTo(VIDEOS_TOP + VIDEO_STEP + 50 - SCREEN);
+      expect([frames(), webViews()]).toEqual([1, 1]);
+      scrollTo(0);
+      expect([frames(), webViews()]).toEqual([1, 1]);
+      expect(screen.queryByTestId('video-placeholder')).toBeNull();
+    });
   });
 });
 
@@ -360,7 +386,8 @@ describe('the home screen while loading and after failures', () => {
 
   it.each([
     ['loading, nothing stored', PENDING, {}, ['skeleton-sections'], false],
-    ['loading, top views stored', PENDING, STORED_TOP, ['skeleton-sections'], true],
+    // The stored top views wait for the first load, so nothing moves when the sections come.
+    ['loading, top views stored', PENDING, STORED_TOP, ['skeleton-sections'], false],
     ['failed, nothing stored', [offline], {}, ['load-failure'], false],
     ['failed, top views stored', [offline], STORED_TOP, ['load-notice'], true],
     ['loaded', [FULL], {}, [], true],
@@ -382,3 +409,25 @@ describe('the home screen while loading and after failures', () => {
     expect(shownStates()).toEqual([]);
   });
 });
+
+const SCREEN = 800;
+const VIDEOS_TOP = 3000;
+const VIDEO_STEP = 340;
+
+/** Lays the home page out on an 800-high screen, its videos from 3000 down, and scrolls to `y`. */
+function scrollTo(y: number) {
+  const layout = (testID: string, top: number, height = 0) =>
+    fireEvent(screen.getByTestId(testID), 'layout', {
+      nativeEvent: { layout: { x: 0, y: top, width: 400, height } },
+    });
+  layout('home-page', 0, SCREEN);
+  layout('featured-videos', VIDEOS_TOP);
+  screen.getAllByTestId('featured-video').forEach((item, i) =>
+    fireEvent(item, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 40 + i * VIDEO_STEP, width: 400, height: 300 } },
+    }),
+  );
+  fireEvent.scroll(screen.getByTestId('home-page'), {
+    nativeEvent: { contentOffset: { x: 0, y } },
+  });
+}

@@ -2,6 +2,8 @@ import { Link, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { Fixed } from '@/constants/colors';
+
 /** A dimmed backdrop with a white panel; the backdrop and the link both lead to the start. */
 export function ModalScreen() {
   const router = useRouter();
@@ -41,15 +43,15 @@ export function ModalScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: '#00000040' },
+  backdrop: { backgroundColor: Fixed.backdrop },
   panel: {
     width: '90%',
     height: '80%',
-    backgroundColor: 'white',
+    backgroundColor: Fixed.paper,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 8,
   },
-  title: { fontWeight: 'bold', fontSize: 18, color: '#000' },
-  link: { marginTop: 15, fontSize: 16, color: '#0a82e8' },
+  title: { fontWeight: 'bold', fontSize: 18, color: Fixed.ink },
+  link: { marginTop: 15, fontSize: 16, color: Fixed.textLink },
 });

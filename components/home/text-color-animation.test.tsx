@@ -1,7 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { router, Stack } from 'expo-router';
 import { Animated, StyleSheet } from 'react-native';
 
-import { TextColorAnimation } from './text-color-animation';
+// The phone's title runs the same schedule on the UI thread, which jest does not animate; the
+// browser's runs it here, so the timings are checked on it.
+import { TextColorAnimation } from './text-color-animation.web';
 
 /** The title's colour as [r, g, b]. */
 function colour(): number[] {
@@ -33,7 +36,10 @@ describe('TextColorAnimation', () => {
     delay = jest.spyOn(Animated, 'delay');
     jest.useFakeTimers();
     now = 0;
-    render(<TextColorAnimation />);
+    renderRouter(
+      { _layout: () => <Stack />, index: TextColorAnimation, modal: () => null },
+      { initialUrl: '/' },
+    );
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -96,6 +102,23 @@ describe('TextColorAnimation', () => {
     at(2 * pass + 1400);
     expect(colour()).toEqual(GREEN);
     at(2 * pass + 6550);
+    expect(colour()).toEqual(RED);
+  });
+
+  it('holds its colour while another screen is in front and goes on from there on return', () => {
+    at(6000);
+    const halfway = colour();
+    act(() => router.push('/modal'));
+    at(60_000);
+    act(() => router.back());
+    expect(colour()).toEqual(halfway);
+    // Half a second of the move to red was left when the title was covered.
+    now = 0;
+    at(400);
+    expect(colour()).not.toEqual(RED);
+    at(700);
+    expect(colour()).toEqual(RED);
+    at(3500);
     expect(colour()).toEqual(RED);
   });
 });

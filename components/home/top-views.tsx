@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TopViewedCar } from '@/loaders/home-data';
 
+import { Fixed } from '@/constants/colors';
+
 /**
  * A date kept on one line: blanks become no-break spaces and no line may start after a hyphen (a
  * word joiner follows it), so a narrow screen wraps before the date, not inside it.
@@ -22,7 +24,7 @@ export function TopViews({ list }: { list: TopViewedCar[] }) {
         <Text key={i} style={styles.line}>
           {car.title}
           {' -'}
-          <FontAwesome name="pencil" size={14} color="#333" />
+          <FontAwesome name="pencil" size={14} color={Fixed.softInk} />
           <Text style={styles.updated}>
             {'  '}
             {unbroken(car.updated)}
@@ -35,7 +37,7 @@ export function TopViews({ list }: { list: TopViewedCar[] }) {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#e0e0e0',
+    backgroundColor: Fixed.greyBox,
     marginTop: 20,
     marginHorizontal: 8,
     padding: 10,
@@ -45,9 +47,9 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 14,
     textAlign: 'center',
-    color: '#000',
+    color: Fixed.ink,
     marginBottom: 6,
   },
-  line: { fontWeight: 'bold', fontSize: 17, textAlign: 'center', color: '#000' },
+  line: { fontWeight: 'bold', fontSize: 17, textAlign: 'center', color: Fixed.ink },
   updated: { fontSize: 12 },
 });

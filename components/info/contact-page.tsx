@@ -3,6 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Button, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Fixed } from '@/constants/colors';
 import { ExternalLink } from '@/components/external-link';
 import { openWithSystem as open } from '@/components/open-address';
 import { ThemedText } from '@/components/themed-text';
@@ -10,7 +11,7 @@ import { ThemedView } from '@/components/themed-view';
 import { BUSINESS } from '@/constants/business';
 
 // The standard button in a blue that keeps its white title readable.
-const BUTTON_COLOUR = '#1565c0';
+const BUTTON_COLOUR = Fixed.brand;
 
 type GlyphName = ComponentProps<typeof Ionicons>['name'];
 
@@ -18,7 +19,7 @@ function EntryLine({ icon, children }: { icon: GlyphName; children: ReactNode })
   return (
     <ThemedText style={styles.line}>
       {' '}
-      <Ionicons name={icon} size={20} color="dodgerblue" />
+      <Ionicons name={icon} size={20} color={Fixed.menuGlyph} />
       {children}
     </ThemedText>
   );

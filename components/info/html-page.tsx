@@ -7,13 +7,13 @@ import { RefreshButton } from '@/components/refresh-button';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
-import { useColorScheme } from '@/loaders/color-scheme';
+import { usePalette } from '@/loaders/use-palette';
 
 const PADDING = 15;
 
 /** The text colour of the service's HTML: black on the light scheme, white on the dark one. */
-export function usePageTextColor(): 'black' | 'white' {
-  return (useColorScheme() ?? 'light') === 'light' ? 'black' : 'white';
+export function usePageTextColor(): string {
+  return usePalette().pageInk;
 }
 
 type PageProps = {
@@ -35,7 +35,7 @@ export function AboutView({ title, html, refreshing, failed, onRefresh }: PagePr
         style={styles.centred}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
-        <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
+        <RefreshButton corner refreshing={refreshing} onRefresh={onRefresh} />
         <ThemedText type="title" style={styles.title} accessibilityRole="header">
           {title}
         </ThemedText>
@@ -61,7 +61,7 @@ export function PrivacyView({ title, html, refreshing, failed, onRefresh }: Page
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <ThemedView style={[styles.grow, styles.html]}>
-          <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
+          <RefreshButton corner refreshing={refreshing} onRefresh={onRefresh} />
           <ThemedText type="subtitle" style={styles.title} accessibilityRole="header">
             {title}
           </ThemedText>

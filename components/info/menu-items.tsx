@@ -5,6 +5,7 @@ import type { ComponentProps } from 'react';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
 
+import { Colors, Fixed } from '@/constants/colors';
 import { MyShare } from '@/components/my-share';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
@@ -40,7 +41,7 @@ export function ButtonComponent({
       accessibilityRole="button"
       accessibilityLabel={showBadge ? `${label}, ${badgeCount}` : label}
     >
-      <FontAwesome name={icon} size={20} color="dodgerblue" />
+      <FontAwesome name={icon} size={20} color={Fixed.menuGlyph} />
       <ThemedText style={styles.menuLabel}>{` ${label} `}</ThemedText>
       {showBadge ? (
         <View style={styles.redBadge} testID="saved-badge">
@@ -60,7 +61,13 @@ export function SectionTitle({ children }: { children: string }) {
 }
 
 export function Divider() {
-  return <ThemedView lightColor="black" darkColor="white" style={styles.divider} />;
+  return (
+    <ThemedView
+      lightColor={Colors.light.pageInk}
+      darkColor={Colors.dark.pageInk}
+      style={styles.divider}
+    />
+  );
 }
 
 /**
@@ -101,7 +108,7 @@ export function CopyLinkComponent({ link = APP_LINK }: { link?: string }) {
       accessibilityRole="button"
       accessibilityLabel="Copy App Link"
     >
-      <FontAwesome name="link" size={20} color="dodgerblue" />
+      <FontAwesome name="link" size={20} color={Fixed.menuGlyph} />
       <ThemedText style={styles.bold}> Copy App Link</ThemedText>
       {copied ? (
         <View style={styles.greyBadge}>
@@ -128,7 +135,7 @@ export function ShareLinkComponent() {
 // The web's switch draws its knob from activeThumbColor while on (teal by default) and reads
 // thumbColor only while off; the native switches read thumbColor alone.
 const thumbColours = (on: boolean) =>
-  ({ thumbColor: on ? 'yellow' : '#f4f3f4', activeThumbColor: 'yellow' }) as SwitchProps;
+  ({ thumbColor: on ? Fixed.saved : Fixed.knobOff, activeThumbColor: Fixed.saved }) as SwitchProps;
 
 export function DarkModeComponent() {
   const { isDarkMode, setDarkMode } = useDarkMode();
@@ -159,13 +166,13 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   redBadge: {
-    backgroundColor: 'red',
+    backgroundColor: Fixed.alert,
     borderRadius: 10,
     minWidth: 20,
     paddingHorizontal: 6,
     alignItems: 'center',
   },
-  redBadgeText: { color: 'white', fontWeight: 'bold', fontSize: 12, lineHeight: 20 },
+  redBadgeText: { color: Fixed.onBrand, fontWeight: 'bold', fontSize: 12, lineHeight: 20 },
   sectionTitle: {
     fontWeight: 'bold',
     fontSize: 14,
@@ -175,7 +182,7 @@ const styles = StyleSheet.create({
   },
   divider: { height: 0.5, width: '85%', marginVertical: 10, alignSelf: 'center' },
   bold: { fontWeight: 'bold' },
-  greyBadge: { backgroundColor: 'grey', borderRadius: 10, paddingHorizontal: 8, marginLeft: 8 },
-  greyBadgeText: { color: 'white', fontSize: 12, lineHeight: 20 },
+  greyBadge: { backgroundColor: Fixed.grey, borderRadius: 10, paddingHorizontal: 8, marginLeft: 8 },
+  greyBadgeText: { color: Fixed.onBrand, fontSize: 12, lineHeight: 20 },
   switch: { marginLeft: 10 },
 });

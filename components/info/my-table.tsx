@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
+import { Fixed } from '@/constants/colors';
 import { ThemedText } from '@/components/themed-text';
 import { isObject } from '@/constants/values';
 
@@ -30,9 +31,18 @@ function widthOf(position: number): { width: DimensionValue } | { flex: number }
 function Cell({ name, value }: { name: string; value: unknown }) {
   if (!value) return null;
   if (name === 'standard')
-    return <Ionicons name="checkmark-circle" size={20} color="#a3a353" testID="cell-standard" />;
+    return (
+      <Ionicons
+        name="checkmark-circle"
+        size={20}
+        color={Fixed.standardTick}
+        testID="cell-standard"
+      />
+    );
   if (name === 'premium')
-    return <Ionicons name="checkmark-circle" size={20} color="#149aef" testID="cell-premium" />;
+    return (
+      <Ionicons name="checkmark-circle" size={20} color={Fixed.premiumTick} testID="cell-premium" />
+    );
   return <Text style={[styles.bodyText, name === 'price' && styles.price]}>{cellText(value)}</Text>;
 }
 
@@ -68,23 +78,23 @@ const styles = StyleSheet.create({
   table: { marginVertical: 10 },
   title: { fontSize: 15, marginBottom: 5 },
   row: { flexDirection: 'row', alignItems: 'stretch' },
-  headerRow: { backgroundColor: 'black' },
-  bodyRow: { backgroundColor: '#eeeeee' },
+  headerRow: { backgroundColor: Fixed.photoGround },
+  bodyRow: { backgroundColor: Fixed.pale },
   cell: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'grey',
+    borderColor: Fixed.grey,
     padding: 4,
     justifyContent: 'center',
     alignItems: 'center',
   },
   headerText: {
-    color: 'white',
+    color: Fixed.onBrand,
     fontWeight: 'bold',
     fontSize: 13,
     paddingVertical: 6,
     textAlign: 'center',
   },
-  bodyText: { color: 'black', fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
+  bodyText: { color: Fixed.ink, fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
   // A deep red: readable on the light grey row.
-  price: { color: '#c80000' },
+  price: { color: Fixed.tablePrice },
 });

@@ -44,7 +44,7 @@ export function ServicePage({
         style={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load} />}
       >
-        <RefreshButton refreshing={refreshing} onRefresh={load} />
+        <RefreshButton corner refreshing={refreshing} onRefresh={load} />
         <ThemedText type="subtitle" style={styles.centre} accessibilityRole="header">
           ကြော်ငြာဝန်ဆောင်မှုများ (Services)
         </ThemedText>

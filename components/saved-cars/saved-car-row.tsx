@@ -4,13 +4,16 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/button';
+import { Fixed } from '@/constants/colors';
 import { MyModal } from '@/components/my-modal';
 import { ThemedText } from '@/components/themed-text';
 import { formatNumber } from '@/constants/format-number';
 import { IMAGES } from '@/constants/images';
 import { textOf } from '@/constants/request';
 import { useMyReducers } from '@/loaders/use-my-reducers';
-import { useThemeColor } from '@/loaders/use-theme-color';
+import { usePalette } from '@/loaders/use-palette';
+import { NO_CHANGE, NO_LONGER_LISTED, SOLD_SINCE, type SavedChange } from '@/loaders/saved-changes';
 
 import type { SavedCarItem } from '@/loaders/saved-car-types';
 
@@ -19,13 +22,22 @@ const VIEW = 0;
 const UN_SAVE = 1;
 const CANCEL = 2;
 
-/** One saved ad: a press offers to open it again or to take it off the saved list. */
-export const SavedCarRow = memo(function SavedCarRow({ item }: { item: SavedCarItem }) {
+/**
+ * One saved ad: a press offers to open it again or to take it off the saved list. Tags say what
+ * changed since the user last looked.
+ */
+export const SavedCarRow = memo(function SavedCarRow({
+  item,
+  change = NO_CHANGE,
+}: {
+  item: SavedCarItem;
+  change?: SavedChange;
+}) {
   const router = useRouter();
   const { showActionSheetWithOptions } = useActionSheet();
-  const { deleteSavedCar } = useMyReducers();
+  const { deleteSavedCar, forgetSavedCar } = useMyReducers();
+  const palette = usePalette();
   const [modalVisible, setModalVisible] = useState(false);
-  const priceColor = useThemeColor({ light: '#d40505', dark: '#ff3d3d' }, 'text');
 
   const id = textOf(item.car_id);
   const title = textOf(item.title);
@@ -43,9 +55,9 @@ export const SavedCarRow = memo(function SavedCarRow({ item }: { item: SavedCarI
         cancelButtonIndex: CANCEL,
         destructiveButtonIndex: UN_SAVE,
         icons: [
-          <Ionicons key="view" name="eye" size={22} color="#1565c0" />,
-          <Ionicons key="unsave" name="trash" size={22} color="red" />,
-          <Ionicons key="cancel" name="arrow-back" size={22} color="#1565c0" />,
+          <Ionicons key="view" name="eye" size={22} color={Fixed.brand} />,
+          <Ionicons key="unsave" name="trash" size={22} color={Fixed.alert} />,
+          <Ionicons key="cancel" name="arrow-back" size={22} color={Fixed.brand} />,
         ],
       },
       (index) => {
@@ -73,7 +85,7 @@ export const SavedCarRow = memo(function SavedCarRow({ item }: { item: SavedCarI
         <View style={styles.left}>
           <Image
             source={picture !== '' ? { uri: picture } : IMAGES.splash_screen}
-            style={styles.image}
+            style={[styles.image, change.gone && styles.faded]}
             resizeMode="cover"
             accessibilityIgnoresInvertColors
             testID="saved-image"
@@ -91,15 +103,33 @@ export const SavedCarRow = memo(function SavedCarRow({ item }: { item: SavedCarI
               {title}
             </ThemedText>
             {price !== '' && (
-              <ThemedText style={[styles.price, { color: priceColor }]}>
+              <ThemedText style={[styles.price, { color: palette.price }]}>
                 {formatNumber(price)}
               </ThemedText>
             )}
+            {change.price && (
+              <View style={styles.tags}>
+                <ChangeTag text={change.price.tag} />
+                <Text
+                  style={[styles.was, { color: palette.muted }]}
+                  accessibilityLabel={`was ${formatNumber(change.price.was)}`}
+                  testID="saved-old-price"
+                >
+                  {formatNumber(change.price.was)}
+                </Text>
+              </View>
+            )}
+            {(change.newlySold || change.gone) && (
+              <View style={styles.tags}>
+                {change.newlySold && <ChangeTag text={SOLD_SINCE} />}
+                {change.gone && <ChangeTag text={NO_LONGER_LISTED} />}
+              </View>
+            )}
           </View>
           <View style={styles.meta}>
-            <Ionicons name="pencil" size={12} color="white" />
+            <Ionicons name="pencil" size={12} color={Fixed.onBrand} />
             <Text style={styles.metaText}> {date}</Text>
-            <Ionicons name="eye" size={12} color="white" style={styles.eye} />
+            <Ionicons name="eye" size={12} color={Fixed.onBrand} style={styles.eye} />
             <Text style={styles.metaText} testID="saved-views">
               {' '}
               {views}
@@ -113,20 +143,31 @@ export const SavedCarRow = memo(function SavedCarRow({ item }: { item: SavedCarI
           {`Car id : ${textOf(item.car_id)}  \n`}
           {title}
         </Text>
-        <Pressable
+        <Button
           // Leaves the dialog open: the row, and the dialog with it, go with the next answer.
-          onPress={() => deleteSavedCar(item.car_id ?? '')}
-          accessibilityRole="button"
+          onPress={() => {
+            deleteSavedCar(item.car_id ?? '');
+            forgetSavedCar(item.car_id ?? '');
+          }}
+          title="OK >"
           accessibilityLabel="OK"
           testID="saved-unsave-ok"
           style={styles.ok}
-        >
-          <Text style={styles.okText}>OK &gt;</Text>
-        </Pressable>
+          textStyle={styles.okText}
+        />
       </MyModal>
     </>
   );
 });
+
+function ChangeTag({ text }: { text: string }) {
+  const palette = usePalette();
+  return (
+    <View style={[styles.tag, styles.changeTag, { backgroundColor: palette.notice }]}>
+      <Text style={[styles.changeText, { color: palette.onNotice }]}>{text}</Text>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: 10, marginVertical: 6 },
@@ -139,10 +180,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 4,
-    backgroundColor: 'lightgrey',
+    backgroundColor: Fixed.faint,
   },
   // A deep red: plain red on light grey is too faint to read.
-  tagText: { color: '#b00000', fontWeight: 'bold', fontSize: 12 },
+  tagText: { color: Fixed.tagInk, fontWeight: 'bold', fontSize: 12 },
+  faded: { opacity: 0.5 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginTop: 4 },
+  changeTag: { position: 'relative', top: 0, left: 0 },
+  changeText: { fontWeight: 'bold', fontSize: 12 },
+  was: { fontSize: 13, textDecorationLine: 'line-through' },
   right: { width: '70%', paddingLeft: 10, justifyContent: 'space-between' },
   body: { flexShrink: 1 },
   title: { fontWeight: 'bold' },
@@ -153,19 +199,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 4,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: Fixed.scrim,
   },
-  metaText: { color: 'white', fontSize: 12 },
+  metaText: { color: Fixed.onBrand, fontSize: 12 },
   eye: { marginLeft: 12 },
   // Raw Text: the dialog box is white in both schemes.
-  question: { color: 'black', fontWeight: 'bold', fontSize: 16 },
+  question: { color: Fixed.ink, fontWeight: 'bold', fontSize: 16 },
   ok: {
     alignSelf: 'flex-end',
     marginTop: 16,
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 6,
-    backgroundColor: '#1565c0',
+    backgroundColor: Fixed.brand,
   },
-  okText: { color: 'white', fontWeight: 'bold' },
+  okText: { color: Fixed.onBrand, fontWeight: 'bold' },
 });

@@ -95,17 +95,30 @@ describe('the saved cars screen', () => {
     expect(screen.getByTestId('saved-empty').props.source).toBe(IMAGES.splash_screen);
   });
 
-  it('shows the stored list at once, then counts the records while the heart counts every id', async () => {
+  it('shows the stored list at once; an id the answer leaves out stays as no longer listed', async () => {
     const { pending, store } = await openSaved({
-      saved: { ids: ['11', '12', '99'], cars: [FIT] },
+      saved: { ids: ['11', '12', '99'], cars: [FIT, { car_id: 99, title: 'Mazda Demio' }] },
     });
-    expect(rows()).toHaveLength(1);
+    expect(rows()).toHaveLength(2);
     expect(pending[0].ids).toEqual(['11', '12', '99']);
     await pending[0].answer({ data_cars: [VITZ, FIT] });
-    expect(rows()).toHaveLength(2);
-    expect(screen.getByText('2 found')).toBeTruthy();
+    expect(rows()).toHaveLength(3);
+    expect(screen.getByText('3 found')).toBeTruthy();
+    const gone = within(screen.getByTestId('saved-row-99'));
+    expect(gone.getByText('Mazda Demio')).toBeTruthy();
+    expect(gone.getByText('No longer listed')).toBeTruthy();
     expect(store.getState().saved.ids).toHaveLength(3);
     expect(store.getState().saved.cars).toEqual([VITZ, FIT]);
+
+    // It can be un-saved like any other: it goes at once, record and all.
+    pressRow('99');
+    act(() => sheet.choose?.(1));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await settle();
+    expect(screen.queryByTestId('saved-row-99')).toBeNull();
+    expect(store.getState().saved.ids).toEqual(['11', '12']);
+    expect(store.getState().keptCars.records.map((r) => r.id)).toEqual(['11', '12']);
   });
 
   it('draws a full row and a bare one', async () => {
@@ -130,12 +143,16 @@ describe('the saved cars screen', () => {
     ['null', null, []],
     ['no data_cars', { other: 1 }, []],
     ['a null data_cars', { data_cars: null }, []],
-  ])('an answer with %s stores the empty list', async (_case, body, cars) => {
-    const { pending, store } = await openSaved({ saved: { ids: ['12'], cars: [FIT] } });
-    await pending[0].answer(body);
-    expect(store.getState().saved.cars).toEqual(cars);
-    expect(screen.getByText('0 found')).toBeTruthy();
-  });
+  ])(
+    'an answer with %s stores the empty list; the saved ad stays listed',
+    async (_case, body, cars) => {
+      const { pending, store } = await openSaved({ saved: { ids: ['12'], cars: [FIT] } });
+      await pending[0].answer(body);
+      expect(store.getState().saved.cars).toEqual(cars);
+      expect(within(screen.getByTestId('saved-row-12')).getByText('No longer listed')).toBeTruthy();
+      expect(screen.getByText('1 found')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['a server error', new HttpAnswer(500, {})],
@@ -159,8 +176,9 @@ describe('the saved cars screen', () => {
     await pull();
     expect(screen.queryByTestId('saved-count')).toBeNull();
     expect(pending[1].ids).toEqual(['12']);
-    await pending[1].answer({ data_cars: [] });
-    expect(screen.getByText('0 found')).toBeTruthy();
+    await pending[1].answer({ data_cars: [FIT] });
+    expect(screen.getByText('1 found')).toBeTruthy();
+    expect(screen.queryByTestId('saved-notice')).toBeNull();
   });
 
   it('offers View, Un-Save and Cancel; View opens the ad', async () => {
@@ -243,6 +261,97 @@ describe('the saved cars screen', () => {
     // An older answer that ends later brings back nothing that was un-saved since.
     await pending[1].answer({ data_cars: [VITZ, FIT] });
     expect(store.getState().saved.cars).toEqual([FIT]);
+  });
+});
+
+const KEPT = (id: string, title: string, price: string, sold = '') => ({
+  id,
+  title,
+  picture: `https://img.example/${id}.jpg`,
+  price,
+  sold,
+  when: '2026-01-01T00:00:00.000Z',
+  gone: false,
+});
+
+describe('the saved cars screen with kept records', () => {
+  it('waits on skeletons, then on failure lists the kept ads under a notice; Retry loads', async () => {
+    const { pending } = await openSaved({
+      saved: { ids: ['11', '12'], cars: [] },
+      keptCars: { records: [KEPT('11', 'Toyota Vitz 2012', '25000000', 'Sold Out')] },
+    });
+    expect(screen.getByLabelText('Loading saved cars')).toBeTruthy();
+    expect(rows()).toHaveLength(0);
+
+    await pending[0].answer(new Error('offline'));
+    expect(screen.queryByLabelText('Loading saved cars')).toBeNull();
+    expect(screen.getByText('Could not reach KARAVO. Showing what was saved.')).toBeTruthy();
+    // Never "0 found" beside a heart that counts two.
+    expect(screen.getByText('2 found')).toBeTruthy();
+    const vitz = within(screen.getByTestId('saved-row-11'));
+    expect(vitz.getByText('Toyota Vitz 2012')).toBeTruthy();
+    expect(vitz.getByText('25,000,000')).toBeTruthy();
+    expect(vitz.getByText('Sold Out')).toBeTruthy();
+    expect(vitz.getByTestId('saved-image').props.source).toEqual({
+      uri: 'https://img.example/11.jpg',
+    });
+    // Saved before anything was kept of it: still there to open or un-save.
+    expect(within(screen.getByTestId('saved-row-12')).getByText('Car id : 12')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(pending[1].ids).toEqual(['11', '12']);
+    await pending[1].answer({ data_cars: [{ ...VITZ, price: '23000000' }, FIT] });
+    expect(screen.queryByTestId('saved-notice')).toBeNull();
+    expect(screen.getByText('2 found')).toBeTruthy();
+  });
+
+  it('a failed load over a stored answer keeps it under the notice', async () => {
+    const { pending } = await openSaved({ saved: { ids: ['12'], cars: [FIT] } });
+    expect(screen.queryByLabelText('Loading saved cars')).toBeNull();
+    await pending[0].answer(new HttpAnswer(500, {}));
+    expect(rows()).toHaveLength(1);
+    expect(screen.getByTestId('saved-notice')).toBeTruthy();
+  });
+
+  it('tags what changed since the last look, and keeps the tags through reloads of this visit', async () => {
+    const { pending, store } = await openSaved({
+      saved: { ids: ['11', '12', '13'], cars: [] },
+      keptCars: {
+        records: [
+          KEPT('11', 'Toyota Vitz 2012', '25,000,000'),
+          KEPT('12', 'Honda Fit', 'Call for price'),
+          KEPT('13', 'Mazda Demio', '9000'),
+        ],
+      },
+    });
+    const answer = {
+      data_cars: [
+        { ...VITZ, price: '23000000' },
+        { ...FIT, price: '9,500' },
+        { car_id: 13, title: 'Mazda Demio', price: '9000', status_sold: 'Sold Out' },
+      ],
+    };
+    await pending[0].answer(answer);
+    const vitz = within(screen.getByTestId('saved-row-11'));
+    expect(vitz.getByText('Price dropped')).toBeTruthy();
+    expect(vitz.getByTestId('saved-old-price')).toHaveTextContent('25,000,000');
+    expect(vitz.getByTestId('saved-old-price')).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(vitz.getByText('Sold since you saved it')).toBeTruthy();
+    expect(within(screen.getByTestId('saved-row-12')).getByText('Price changed')).toBeTruthy();
+    const demio = within(screen.getByTestId('saved-row-13'));
+    expect(demio.queryByText(/^Price/)).toBeNull();
+    expect(demio.getByText('Sold since you saved it')).toBeTruthy();
+    // What was seen is kept for the next look.
+    expect(store.getState().keptCars.records.map((r) => [r.id, r.price, r.sold])).toEqual([
+      ['11', '23000000', 'Sold Out'],
+      ['12', '9,500', ''],
+      ['13', '9000', 'Sold Out'],
+    ]);
+
+    await pull();
+    await pending[1].answer(answer);
+    expect(within(screen.getByTestId('saved-row-11')).getByText('Price dropped')).toBeTruthy();
   });
 });
 

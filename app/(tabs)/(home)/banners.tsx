@@ -35,7 +35,7 @@ export default function Banners() {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={fetchData} />}
     >
       <PageTitle name="Banners" />
-      <RefreshButton refreshing={refreshing} onRefresh={fetchData} />
+      <RefreshButton corner refreshing={refreshing} onRefresh={fetchData} />
       <SectionTitle>Featured & Business (ads)</SectionTitle>
       <LoadStates
         state={loadStateOf({ refreshing, failed, hasContent: loaded })}

@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Fixed } from '@/constants/colors';
 import { CarTextField } from '@/components/filter/car-text-field';
 import { Collapsible } from '@/components/filter/collapsible';
 import { PriceField, SellerField, UpdateField, ViewField } from '@/components/filter/filter-lists';
@@ -50,5 +51,5 @@ export default function FilterCopy() {
 const styles = StyleSheet.create({
   page: { paddingTop: 16, paddingBottom: 40 },
   section: { width: '90%', alignSelf: 'center', marginTop: 16 },
-  panel: { padding: 12, borderRadius: 6, backgroundColor: '#e0e0e0' },
+  panel: { padding: 12, borderRadius: 6, backgroundColor: Fixed.greyBox },
 });

@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Fixed } from '@/constants/colors';
 import { CarTextField } from '@/components/filter/car-text-field';
 import { CarBodyList, SellerList, SortList } from '@/components/filter/filter-lists';
 import { SearchButton } from '@/components/filter/search-button';
@@ -9,6 +10,9 @@ import { useFilter } from '@/loaders/use-filter';
 import { VideoList } from '@/components/filter/video-list';
 import { LoadNotice, SELLERS_FAILED_TEXT } from '@/components/load-notice';
 import { PageTitle } from '@/components/page-title';
+import { SavedSearchList } from '@/components/saved-searches/saved-search-list';
+import type { CarQuery } from '@/loaders/car-query';
+import { useSearchCounts } from '@/loaders/saved-searches';
 import { SuggestionBox } from '@/components/suggestion-box';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 
@@ -17,16 +21,26 @@ export default function Filter() {
   const router = useRouter();
   const { form, sellers, sellersFailed, sellersLoading, reloadSellers, handleInput } =
     useFilter(queries);
+  useSearchCounts();
   const car = typeof form.car === 'string' ? form.car : '';
 
   // Back to the list under this screen with the new query, so searches do not pile up lists.
   const filter = useCallback(() => {
     router.dismissTo({ pathname: '/cars', params: { queries: JSON.stringify(form) } });
   }, [router, form]);
+  const openSaved = useCallback(
+    (query: CarQuery) =>
+      router.dismissTo({
+        pathname: '/cars',
+        params: { queries: JSON.stringify(query), opened: String(Date.now()) },
+      }),
+    [router],
+  );
 
   return (
     <ThemedScrollView keyboardShouldPersistTaps="handled" style={styles.page}>
       <PageTitle name="Filter cars" />
+      <SavedSearchList onOpen={openSaved} />
       <CarTextField value={car} handleInput={handleInput} onSearch={filter} />
       <SuggestionBox input={car} handleInput={handleInput} />
       <View style={styles.panel}>
@@ -56,6 +70,6 @@ const styles = StyleSheet.create({
     marginTop: 16,
     padding: 12,
     borderRadius: 6,
-    backgroundColor: '#e0e0e0',
+    backgroundColor: Fixed.greyBox,
   },
 });

@@ -1,4 +1,4 @@
-import { useDeferredValue } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { Image, RefreshControl, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { FeaturedBusiness } from '@/components/home/featured-business';
 import { FeaturedCar } from '@/components/home/featured-car';
 import { FeaturedImage } from '@/components/home/featured-image';
 import { FeaturedVideo } from '@/components/home/featured-video';
-import { EMPTY_SECTIONS } from '@/loaders/home-data';
+import { EMPTY_SECTIONS, type TopViewedCar } from '@/loaders/home-data';
 import { SliderCar } from '@/components/home/slider-car';
 import { Slider } from '@/components/home/slider';
 import { TextColorAnimation } from '@/components/home/text-color-animation';
@@ -18,9 +18,12 @@ import { useHome } from '@/loaders/use-home';
 import { loadStateOf, LoadStates, SkeletonSections } from '@/components/load-notice';
 import { RefreshButton } from '@/components/refresh-button';
 import { PageTitle } from '@/components/page-title';
-import { ThemedScrollView } from '@/components/themed-scroll-view';
+import { RecentStrip } from '@/components/recent/recent-strip';
+import { InViewScrollView } from '@/components/in-view';
 import { ThemedText } from '@/components/themed-text';
 import { IMAGES } from '@/constants/images';
+
+const NO_TOP_VIEWED: TopViewedCar[] = [];
 
 export default function Index() {
   const { refreshing, failed, loaded, sections, topViewed, homeFetch } = useHome();
@@ -29,6 +32,11 @@ export default function Index() {
   const s = sections;
   // Everything below the first slider draws in a second pass, so the first sections show sooner.
   const below = useDeferredValue(sections, EMPTY_SECTIONS);
+  // The stored top viewed cars would show at once and be pushed down when the sections above
+  // them arrive: they wait for the first load to end and draw with the sections below.
+  const [loadedOnce, setLoadedOnce] = useState(!refreshing);
+  if (!refreshing && !loadedOnce) setLoadedOnce(true);
+  const topViewedBelow = useDeferredValue(loadedOnce ? topViewed : NO_TOP_VIEWED, NO_TOP_VIEWED);
   // The stored top viewed cars are something to show when the sections never came; while they
   // are on their way the sections' placeholders stand above them.
   const state = loadStateOf({
@@ -38,13 +46,13 @@ export default function Index() {
   });
 
   return (
-    <ThemedScrollView
+    <InViewScrollView
       testID="home-page"
       style={[styles.page, { paddingTop: top + 16 }]}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={homeFetch} />}
     >
       <PageTitle name="Home" />
-      <RefreshButton refreshing={refreshing} onRefresh={homeFetch} />
+      <RefreshButton corner refreshing={refreshing} onRefresh={homeFetch} />
       <Image
         source={IMAGES.icon}
         style={styles.icon}
@@ -53,17 +61,13 @@ export default function Index() {
       />
       <TextColorAnimation />
       <ThemedText style={styles.subtitle}>Rerevuva Rudo</ThemedText>
+      <RecentStrip />
 
       <LoadStates
         state={state}
         onRetry={homeFetch}
         retrying={refreshing}
-        skeleton={
-          <>
-            <SkeletonSections />
-            <TopViews list={topViewed} />
-          </>
-        }
+        skeleton={<SkeletonSections />}
       >
         {s.listCar.length > 0 && <CarSalesBtn count={s.listCar.length} />}
         {s.listRecentCar.length > 0 && (
@@ -80,7 +84,7 @@ export default function Index() {
             ))}
           </Slider>
         )}
-        <TopViews list={topViewed} />
+        <TopViews list={topViewedBelow} />
         {below.listBuyCar.length > 0 && <BuyCars list={below.listBuyCar} />}
         {below.listBusiness.length > 0 && <Businesses list={below.listBusiness} />}
         {below.listFeaturedCar.length > 0 && <FeaturedCar list={below.listFeaturedCar} />}
@@ -90,7 +94,7 @@ export default function Index() {
         {below.listFeaturedVideo.length > 0 && <FeaturedVideo list={below.listFeaturedVideo} />}
         {below.listFeaturedImg.length > 0 && <FeaturedImage list={below.listFeaturedImg} />}
       </LoadStates>
-    </ThemedScrollView>
+    </InViewScrollView>
   );
 }
 

@@ -13,6 +13,8 @@ export default function SettingsLayout() {
       <Stack.Screen name="contact" options={{ title: '' }} />
       <Stack.Screen name="about" options={{ title: '' }} />
       <Stack.Screen name="privacy" options={{ title: '' }} />
+      <Stack.Screen name="recently-viewed" options={{ title: '' }} />
+      <Stack.Screen name="savedSearches" options={{ title: 'Saved searches' }} />
     </Stack>
   );
 }

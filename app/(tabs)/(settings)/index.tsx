@@ -25,6 +25,8 @@ export default function Settings() {
           label="Saved Cars"
           badgeCount={savedCount}
         />
+        <ButtonComponent link="/recently-viewed" icon="history" label="Recently viewed" />
+        <ButtonComponent link="/savedSearches" icon="search" label="Saved searches" />
         <Divider />
         <SectionTitle>Services & Contacts</SectionTitle>
         <ButtonComponent link="/service" icon="credit-card" label="Services" />

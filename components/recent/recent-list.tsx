@@ -1,0 +1,125 @@
+import { memo, useCallback } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { Button } from '@/components/button';
+import { confirmAlert } from '@/components/show-alert';
+import { ThemedText } from '@/components/themed-text';
+import { ThemedView } from '@/components/themed-view';
+import { IMAGES } from '@/constants/images';
+import { usePalette } from '@/loaders/use-palette';
+import { useRecentAds, type RecentAd } from '@/loaders/use-recent-ads';
+
+import { openRecent, recentLabel } from './recent-strip';
+
+/** When an ad was opened, as a short local date and time; an unreadable date shows nothing. */
+export function openedAt(when: string): string {
+  const date = new Date(when);
+  if (Number.isNaN(date.getTime())) return '';
+  return date.toLocaleString(undefined, { dateStyle: 'medium', timeStyle: 'short' });
+}
+
+const keyOf = (ad: RecentAd) => ad.id;
+
+/** Every recently viewed ad, newest first; a row opens its ad, "Clear" forgets them all. */
+export function RecentList() {
+  const { ads, clear } = useRecentAds();
+  const askClear = useCallback(
+    () =>
+      confirmAlert(
+        'Clear recently viewed?',
+        'The list of ads you opened will be emptied.',
+        'Clear',
+        clear,
+      ),
+    [clear],
+  );
+  const renderItem = useCallback<ListRenderItem<RecentAd>>(
+    ({ item }) => <RecentRow ad={item} />,
+    [],
+  );
+
+  return (
+    <ThemedView style={styles.page}>
+      <FlatList
+        testID="recent-list"
+        data={ads}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <ThemedText type="pageTitle" accessibilityRole="header">
+              Recently viewed
+            </ThemedText>
+            {ads.length > 0 && (
+              <Button
+                title="Clear"
+                kind="danger"
+                onPress={askClear}
+                style={styles.clear}
+                textStyle={styles.clearText}
+                testID="recent-clear"
+              />
+            )}
+          </View>
+        }
+        ListEmptyComponent={<ThemedText style={styles.empty}>No ads viewed yet.</ThemedText>}
+      />
+    </ThemedView>
+  );
+}
+
+const RecentRow = memo(function RecentRow({ ad }: { ad: RecentAd }) {
+  const palette = usePalette();
+  const when = openedAt(ad.when);
+  return (
+    <Pressable
+      style={[styles.row, { borderColor: palette.border }]}
+      onPress={() => openRecent(ad)}
+      accessibilityRole="link"
+      accessibilityLabel={[recentLabel(ad), when && `viewed ${when}`].filter(Boolean).join(', ')}
+    >
+      <Image
+        source={ad.picture ? { uri: ad.picture } : IMAGES.splash_screen}
+        style={styles.picture}
+        resizeMode="cover"
+      />
+      <View style={styles.texts}>
+        <ThemedText style={styles.title} numberOfLines={2}>
+          {ad.title}
+        </ThemedText>
+        {ad.price !== '' && (
+          <ThemedText style={[styles.price, { color: palette.price }]}>{ad.price}</ThemedText>
+        )}
+        {when !== '' && (
+          <ThemedText style={[styles.when, { color: palette.muted }]}>{when}</ThemedText>
+        )}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 12,
+  },
+  empty: { padding: 12 },
+  // A full-size place to press beside the heading.
+  clear: { minHeight: 44 },
+  clearText: { fontSize: 15 },
+  row: {
+    flexDirection: 'row',
+    gap: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  picture: { width: 96, height: 64, borderRadius: 6 },
+  texts: { flex: 1 },
+  title: { fontWeight: '600', fontSize: 15, lineHeight: 20 },
+  price: { fontWeight: 'bold', fontSize: 13, lineHeight: 18 },
+  when: { fontSize: 12, lineHeight: 18 },
+});

@@ -1,0 +1,69 @@
+import { router } from 'expo-router';
+import { memo } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ThemedText } from '@/components/themed-text';
+import { IMAGES } from '@/constants/images';
+import { useRecentAds, type RecentAd } from '@/loaders/use-recent-ads';
+import { usePalette } from '@/loaders/use-palette';
+
+/** What a recently viewed ad says to a screen reader: what the card shows. */
+export const recentLabel = (ad: RecentAd) =>
+  [ad.title || 'Car ad', ad.price].filter(Boolean).join(', ');
+
+export const openRecent = (ad: RecentAd) =>
+  router.push({ pathname: '/car/[id]', params: { id: ad.id } });
+
+/** The ads opened last, newest first, from storage: it shows before any answer, and offline. */
+export function RecentStrip() {
+  const { ads } = useRecentAds();
+  if (ads.length === 0) return null;
+  return (
+    <View testID="recent-strip" style={styles.strip}>
+      <ThemedText accessibilityRole="header" style={styles.heading}>
+        Recently viewed
+      </ThemedText>
+      <ScrollView horizontal contentContainerStyle={styles.row}>
+        {ads.map((ad) => (
+          <RecentCard key={ad.id} ad={ad} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const RecentCard = memo(function RecentCard({ ad }: { ad: RecentAd }) {
+  const palette = usePalette();
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => openRecent(ad)}
+      accessibilityRole="link"
+      accessibilityLabel={recentLabel(ad)}
+    >
+      <Image
+        source={ad.picture ? { uri: ad.picture } : IMAGES.splash_screen}
+        style={styles.picture}
+        resizeMode="cover"
+      />
+      <ThemedText style={styles.title} numberOfLines={2}>
+        {ad.title}
+      </ThemedText>
+      {ad.price !== '' && (
+        <ThemedText style={[styles.price, { color: palette.price }]} numberOfLines={1}>
+          {ad.price}
+        </ThemedText>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: { marginTop: 12 },
+  heading: { fontWeight: 'bold', fontSize: 16, paddingHorizontal: 10 },
+  row: { paddingHorizontal: 6, gap: 8, paddingBottom: 6 },
+  card: { width: 120 },
+  picture: { width: 120, height: 80, borderRadius: 6 },
+  title: { fontSize: 13, lineHeight: 18, fontWeight: '600' },
+  price: { fontSize: 12, lineHeight: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { usePalette } from '@/loaders/use-palette';
+
+/**
+ * A still placeholder of a saved row while the first answer is on its way. It does not pulse: a
+ * looping animation would hold back the list's own rendering on the web.
+ */
+export function SavedRowSkeleton() {
+  const { skeleton } = usePalette();
+  const block = { backgroundColor: skeleton };
+  return (
+    <View style={styles.row} testID="saved-skeleton" accessibilityElementsHidden>
+      <View style={[styles.image, block]} />
+      <View style={styles.right}>
+        <View style={[styles.line, block]} />
+        <View style={[styles.line, styles.short, block]} />
+        <View style={[styles.meta, block]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginHorizontal: 10, marginVertical: 6, height: 150 },
+  image: { width: '30%', height: 150, borderRadius: 8 },
+  right: { width: '70%', paddingLeft: 10, gap: 10 },
+  line: { height: 18, borderRadius: 4 },
+  short: { width: '50%' },
+  meta: { marginTop: 'auto', height: 22, borderRadius: 4 },
+});

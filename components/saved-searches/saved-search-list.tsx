@@ -1,0 +1,161 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Button } from '@/components/button';
+import { ThemedText } from '@/components/themed-text';
+import type { CarQuery } from '@/loaders/car-query';
+import { newText, useSavedSearches } from '@/loaders/saved-searches';
+import { usePalette } from '@/loaders/use-palette';
+import type { SavedSearch } from '@/loaders/saved-searches';
+
+export interface SavedSearchListProps {
+  /** Opens the car list with the query of the search tapped. */
+  onOpen: (query: CarQuery) => void;
+  /** Rename and delete beside each search. */
+  manage?: boolean;
+}
+
+/** The saved searches, each with its count of ads updated since it was last opened. */
+export function SavedSearchList({ onOpen, manage = false }: SavedSearchListProps) {
+  const { searches, open, rename, remove } = useSavedSearches();
+  if (searches.length === 0) return null;
+  return (
+    <View style={styles.list} testID="saved-search-list">
+      {!manage && (
+        <ThemedText type="defaultSemiBold" accessibilityRole="header">
+          Saved searches
+        </ThemedText>
+      )}
+      {searches.map((search) => (
+        <SearchRow
+          key={search.key}
+          search={search}
+          manage={manage}
+          onOpen={() => onOpen(open(search))}
+          onRename={(name) => rename(search.key, name)}
+          onDelete={() => remove(search.key)}
+        />
+      ))}
+    </View>
+  );
+}
+
+type Mode = 'show' | 'rename' | 'delete';
+
+function SearchRow({
+  search,
+  manage,
+  onOpen,
+  onRename,
+  onDelete,
+}: {
+  search: SavedSearch;
+  manage: boolean;
+  onOpen: () => void;
+  onRename: (name: string) => void;
+  onDelete: () => void;
+}) {
+  const palette = usePalette();
+  const [mode, setMode] = useState<Mode>('show');
+  const [draft, setDraft] = useState(search.name);
+  const count = newText(search);
+
+  if (mode === 'rename')
+    return (
+      <View style={[styles.row, { borderColor: palette.border }]}>
+        <TextInput
+          value={draft}
+          onChangeText={setDraft}
+          maxLength={100}
+          autoFocus
+          onSubmitEditing={() => {
+            onRename(draft);
+            setMode('show');
+          }}
+          style={[styles.input, { color: palette.text, borderColor: palette.border }]}
+          accessibilityLabel="Search name"
+          testID="search-name-input"
+        />
+        <View style={styles.actions}>
+          <Button
+            title="Save name"
+            disabled={draft.trim() === ''}
+            onPress={() => {
+              onRename(draft);
+              setMode('show');
+            }}
+          />
+          <Button title="Cancel" kind="plain" onPress={() => setMode('show')} />
+        </View>
+      </View>
+    );
+
+  return (
+    <View style={[styles.row, { borderColor: palette.border }]}>
+      <Pressable
+        style={styles.open}
+        onPress={onOpen}
+        accessibilityRole="button"
+        accessibilityLabel={`${search.name}, ${count}`}
+        testID={`saved-search-${search.key}`}
+      >
+        <ThemedText style={styles.name} numberOfLines={2}>
+          {search.name}
+        </ThemedText>
+        <View
+          style={[
+            styles.badge,
+            { backgroundColor: search.newCount > 0 ? palette.danger : palette.panel },
+          ]}
+        >
+          <Text
+            style={[
+              styles.badgeText,
+              { color: search.newCount > 0 ? palette.onBrand : palette.onPanel },
+            ]}
+          >
+            {count}
+          </Text>
+        </View>
+      </Pressable>
+      {manage && mode === 'show' && (
+        <View style={styles.actions}>
+          <Button
+            title="Rename"
+            kind="plain"
+            accessibilityLabel={`Rename ${search.name}`}
+            onPress={() => {
+              setDraft(search.name);
+              setMode('rename');
+            }}
+          />
+          <Button
+            title="Delete"
+            kind="plain"
+            accessibilityLabel={`Delete ${search.name}`}
+            onPress={() => setMode('delete')}
+          />
+        </View>
+      )}
+      {manage && mode === 'delete' && (
+        <View style={styles.actions}>
+          <ThemedText style={styles.confirm}>Delete this search?</ThemedText>
+          <Button title="Delete" kind="danger" onPress={onDelete} testID="confirm-delete" />
+          <Button title="Keep" kind="plain" onPress={() => setMode('show')} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { width: '90%', alignSelf: 'center', gap: 8, marginBottom: 12 },
+  row: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 6, padding: 8, gap: 4 },
+  open: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
+  name: { flex: 1, fontWeight: 'bold' },
+  badge: { borderRadius: 10, paddingHorizontal: 8 },
+  badgeText: { fontSize: 12, lineHeight: 20, fontWeight: 'bold' },
+  actions: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
+  confirm: { fontSize: 14 },
+  input: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, minHeight: 44, fontSize: 16 },
+});

@@ -1,0 +1,2 @@
+/** Phones always have a share sheet. */
+export const hasShareSheet = (): boolean => true;

@@ -1,0 +1,24 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { usePalette } from '@/loaders/use-palette';
+
+/** A short notice that shows beside its control and is announced; the caller hides it. */
+export function Toast({ message }: { message: string }) {
+  const palette = usePalette();
+  // The page's colours swapped: the notice stands out on either scheme.
+  return (
+    <View
+      style={[styles.toast, { backgroundColor: palette.text }]}
+      accessible
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
+      <Text style={[styles.text, { color: palette.background }]}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toast: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 4, marginLeft: 8 },
+  text: { fontSize: 13, lineHeight: 20 },
+});

@@ -1,0 +1,2 @@
+/** Phones draw no pre-drawn page: nothing to take over. */
+export function useTakeOverShell(): void {}

@@ -1,0 +1,119 @@
+import { textOf } from '@/constants/request';
+import { equalAfterConversion } from '@/constants/values';
+import type { Id, KeptCar } from '@/store/state';
+
+import type { CarAd, CarPhoto } from './car-types';
+import type { SavedCarItem } from './saved-car-types';
+
+export type { KeptCar } from '@/store/state';
+
+export const PRICE_DROPPED = 'Price dropped';
+export const PRICE_CHANGED = 'Price changed';
+export const SOLD_SINCE = 'Sold since you saved it';
+export const NO_LONGER_LISTED = 'No longer listed';
+
+/** What a saved ad's row says about it since the user last looked. */
+export interface SavedChange {
+  price?: { tag: typeof PRICE_DROPPED | typeof PRICE_CHANGED; was: string };
+  newlySold: boolean;
+  gone: boolean;
+}
+
+export const NO_CHANGE: SavedChange = { newlySold: false, gone: false };
+
+// A currency mark before or after the amount still leaves a plain number.
+const CURRENCY = String.raw`(?:[$€£¥₹]|ks\.?|mmk|usd|kyats?)`;
+const PLAIN_PRICE = new RegExp(
+  String.raw`^(?:${CURRENCY}\s*)?(\d{1,3}(?:[,\s]\d{3})+|\d+)(\.\d+)?(?:\s*${CURRENCY})?$`,
+  'i',
+);
+
+/**
+ * The amount of a price as sellers type it ("12,500", "$ 9000 ", 25000000), or undefined for a
+ * price that is words ("Call for price", "From 350 lakhs") or empty.
+ */
+export function priceNumber(price: unknown): number | undefined {
+  if (typeof price === 'number') return Number.isFinite(price) ? price : undefined;
+  if (typeof price !== 'string') return undefined;
+  const match = PLAIN_PRICE.exec(price.trim());
+  if (!match) return undefined;
+  return Number(match[1].replace(/[,\s]/g, '') + (match[2] ?? ''));
+}
+
+const sameText = (a: string, b: string) =>
+  a.trim().replace(/\s+/g, ' ') === b.trim().replace(/\s+/g, ' ');
+
+/**
+ * Compares a saved ad as the service now gives it with what was kept of it. No earlier record
+ * says nothing (the ad is new to the list); no answer means the service no longer lists it.
+ */
+export function compareSaved(previous: KeptCar | undefined, now: SavedCarItem | undefined) {
+  if (now === undefined) return { ...NO_CHANGE, gone: true };
+  if (previous === undefined) return NO_CHANGE;
+  const change: SavedChange = { ...NO_CHANGE };
+
+  // An unknown earlier price (saved before the ad had loaded) is no change.
+  const was = previous.price;
+  const price = textOf(now.price);
+  if (was.trim() !== '') {
+    const before = priceNumber(was);
+    const after = priceNumber(now.price);
+    if (before !== undefined && after !== undefined) {
+      if (after < before) change.price = { tag: PRICE_DROPPED, was };
+      else if (after > before) change.price = { tag: PRICE_CHANGED, was };
+    } else if (!sameText(was, price)) {
+      change.price = { tag: PRICE_CHANGED, was };
+    }
+  }
+  change.newlySold = previous.sold === '' && textOf(now.status_sold) !== '';
+  return change.price || change.newlySold ? change : NO_CHANGE;
+}
+
+/** The record kept of an ad of the saved list's answer; an ad without id keeps nothing. */
+export function keptFromAnswer(
+  item: SavedCarItem,
+  previous: KeptCar | undefined,
+  when: string,
+): KeptCar | undefined {
+  const id = textOf(item.car_id);
+  if (id === '') return undefined;
+  return {
+    id,
+    title: textOf(item.title),
+    picture: textOf(item.target_file),
+    price: textOf(item.price),
+    sold: textOf(item.status_sold),
+    when: previous?.when ?? when,
+    gone: false,
+  };
+}
+
+/** The record kept when an ad is saved from its own page. */
+export function keptFromAd(id: string, car: CarAd, photos: CarPhoto[], when: string): KeptCar {
+  const status = textOf(car.status_car);
+  return {
+    id,
+    title: textOf(car.title),
+    picture: textOf(photos[0]?.targetFile),
+    price: textOf(car.price),
+    // The ad page says "Available" or "Sold-Out" where the saved list has a sold label.
+    sold: /sold/i.test(status) ? status : '',
+    when,
+    gone: false,
+  };
+}
+
+/** A saved ad drawn from its kept record, as the rows draw an answer's ad. */
+export function itemFromKept(record: KeptCar): SavedCarItem {
+  return {
+    car_id: record.id,
+    title: record.title,
+    target_file: record.picture,
+    price: record.price,
+    status_sold: record.sold,
+  };
+}
+
+/** The kept record of one id, by the ids' loose equality (the service may answer numbers). */
+export const keptOf = (records: readonly KeptCar[], id: Id | undefined) =>
+  id === undefined || id === '' ? undefined : records.find((r) => equalAfterConversion(r.id, id));

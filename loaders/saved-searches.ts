@@ -1,0 +1,217 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { log } from '@/constants/debug-log';
+import { asObject, listOf, numberOf, postJson, textOf } from '@/constants/request';
+import { URLS } from '@/constants/service';
+import { isObject } from '@/constants/values';
+import {
+  actionDeleteSearch,
+  actionOpenSearch,
+  actionRenameSearch,
+  actionSaveSearch,
+  actionSearchBaseline,
+  actionSearchCheckStarted,
+  actionSearchCounted,
+} from '@/store/actions';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { getSavedSearches } from '@/store/selectors';
+import type { AppState, SavedSearch } from '@/store/state';
+
+import { chipsOf, type CarQuery } from './car-query';
+import { carsBody, LIMIT } from './use-cars';
+
+/** A search's count is asked for at most this often. */
+export const CHECK_EVERY_MS = 60_000;
+const DAY_MS = 86_400_000;
+
+/** The name a new search gets: its chips, as the list shows them. */
+export const searchName = (query: CarQuery) =>
+  chipsOf(query)
+    .map((chip) => chip.text)
+    .join(' · ');
+
+/** The `cars` body of a count: the search's own filters, newest update first. */
+export const countBody = (query: CarQuery) => ({ ...carsBody(query), sort: 'updated-desc' });
+
+/** Two queries that ask the service for the same ads are one search. */
+const sameSearch = (a: CarQuery, b: CarQuery) =>
+  JSON.stringify(carsBody(a)) === JSON.stringify(carsBody(b));
+
+const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+const DATE_TIME = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2}(:\d{2})?)/;
+
+/**
+ * When an ad was updated, from the list's `date_updated` text: a point in time, or a whole day
+ * (UTC, as a bare date reads) when the text has no time of day. Unreadable texts give nothing.
+ */
+export function readUpdated(value: unknown): { time: number; dayOnly: boolean } | undefined {
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  if (DATE_ONLY.test(text)) {
+    const time = Date.parse(text);
+    return Number.isNaN(time) ? undefined : { time, dayOnly: true };
+  }
+  // "2026-03-01 10:00" is read as local time everywhere once it has its "T".
+  const match = DATE_TIME.exec(text);
+  const time = Date.parse(match ? `${match[1]}T${match[2]}` : text);
+  return Number.isNaN(time) ? undefined : { time, dayOnly: false };
+}
+
+const dayOf = (time: number) => Math.floor(time / DAY_MS);
+const rowsOf = (answer: unknown) => listOf(asObject(answer).data_cars).filter(isObject);
+
+/** Whether one listed ad was updated after the search was opened. */
+function isNewRow(row: Record<string, unknown>, search: Pick<SavedSearch, 'openedAt' | 'seenIds'>) {
+  const updated = readUpdated(row.date_updated);
+  if (!updated) return false;
+  if (!updated.dayOnly) return updated.time > search.openedAt;
+  const day = dayOf(updated.time);
+  const openedDay = dayOf(search.openedAt);
+  return day > openedDay || (day === openedDay && !search.seenIds.includes(textOf(row.car_id)));
+}
+
+/** The "new" count of a search from the answer of its count request. */
+export function countNew(
+  answer: unknown,
+  search: Pick<SavedSearch, 'openedAt' | 'seenIds'>,
+): { count: number; more: boolean } {
+  const rows = rowsOf(answer);
+  const count = rows.filter((row) => isNewRow(row, search)).length;
+  const total = numberOf(asObject(answer).data_total);
+  return { count, more: rows.length > 0 && count === rows.length && total > rows.length };
+}
+
+/** Ads dated on the day a search was opened: they were there already. */
+export const baselineIds = (answer: unknown, openedAt: number) =>
+  rowsOf(answer)
+    .filter((row) => {
+      const updated = readUpdated(row.date_updated);
+      return updated !== undefined && dayOf(updated.time) === dayOf(openedAt);
+    })
+    .map((row) => textOf(row.car_id))
+    .filter((id) => id !== '');
+
+/** Whether a search's count may be asked for again; a clock set back counts as due. */
+export const isDue = (checkedAt: number, now: number) =>
+  now - checkedAt >= CHECK_EVERY_MS || now < checkedAt;
+
+const askCount = (query: CarQuery) =>
+  postJson(`${URLS.cars}?&page=1&limit=${LIMIT}`, countBody(query));
+
+type Dispatch = (action: UnknownAction) => unknown;
+type GetState = () => Partial<AppState>;
+
+/** Notes which ads were already there when a search was saved or opened. */
+function takeBaseline(dispatch: Dispatch, search: Pick<SavedSearch, 'key' | 'query' | 'openedAt'>) {
+  askCount(search.query as CarQuery)
+    .then((answer) =>
+      dispatch(
+        actionSearchBaseline({
+          key: search.key,
+          openedAt: search.openedAt,
+          ids: baselineIds(answer, search.openedAt),
+        }),
+      ),
+    )
+    .catch((error) => log('saved search baseline failed', search.key, error));
+}
+
+/**
+ * Asks for the count of every saved search not asked for in the last minute, one request each.
+ * A failed request is only logged; the count shown stays the last one received.
+ */
+export function checkSearches(getState: GetState, dispatch: Dispatch, now = Date.now()) {
+  const due = getSavedSearches(getState()).filter((search) => isDue(search.checkedAt, now));
+  return Promise.all(
+    due.map(async (search) => {
+      dispatch(actionSearchCheckStarted({ key: search.key, at: now }));
+      try {
+        const answer = await askCount(search.query as CarQuery);
+        // Measured against the opening the request was made for: a reopen meanwhile drops it.
+        const latest = getSavedSearches(getState()).find((held) => held.key === search.key);
+        const against = latest && latest.openedAt === search.openedAt ? latest : search;
+        const { count, more } = countNew(answer, against);
+        dispatch(actionSearchCounted({ key: search.key, openedAt: search.openedAt, count, more }));
+      } catch (error) {
+        log('saved search count failed', search.key, error);
+      }
+    }),
+  );
+}
+
+/** The saved searches and what can be done with them. */
+export function useSavedSearches() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const searches = useAppSelector(getSavedSearches);
+
+  const findSaved = useCallback(
+    (query: CarQuery) => searches.find((search) => sameSearch(search.query as CarQuery, query)),
+    [searches],
+  );
+
+  /** Saves the query under its chips' name; a query already saved is not saved twice. */
+  const save = useCallback(
+    (query: CarQuery) => {
+      const held = getSavedSearches(store.getState());
+      if (held.some((search) => sameSearch(search.query as CarQuery, query))) return;
+      const now = Date.now();
+      let key = `s${now.toString(36)}`;
+      while (held.some((search) => search.key === key)) key += 'x';
+      const search: SavedSearch = {
+        key,
+        name: searchName(query) || 'All cars',
+        query: { ...query },
+        openedAt: now,
+        seenIds: [],
+        checkedAt: 0,
+        newCount: 0,
+        more: false,
+      };
+      dispatch(actionSaveSearch({ search }));
+      takeBaseline(dispatch, search);
+    },
+    [dispatch, store],
+  );
+
+  /** Opening a search starts its "new" count afresh; returns the query to open the list with. */
+  const open = useCallback(
+    (search: SavedSearch) => {
+      const openedAt = Date.now();
+      dispatch(actionOpenSearch({ key: search.key, at: openedAt }));
+      takeBaseline(dispatch, { ...search, openedAt });
+      return search.query as CarQuery;
+    },
+    [dispatch],
+  );
+
+  const rename = useCallback(
+    (key: string, name: string) => dispatch(actionRenameSearch({ key, name })),
+    [dispatch],
+  );
+  const remove = useCallback((key: string) => dispatch(actionDeleteSearch({ key })), [dispatch]);
+
+  return useMemo(
+    () => ({ searches, findSaved, save, open, rename, remove }),
+    [searches, findSaved, save, open, rename, remove],
+  );
+}
+
+/** Brings the "new" counts up to date each time the calling screen comes into view. */
+export function useSearchCounts() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  useFocusEffect(
+    useCallback(() => {
+      checkSearches(store.getState, dispatch);
+    }, [store, dispatch]),
+  );
+}
+
+/** The text of a search's count. */
+export const newText = (search: Pick<SavedSearch, 'newCount' | 'more'>) =>
+  `${search.newCount}${search.more ? '+' : ''} new`;
+
+export type { SavedSearch };

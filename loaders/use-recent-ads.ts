@@ -1,0 +1,39 @@
+import { useCallback, useEffect } from 'react';
+
+import { addRecentAd_action, clearRecentAds_action } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getRecentAds } from '@/store/selectors';
+
+import { fieldText, type CarAd, type CarPhoto } from './car-types';
+
+export type { RecentAd } from '@/store/state';
+
+/** The recently viewed ads, newest first, and a way to forget them all. */
+export function useRecentAds() {
+  const dispatch = useAppDispatch();
+  const ads = useAppSelector(getRecentAds);
+  const clear = useCallback(() => dispatch(clearRecentAds_action()), [dispatch]);
+  return { ads, clear };
+}
+
+/**
+ * Records the ad as opened each time its answer arrives (a new record from the service). The
+ * empty ad shown before the first answer, or an answer without an ad, is not recorded.
+ */
+export function useRecordOpenedAd(id: string, car: CarAd, photos: CarPhoto[]) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (id === '' || Object.keys(car).length === 0) return;
+    dispatch(
+      addRecentAd_action({
+        id,
+        title: fieldText(car.title),
+        picture: fieldText(photos[0]?.targetFile),
+        price: fieldText(car.price),
+      }),
+    );
+    // Only a new answer counts: a changed id alone still shows the previous ad until its own
+    // answer arrives (answers of an earlier id are dropped), so the id is read, not watched.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [car, dispatch]);
+}
