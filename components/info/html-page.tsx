@@ -35,7 +35,10 @@ export function AboutView({ title, html, refreshing, failed, onRefresh }: PagePr
         style={styles.centred}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
-        <RefreshButton corner refreshing={refreshing} onRefresh={onRefresh} />
+        {/* The page's content is centred: the button keeps to the top, in line. */}
+        <View style={styles.refresh}>
+          <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
+        </View>
         <ThemedText type="title" style={styles.title} accessibilityRole="header">
           {title}
         </ThemedText>
@@ -81,4 +84,5 @@ const styles = StyleSheet.create({
   centred: { flexGrow: 1, justifyContent: 'center', paddingVertical: 20 },
   title: { fontWeight: 'bold', textAlign: 'center', marginTop: 10 },
   html: { paddingHorizontal: PADDING, alignItems: 'center' },
+  refresh: { alignSelf: 'flex-end' },
 });
