@@ -1,40 +1,319 @@
-import { StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Button } from '@/components/button';
+import { ThemedText } from '@/components/themed-text';
 import { usePalette } from '@/loaders/use-palette';
 
+export const STALE_TEXT = 'Could not reach KARAVO. Showing what was saved.';
+export const FAILED_TITLE = 'Could not reach KARAVO.';
+export const FAILED_TEXT = 'Check the connection and try again.';
+export const SELLERS_FAILED_TEXT = 'Could not reach KARAVO. The sellers could not be loaded.';
+
+/** What a loading screen draws where its content goes. */
+export type LoadState = 'loading' | 'failed' | 'stale' | 'shown';
+
+/**
+ * The state of a screen's content: something to show wins over everything (a failed reload keeps
+ * it, flagged as stale); with nothing to show, a load under way draws placeholders and a failed
+ * one the failure view. Loaded but empty is the screen's own empty view.
+ */
+export function loadStateOf({
+  refreshing,
+  failed,
+  hasContent,
+}: {
+  refreshing: boolean;
+  failed: boolean;
+  hasContent: boolean;
+}): LoadState {
+  if (hasContent) return failed ? 'stale' : 'shown';
+  if (refreshing) return 'loading';
+  return failed ? 'failed' : 'shown';
+}
+
+type RetryProps = { onRetry: () => void; retrying?: boolean };
+
 export interface LoadNoticeProps {
-  message: string;
+  message?: string;
   /** Offers to load again; without it the notice only tells. */
   onRetry?: () => void;
+  retrying?: boolean;
   testID?: string;
 }
 
-/** A slim notice over content that may be stale because the last load failed. */
-export function LoadNotice({ message, onRetry, testID = 'load-notice' }: LoadNoticeProps) {
+/** A slim bar over content that an earlier answer left: the newest load did not get through. */
+export function LoadNotice({
+  onRetry,
+  retrying = false,
+  message = STALE_TEXT,
+  testID = 'load-notice',
+}: LoadNoticeProps) {
   const palette = usePalette();
   return (
     <View
-      style={[styles.bar, { backgroundColor: palette.notice }]}
+      style={[styles.notice, { backgroundColor: palette.notice }]}
       accessibilityRole="alert"
       testID={testID}
     >
-      <Text style={[styles.message, { color: palette.onNotice }]}>{message}</Text>
+      <Ionicons name="cloud-offline-outline" size={18} color={palette.onNotice} />
+      <Text style={[styles.noticeText, { color: palette.onNotice }]}>{message}</Text>
       {onRetry && (
-        <Button title="Retry" kind="plain" onPress={onRetry} testID={`${testID}-retry`} />
+        <RetryButton
+          onRetry={onRetry}
+          retrying={retrying}
+          kind="plain"
+          testID={`${testID}-retry`}
+        />
       )}
     </View>
   );
 }
 
+/** Stands in for content that never arrived: what went wrong and the way to try again. */
+export function LoadFailure({ onRetry, retrying = false }: RetryProps) {
+  const palette = usePalette();
+  return (
+    <View style={styles.failure} accessibilityRole="alert" testID="load-failure">
+      <Ionicons name="cloud-offline-outline" size={48} color={palette.muted} />
+      <ThemedText type="subtitle" style={styles.centre}>
+        {FAILED_TITLE}
+      </ThemedText>
+      <ThemedText style={[styles.centre, { color: palette.muted }]}>{FAILED_TEXT}</ThemedText>
+      <RetryButton onRetry={onRetry} retrying={retrying} kind="primary" testID="load-retry" />
+    </View>
+  );
+}
+
+function RetryButton({
+  onRetry,
+  retrying,
+  kind,
+  testID,
+}: RetryProps & { kind: 'plain' | 'primary'; testID: string }) {
+  const palette = usePalette();
+  return (
+    <Button
+      title="Retry"
+      kind={kind}
+      onPress={onRetry}
+      // A second tap while the first retry runs would only send the same request again.
+      disabled={retrying}
+      accessibilityState={{ busy: retrying, disabled: retrying }}
+      icon={
+        retrying ? (
+          <ActivityIndicator
+            size="small"
+            color={kind === 'plain' ? palette.link : palette.onBrand}
+          />
+        ) : undefined
+      }
+      testID={testID}
+    />
+  );
+}
+
+/**
+ * Draws a screen's content by its load state: placeholders while it first loads, the failure
+ * view when that load failed, the content under the slim notice when a reload failed.
+ */
+export function LoadStates({
+  state,
+  onRetry,
+  retrying,
+  skeleton,
+  children,
+}: {
+  state: LoadState;
+  onRetry: () => void;
+  retrying?: boolean;
+  skeleton: ReactNode;
+  children?: ReactNode;
+}) {
+  if (state === 'loading') return <>{skeleton}</>;
+  if (state === 'failed') return <LoadFailure onRetry={onRetry} retrying={retrying} />;
+  return (
+    <>
+      {state === 'stale' && <LoadNotice onRetry={onRetry} retrying={retrying} />}
+      {children}
+    </>
+  );
+}
+
+/** One grey placeholder block. */
+export function SkeletonBlock({
+  width = '100%',
+  height,
+  style,
+}: {
+  width?: DimensionValue;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const palette = usePalette();
+  return (
+    <View style={[styles.block, { width, height, backgroundColor: palette.skeleton }, style]} />
+  );
+}
+
+/** Placeholders that a reader of the screen hears as one "loading". */
+function Skeleton({
+  testID,
+  children,
+  style,
+}: {
+  testID: string;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View
+      testID={testID}
+      style={style}
+      accessible
+      accessibilityLabel="Loading"
+      accessibilityState={{ busy: true }}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** Rows of the car list as they will be: a picture beside three lines, or a card. */
+export function SkeletonRows({
+  count = 4,
+  isLayoutList = true,
+}: {
+  count?: number;
+  isLayoutList?: boolean;
+}) {
+  return (
+    <Skeleton testID="skeleton-rows">
+      {Array.from({ length: count }, (_, i) =>
+        isLayoutList ? (
+          <View key={i} style={styles.listRow}>
+            <View style={styles.listPicture}>
+              <SkeletonBlock height={150} />
+            </View>
+            <View style={styles.lines}>
+              <SkeletonBlock width="85%" height={18} />
+              <SkeletonBlock width="45%" height={16} />
+              <SkeletonBlock width="65%" height={14} />
+              <SkeletonBlock width="55%" height={14} />
+            </View>
+          </View>
+        ) : (
+          <View key={i} style={styles.card}>
+            <SkeletonBlock height={280} />
+            <SkeletonBlock width="80%" height={18} />
+            <SkeletonBlock width="40%" height={16} />
+          </View>
+        ),
+      )}
+    </Skeleton>
+  );
+}
+
+/** An ad's page before it arrives: headline, photo grid, spec rows and the meta lines. */
+export function SkeletonAd() {
+  return (
+    <Skeleton testID="skeleton-ad" style={styles.gap}>
+      <SkeletonBlock width="70%" height={26} />
+      <View style={styles.tiles}>
+        {[0, 1, 2, 3].map((i) => (
+          <SkeletonBlock key={i} height={150} style={styles.tile} />
+        ))}
+      </View>
+      <SkeletonBlock width="40%" height={22} />
+      {Array.from({ length: 9 }, (_, i) => (
+        <View key={i} style={styles.specRow}>
+          <SkeletonBlock width="35%" height={16} />
+          <SkeletonBlock width="30%" height={16} />
+        </View>
+      ))}
+      <SkeletonBlock height={60} />
+      <SkeletonBlock width="50%" height={16} />
+      <SkeletonBlock width="35%" height={16} />
+    </Skeleton>
+  );
+}
+
+/** The home page's sections before they arrive: the list button and two rows of cards. */
+export function SkeletonSections() {
+  const { width } = useWindowDimensions();
+  const card = width / 2.1;
+  return (
+    <Skeleton testID="skeleton-sections" style={styles.gap}>
+      <SkeletonBlock width="50%" height={64} style={styles.selfCentre} />
+      {[0, 1].map((section) => (
+        <View key={section} style={styles.gap}>
+          <SkeletonBlock width="45%" height={20} style={styles.selfCentre} />
+          <View style={styles.cards}>
+            {[0, 1, 2].map((i) => (
+              <SkeletonBlock key={i} width={card - 8} height={260} />
+            ))}
+          </View>
+        </View>
+      ))}
+    </Skeleton>
+  );
+}
+
+/** A grid of picture tiles before the pictures arrive. */
+export function SkeletonTiles({ count = 6 }: { count?: number }) {
+  return (
+    <Skeleton testID="skeleton-tiles" style={styles.tiles}>
+      {Array.from({ length: count }, (_, i) => (
+        <SkeletonBlock key={i} height={150} style={styles.tile} />
+      ))}
+    </Skeleton>
+  );
+}
+
+/** Tables of the services page before they arrive. */
+export function SkeletonTable() {
+  return (
+    <Skeleton testID="skeleton-table" style={styles.gap}>
+      <SkeletonBlock width="60%" height={20} />
+      {Array.from({ length: 5 }, (_, i) => (
+        <SkeletonBlock key={i} height={i === 0 ? 40 : 32} />
+      ))}
+    </Skeleton>
+  );
+}
+
 const styles = StyleSheet.create({
-  bar: {
+  notice: {
+    borderRadius: 6,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     paddingLeft: 12,
     paddingVertical: 2,
-    borderRadius: 6,
   },
-  message: { flex: 1, fontSize: 14 },
+  noticeText: { flex: 1, fontSize: 13, fontWeight: '600' },
+  failure: { alignItems: 'center', gap: 10, paddingVertical: 40, paddingHorizontal: 24 },
+  centre: { textAlign: 'center' },
+  block: { borderRadius: 4 },
+  gap: { gap: 10, paddingVertical: 8 },
+  selfCentre: { alignSelf: 'center' },
+  // The sizes of the list's own rows and cards, so nothing moves when they arrive.
+  listRow: { flexDirection: 'row', gap: 8, padding: 6 },
+  listPicture: { flex: 2 },
+  lines: { flex: 3, gap: 10 },
+  card: { gap: 8, width: '98%', alignSelf: 'center', marginVertical: 6 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 1 },
+  tile: { flexGrow: 1, minWidth: 150, width: 150, borderRadius: 0 },
+  specRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  cards: { flexDirection: 'row', gap: 8, overflow: 'hidden' },
 });

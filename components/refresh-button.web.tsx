@@ -1,26 +1,43 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/button';
+import { IconButton } from '@/components/button';
 import { usePalette } from '@/loaders/use-palette';
 
-/** The browser draws no pull-to-refresh: a visible control loads the list again. */
+/**
+ * The browser has no pull-to-refresh (its RefreshControl is a plain view): a button loads again,
+ * and turns into a spinner while a load runs.
+ */
 export function RefreshButton({
   refreshing,
   onRefresh,
+  corner = false,
 }: {
   refreshing: boolean;
   onRefresh: () => void;
+  /** Over the top right corner of the content, so nothing below it moves; else in line. */
+  corner?: boolean;
 }) {
   const palette = usePalette();
   return (
-    <Button
-      title="Refresh"
-      kind="plain"
-      icon={<Ionicons name="refresh" size={18} color={palette.link} />}
-      onPress={onRefresh}
-      disabled={refreshing}
-      accessibilityState={{ disabled: refreshing, busy: refreshing }}
-      testID="refresh-button"
-    />
+    <View style={corner && styles.corner}>
+      <IconButton
+        label="Refresh"
+        onPress={onRefresh}
+        disabled={refreshing}
+        accessibilityState={{ busy: refreshing, disabled: refreshing }}
+        testID="refresh-button"
+      >
+        {refreshing ? (
+          <ActivityIndicator color={palette.link} testID="refresh-spinner" />
+        ) : (
+          <Ionicons name="refresh" size={22} color={palette.link} />
+        )}
+      </IconButton>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
+});

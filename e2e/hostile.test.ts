@@ -35,8 +35,8 @@ const shows = (text: string | RegExp) => (page: Page) =>
 
 const VISITS: Visit[] = [
   { name: 'home', path: '/', fallback: shows('KARAVO') },
-  { name: 'cars', path: '/cars', fallback: shows(/Total/) },
-  { name: 'an ad', path: '/car/1001', fallback: shows(/Ad Id/) },
+  { name: 'cars', path: '/cars', fallback: shows(/Total|Could not reach KARAVO/) },
+  { name: 'an ad', path: '/car/1001', fallback: shows(/Ad Id|Could not reach KARAVO/) },
   { name: 'saved cars', path: '/savedCars', fallback: shows(/found/) },
   {
     name: 'filter with its suggestions',

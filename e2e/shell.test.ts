@@ -89,7 +89,8 @@ test.describe('the pre-drawn pages', () => {
   // Pages of the tabs carry the tab bar; those stacked over them do not.
   for (const [pathname, text, tabBars] of [
     ['/', 'Home', 1],
-    ['/car/123', 'Car Specs', 0],
+    // An ad's frame is its placeholder: nothing of the ad is known before it arrives.
+    ['/car/123', 'Car For Sale', 0],
     ['/savedCars', 'Saved Cars', 0],
     ['/no/such/page', 'Go to home screen >', 0],
   ] as const) {

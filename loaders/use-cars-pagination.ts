@@ -39,6 +39,8 @@ export function useCarsPagination(query: CarQuery) {
   const [listEnded, setListEnded] = useState(false);
   const [refreshing, setRefreshing] = useState(true);
   const [reloads, setReloads] = useState(0);
+  // The newest load did not get through; the rows held stay.
+  const [failed, setFailed] = useState(false);
   const ticket = useTicket();
 
   const watched = watchKey(query, WATCHED);
@@ -58,6 +60,7 @@ export function useCarsPagination(query: CarQuery) {
     const isCurrent = () => ticket.isNewest(mine);
     const take = (answer: unknown) => {
       if (!isCurrent()) return;
+      setFailed(false);
       const object = isObject(answer) ? answer : {};
       setDataTotal(Number(object.data_total) || 0);
       const rows = Array.isArray(object.data_cars)
@@ -73,7 +76,10 @@ export function useCarsPagination(query: CarQuery) {
       `${URLS.cars}?&page=${loadPage}&limit=${PAGINATION_LIMIT}`,
       JSON.parse(bodyText),
     )
-      .then(take, (error) => log('carsPagination: loading page', loadPage, 'failed', error))
+      .then(take, (error) => {
+        log('carsPagination: loading page', loadPage, 'failed', error);
+        if (isCurrent()) setFailed(true);
+      })
       .finally(() => {
         if (!isCurrent()) return;
         setNextPage(false);
@@ -104,5 +110,20 @@ export function useCarsPagination(query: CarQuery) {
     setReloads((n) => n + 1);
   }, []);
 
-  return { data, dataTotal, page, nextPage, listEnded, refreshing, setPage, onEndReached, refresh };
+  /** The current page again: after a failure, the one that did not arrive. */
+  const retry = useCallback(() => setReloads((n) => n + 1), []);
+
+  return {
+    data,
+    dataTotal,
+    page,
+    nextPage,
+    listEnded,
+    refreshing,
+    failed,
+    setPage,
+    onEndReached,
+    refresh,
+    retry,
+  };
 }

@@ -50,6 +50,8 @@ export function useCars(query?: CarQuery | '' | null) {
   const [page, setPage] = useState(1);
   const [refreshing, setRefreshing] = useState(true);
   const [footerLoading, setFooterLoading] = useState(false);
+  // The newest load of the current list did not get through; the rows held stay.
+  const [failed, setFailed] = useState(false);
 
   // Every load gets a ticket. A page-1 load starts a new generation: answers of an older
   // generation (another query, layout or refresh) are dropped, and so is an older load of the
@@ -82,6 +84,7 @@ export function useCars(query?: CarQuery | '' | null) {
         log('useCars: dropped a late answer for page', loadPage);
         return;
       }
+      setFailed(false);
       if (isObject(answer)) {
         const total = answer.data_total;
         setDataTotal(typeof total === 'number' ? total : Number(total) || 0);
@@ -94,6 +97,7 @@ export function useCars(query?: CarQuery | '' | null) {
     } catch (error) {
       log('useCars: loading page', loadPage, 'failed', error);
       if (!isCurrent()) return;
+      setFailed(true);
     }
     setRefreshing(false);
     setFooterLoading(false);
@@ -108,6 +112,7 @@ export function useCars(query?: CarQuery | '' | null) {
       page,
       refreshing,
       footerLoading,
+      failed,
       isListEnded,
       LIMIT,
       fetchData,
@@ -117,7 +122,7 @@ export function useCars(query?: CarQuery | '' | null) {
       setRefreshing,
       setFooterLoading,
     }),
-    [data, dataTotal, page, refreshing, footerLoading, isListEnded, fetchData],
+    [data, dataTotal, page, refreshing, footerLoading, failed, isListEnded, fetchData],
   );
 }
 
@@ -148,10 +153,13 @@ export function useCarPages(
     setReloads((n) => n + 1);
   }, [setPage]);
 
+  /** The current page again: after a failure, the one that did not arrive. */
+  const retry = useCallback(() => setReloads((n) => n + 1), []);
+
   const nextPage = useCallback(() => {
     // page + 1 of this drawing: a second report before the load starts asks for the same page.
     if (!isListEnded && !footerLoading) setPage(page + 1);
   }, [isListEnded, footerLoading, page, setPage]);
 
-  return { ...cars, firstPage, nextPage };
+  return { ...cars, firstPage, nextPage, retry };
 }

@@ -15,7 +15,12 @@ const readSellers = (answer: unknown): PaidUser[] => listOf(asObject(answer).dat
 /** The filter screen's form, taken from `queries` whenever it changes, and its seller list. */
 export function useFilter(queries: unknown) {
   const [form, setForm] = useState<CarQuery>({});
-  const { data: sellers } = useServiceLoad({
+  const {
+    data: sellers,
+    failed: sellersFailed,
+    refreshing: sellersLoading,
+    reload: reloadSellers,
+  } = useServiceLoad({
     name: 'filter_car',
     request: requestSellers,
     take: readSellers,
@@ -47,5 +52,5 @@ export function useFilter(queries: unknown) {
     [sellers],
   );
 
-  return { form, sellers, handleInput };
+  return { form, sellers, sellersFailed, sellersLoading, reloadSellers, handleInput };
 }

@@ -92,36 +92,48 @@ const never = () => new Promise(() => {});
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 
 describe('the car details screen', () => {
-  it('before the answer: every N/A, the bare ad id and a seller block of heading and Viber row', async () => {
-    serve(never);
+  // Each row: the answers of the `car` requests in turn (the later ones for pulls), what shows.
+  it.each([
+    ['loading, nothing stored', 'skeleton-ad', [never], 0],
+    ['failed, nothing stored', 'load-failure', [new Error('offline')], 0],
+    ['failed, an ad shown before', 'load-notice', [AD, new Error('offline')], 1],
+    ['loaded', 'car-title', [AD], 0],
+  ])('%s: shows %s', async (_, shown, answers, pulls) => {
+    const queue: unknown[] = [...answers];
+    serve((url) => {
+      if (url !== URLS.car) return { flag: true };
+      const next = queue.length > 1 ? queue.shift() : queue[0];
+      return next === never ? never() : next;
+    });
     await openAd('/car/1001');
-    expect(screen.getByText('Car For Sale')).toBeTruthy();
-    expect(text('car-title')).toBe('');
-    expect(text('car-ad-id')).toBe('Ad Id -  #');
-    [
-      'make',
-      'model',
-      'trim',
-      'year',
-      'car_condition',
-      'license',
-      'location',
-      'status_car',
-      'price',
-    ].forEach((member) => expect(text(`spec-${member}`)).toBe('N/A'));
-    expect(within(screen.getByTestId('html-Specs')).getByText('N/A')).toBeTruthy();
-    expect(within(screen.getByTestId('html-Special Offer')).getByText('N/A')).toBeTruthy();
-    expect([text('car-date'), text('car-view-month'), text('car-view-year')]).toEqual([
-      ' N/A',
-      ' N/A',
-      'N/A',
-    ]);
-    const seller = within(screen.getByTestId('seller-contacts'));
-    expect(seller.getByText('Seller Contacts')).toBeTruthy();
-    expect(seller.getByText('Viber Channel:')).toBeTruthy();
-    expect(seller.queryByText('Name :')).toBeNull();
-    expect(screen.queryByTestId('car-photo-0')).toBeNull();
-    expect(screen.queryByTestId('video-webview')).toBeNull();
+    for (let i = 0; i < pulls; i++) {
+      await act(async () => {
+        screen.getByTestId('car-details').props.refreshControl.props.onRefresh();
+        await jest.runOnlyPendingTimersAsync();
+      });
+    }
+    const states = ['skeleton-ad', 'load-failure', 'load-notice'];
+    states.forEach((id) => expect(!!screen.queryByTestId(id)).toBe(id === shown));
+    // No "N/A" page and no bare ad id before an ad has arrived; the switch comes with the ad.
+    const hasAd = shown === 'car-title' || shown === 'load-notice';
+    expect(!!screen.queryByText('Ad Id -  #')).toBe(false);
+    expect(!!screen.queryByTestId('car-saved-switch')).toBe(hasAd);
+    if (hasAd) expect(text('car-title')).toBe('Toyota Vitz 2012');
+  });
+
+  it('Retry after a failed first load asks again and shows the ad', async () => {
+    const answers: unknown[] = [new Error('offline'), AD];
+    const fetchMock = serve((url) => (url === URLS.car ? answers.shift() : { flag: true }));
+    const { store } = await openAd('/car/1001');
+    expect(screen.getByText('Could not reach KARAVO.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(text('car-title')).toBe('Toyota Vitz 2012');
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(callsTo(fetchMock, URLS.car)).toEqual([{ id: '1001' }, { id: '1001' }]);
+    // Saving works once the ad is there, with the ad's own record.
+    fireEvent(screen.getByTestId('car-saved-switch'), 'valueChange', true);
+    expect(store.getState().cars.carList).toEqual([AD.data_car]);
   });
 
   it('shows the answered ad: price as sent, empty fields as N/A, video, FB ad, seller rows', async () => {
@@ -213,16 +225,6 @@ describe('the car details screen', () => {
     fireEvent(screen.getByTestId('car-saved-switch'), 'valueChange', false);
     expect(store.getState().saved.ids).toEqual(['7']);
     expect(store.getState().cars.carList).toEqual(carList);
-    expect(store.getState().keptCars.records).toEqual([]);
-  });
-
-  it('switching before the answer toggles the route id and the empty ad', async () => {
-    serve(never);
-    const { store } = await openAd('/car/1001');
-    fireEvent(screen.getByTestId('car-saved-switch'), 'valueChange', true);
-    expect(store.getState().saved.ids).toEqual(['1001']);
-    expect(store.getState().cars.carList).toEqual([{}]);
-    // Nothing known of the ad yet: nothing kept that would later read as a change.
     expect(store.getState().keptCars.records).toEqual([]);
   });
 

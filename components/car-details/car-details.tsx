@@ -6,7 +6,9 @@ import { RefreshControl, StyleSheet, Switch, View } from 'react-native';
 import { Button } from '@/components/button';
 import { Fixed } from '@/constants/colors';
 import { ExternalLink } from '@/components/external-link';
+import { loadStateOf, LoadStates, SkeletonAd } from '@/components/load-notice';
 import { MyShare } from '@/components/my-share';
+import { RefreshButton } from '@/components/refresh-button';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
 import { Video } from '@/components/video';
@@ -44,7 +46,7 @@ export function shareTexts(share: ShareContent | undefined, title: string, link 
 /** One car ad: photos, video, specs, meta data, saving and sharing, and the seller's contacts. */
 export function CarDetails({ id }: { id: string }) {
   const router = useRouter();
-  const { car, photos, seller, share, refreshing, loaded, onRefresh } = useCarAd(id);
+  const { car, photos, seller, share, refreshing, failed, loaded, onRefresh } = useCarAd(id);
   const similar = useSimilarCars(car, loaded);
   useViewRule(id);
   useRecordOpenedAd(id, car, photos);
@@ -86,63 +88,72 @@ export function CarDetails({ id }: { id: string }) {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID="car-details"
     >
+      <RefreshButton corner refreshing={refreshing} onRefresh={onRefresh} />
       <ThemedText type="pageTitle">{PAGE_TITLE}</ThemedText>
-      <ThemedText type="title" testID="car-title">
-        {title}
-      </ThemedText>
-      <PhotosComponent photos={photos} title={title} />
-      {videoUrl !== '' && <Video uri={videoUrl} style={styles.video} />}
+      {/* Until the ad has arrived there is nothing to show, share or save. */}
+      <LoadStates
+        state={loadStateOf({ refreshing, failed, hasContent: loaded })}
+        onRetry={onRefresh}
+        retrying={refreshing}
+        skeleton={<SkeletonAd />}
+      >
+        <ThemedText type="title" testID="car-title">
+          {title}
+        </ThemedText>
+        <PhotosComponent photos={photos} title={title} />
+        {videoUrl !== '' && <Video uri={videoUrl} style={styles.video} />}
 
-      <CarSpecs car={car} />
-      <HtmlSection label="Specs" html={car.specs} />
-      <HtmlSection label="Special Offer" html={car.offer} />
+        <CarSpecs car={car} />
+        <HtmlSection label="Specs" html={car.specs} />
+        <HtmlSection label="Special Offer" html={car.offer} />
 
-      <MetaLines car={car} iconColor={iconColor} />
+        <MetaLines car={car} iconColor={iconColor} />
 
-      <View style={styles.saved}>
-        <ThemedText type="defaultSemiBold">Saved</ThemedText>
-        <Switch
-          value={isSaved}
-          onValueChange={saveCar}
-          accessibilityLabel="Saved"
-          testID="car-saved-switch"
-        />
-      </View>
+        <View style={styles.saved}>
+          <ThemedText type="defaultSemiBold">Saved</ThemedText>
+          <Switch
+            value={isSaved}
+            onValueChange={saveCar}
+            accessibilityLabel="Saved"
+            testID="car-saved-switch"
+          />
+        </View>
 
-      <View style={styles.actions}>
-        <MyShare title={texts.title} message={texts.message} link={link} />
-        <Button
-          style={styles.smallButton}
-          textStyle={styles.smallButtonText}
-          onPress={checkCar}
-          title="Check Car Availability >"
-          testID="car-check"
-        />
-        {fbAd !== '' && (
-          <ExternalLink href={fbAd} asChild>
-            <Button
-              // One style object: the link's slot spreads it, and a spread array reaches the DOM.
-              style={styles.adButton}
-              textStyle={styles.smallButtonText}
-              accessibilityRole="link"
-              title="KRV FB Ad >"
-            />
-          </ExternalLink>
-        )}
-        {webAd !== '' && (
-          <ExternalLink href={webAd} asChild>
-            <Button
-              style={styles.adButton}
-              textStyle={styles.smallButtonText}
-              accessibilityRole="link"
-              title="Web FB Ad >"
-            />
-          </ExternalLink>
-        )}
-      </View>
+        <View style={styles.actions}>
+          <MyShare title={texts.title} message={texts.message} link={link} />
+          <Button
+            style={styles.smallButton}
+            textStyle={styles.smallButtonText}
+            onPress={checkCar}
+            title="Check Car Availability >"
+            testID="car-check"
+          />
+          {fbAd !== '' && (
+            <ExternalLink href={fbAd} asChild>
+              <Button
+                // One style object: the link's slot spreads it, and a spread array reaches the DOM.
+                style={styles.adButton}
+                textStyle={styles.smallButtonText}
+                accessibilityRole="link"
+                title="KRV FB Ad >"
+              />
+            </ExternalLink>
+          )}
+          {webAd !== '' && (
+            <ExternalLink href={webAd} asChild>
+              <Button
+                style={styles.adButton}
+                textStyle={styles.smallButtonText}
+                accessibilityRole="link"
+                title="Web FB Ad >"
+              />
+            </ExternalLink>
+          )}
+        </View>
 
-      <SellerContacts seller={seller} />
-      <SimilarCars cars={similar} />
+        <SellerContacts seller={seller} />
+        <SimilarCars cars={similar} />
+      </LoadStates>
     </ThemedScrollView>
   );
 }

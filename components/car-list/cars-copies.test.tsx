@@ -149,3 +149,20 @@ describe('"carsPagination"', () => {
     expect(requests().map((r) => r.page)).toEqual([1]);
   });
 });
+
+describe('the copies after a failed first load', () => {
+  it.each([
+    ['cars copy', () => <CarsCopyScreen />],
+    ['carsPagination', () => <CarsPaginationScreen />],
+  ])('%s shows the failure view, and Retry brings the rows', async (_, Screen) => {
+    const { fetchMock } = service(45);
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await open(Screen);
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
+    expect(screen.queryByText('0 Total')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(screen.getByText('45 Total')).toBeTruthy();
+  });
+});

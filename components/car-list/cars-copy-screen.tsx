@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import {
   clearedChip,
@@ -47,6 +47,11 @@ export function CarsCopyScreen() {
   );
 
   const rows = refreshing ? EMPTY : data;
+  const { failed, page, retry } = cars;
+  const load = useMemo(
+    () => ({ failed, laterPage: page > 1, onRetry: retry }),
+    [failed, page, retry],
+  );
   return (
     <PagedCarList
       testID="cars-copy-screen"
@@ -60,6 +65,7 @@ export function CarsCopyScreen() {
       onEndReached={cars.nextPage}
       onEndReachedThreshold={0.2}
       offlineNotice
+      load={load}
     />
   );
 }

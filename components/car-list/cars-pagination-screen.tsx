@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/button';
@@ -18,7 +18,11 @@ export function CarsPaginationScreen() {
   const queriesText = paramText(useLocalSearchParams<{ queries?: string }>().queries);
   const query = parseQuery(queriesText);
   const list = useCarsPagination(query);
-  const { data, refreshing, nextPage, onEndReached, refresh, setPage } = list;
+  const { data, refreshing, nextPage, onEndReached, refresh, setPage, failed, page, retry } = list;
+  const load = useMemo(
+    () => ({ failed, laterPage: page > 1, onRetry: retry }),
+    [failed, page, retry],
+  );
   const [isLayoutList, setIsLayoutList] = useState(true);
 
   const clearQuery = useCallback(
@@ -68,6 +72,7 @@ export function CarsPaginationScreen() {
       onRefresh={refresh}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
+      load={load}
     />
   );
 }

@@ -261,3 +261,75 @@ describe('the cars screen', () => {
     expect(screen.getAllByTestId(/^car-card-/)).toHaveLength(3);
   });
 });
+
+/** The service of `service`, but reachable or not (or never answering) as the test says. */
+function flakyService(total: number) {
+  const served = service(total);
+  const link = { mode: 'up' as 'up' | 'down' | 'silent' };
+  const fetchServed = global.fetch;
+  global.fetch = ((...args: Parameters<typeof fetch>) =>
+    link.mode === 'down'
+      ? Promise.reject(new TypeError('Network request failed'))
+      : link.mode === 'silent'
+        ? new Promise(() => {})
+        : fetchServed(...args)) as typeof fetch;
+  return { ...served, link };
+}
+
+const pull = () =>
+  act(async () => {
+    list().props.refreshControl.props.onRefresh();
+    await jest.runOnlyPendingTimersAsync();
+  });
+
+const STATES = ['skeleton-rows', 'load-failure', 'load-notice'] as const;
+const shownStates = () => STATES.filter((id) => screen.queryByTestId(id) !== null);
+
+describe('the cars screen while loading and after failures', () => {
+  it.each([
+    ['a first load under way', 'silent', false, ['skeleton-rows'], 0],
+    ['a failed first load', 'down', false, ['load-failure'], 0],
+    ['a failed reload with rows held', 'down', true, ['load-notice'], 20],
+    ['a sound load', 'up', false, [], 20],
+  ] as const)('%s', async (_, mode, loadFirst, states, rowCount) => {
+    const { link } = flakyService(45);
+    link.mode = loadFirst ? 'up' : mode;
+    await open();
+    if (loadFirst) {
+      link.mode = mode;
+      await pull();
+    }
+    expect(shownStates()).toEqual(states);
+    // The list builds its first rows only: some show, or none.
+    expect(screen.queryAllByTestId(/^car-row-/).length > 0).toBe(rowCount > 0);
+    // Totals only from an answer: never "0 Total" for a list that did not arrive.
+    expect(screen.queryByText('0 Total')).toBeNull();
+  });
+
+  it('Retry after a failed first load shows the rows', async () => {
+    const { link, requests } = flakyService(45);
+    link.mode = 'down';
+    await open();
+    link.mode = 'up';
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(shownStates()).toEqual([]);
+    expect(screen.getByText('45 Total')).toBeTruthy();
+    expect(requests()).toEqual([{ page: 1, body: EMPTY_BODY }]);
+  });
+
+  it('a later page that failed is asked for again by the Retry at the end of the list', async () => {
+    const { link, requests } = flakyService(45);
+    await open();
+    link.mode = 'down';
+    await reachEnd();
+    expect(shownStates()).toEqual(['load-notice']);
+    expect(screen.getByText('showing 20')).toBeTruthy();
+    link.mode = 'up';
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(requests().map((r) => r.page)).toEqual([1, 2]);
+    expect(screen.getByText('showing 40')).toBeTruthy();
+    expect(shownStates()).toEqual([]);
+  });
+});

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import {
   hasKeys,
@@ -84,6 +84,11 @@ export function CarsScreen({ variant = 'cars' }: { variant?: Variant }) {
   );
 
   const rows = refreshing ? EMPTY : data;
+  const { failed, page, retry } = cars;
+  const load = useMemo(
+    () => ({ failed, laterPage: page > 1, onRetry: retry }),
+    [failed, page, retry],
+  );
 
   return (
     <PagedCarList
@@ -110,6 +115,7 @@ export function CarsScreen({ variant = 'cars' }: { variant?: Variant }) {
       // Three screens' worth of rows below (and above) the visible ones: the mounted rows stay
       // as many as twenty loaded rows give, however long the list grows.
       windowSize={7}
+      load={load}
     />
   );
 }

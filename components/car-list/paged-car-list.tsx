@@ -11,6 +11,7 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
+  View,
   VirtualizedList,
   type NativeScrollEvent,
   type LayoutChangeEvent,
@@ -20,6 +21,8 @@ import {
 
 import { HeaderBar } from '@/components/header-bar';
 import { HeaderSaved } from '@/components/header-saved';
+import { LoadFailure, LoadNotice, SkeletonRows } from '@/components/load-notice';
+import { RefreshButton } from '@/components/refresh-button';
 import { ThemedView } from '@/components/themed-view';
 import type { CarQuery } from '@/loaders/car-query';
 import type { CarListItem } from '@/loaders/use-cars';
@@ -60,6 +63,15 @@ export interface PagedCarListProps {
   /** Put the reader back where they were when the screen comes to the front again. */
   keepScroll?: boolean;
   windowSize?: number;
+  /** How the newest load went: placeholders, the failure view and the notice follow from it. */
+  load?: ListLoad;
+}
+
+export interface ListLoad {
+  failed: boolean;
+  /** The load that failed was of a later page: the notice goes to the end, where the reader is. */
+  laterPage: boolean;
+  onRetry: () => void;
 }
 
 function FooterOf({
@@ -102,6 +114,7 @@ export function PagedCarList({
   offlineNotice = false,
   keepScroll = false,
   windowSize,
+  load,
 }: PagedCarListProps) {
   const navigation = useNavigation();
   const listRef = useRef<VirtualizedList<CarListItem>>(null);
@@ -142,6 +155,7 @@ export function PagedCarList({
     }, [keepScroll]),
   );
 
+  const refreshing = pulling ?? !!header.refreshing;
   // On the web a hidden screen has no size, and coming back it is drawn again after its focus has
   // come: put the reader back once the list has its size again.
   const hidden = useRef(false);
@@ -200,26 +214,47 @@ export function PagedCarList({
         scrollEventThrottle={keepScroll ? 100 : undefined}
         onEndReachedThreshold={onEndReachedThreshold}
         onEndReached={onEndReached}
-        refreshControl={
-          <RefreshControl refreshing={pulling ?? !!header.refreshing} onRefresh={onRefresh} />
-        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListHeaderComponent={
-          <Header
-            {...header}
-            row={rows}
-            toListEnd={toListEnd}
-            isLayoutList={isLayoutList}
-            LIMIT={LIMIT}
-          />
+          <View>
+            <RefreshButton corner refreshing={refreshing} onRefresh={onRefresh} />
+            <Header
+              {...header}
+              // A failure with no rows has no total to tell: never "0 Total".
+              refreshing={header.refreshing || (!!load?.failed && rows.length === 0)}
+              row={rows}
+              toListEnd={toListEnd}
+              isLayoutList={isLayoutList}
+              LIMIT={LIMIT}
+            />
+            {load?.failed && !load.laterPage && rows.length > 0 && (
+              <LoadNotice onRetry={load.onRetry} retrying={refreshing} />
+            )}
+          </View>
         }
         ListFooterComponent={
-          footer ? (
-            <FooterOf footer={footer} listRef={listRef} />
+          <>
+            {load?.failed && load.laterPage && rows.length > 0 && !footerLoading && (
+              <LoadNotice onRetry={load.onRetry} />
+            )}
+            {footer ? (
+              <FooterOf footer={footer} listRef={listRef} />
+            ) : (
+              <Footer footerLoading={footerLoading} data={rows} LIMIT={LIMIT} listRef={listRef} />
+            )}
+          </>
+        }
+        ListEmptyComponent={
+          !load ? (
+            empty
+          ) : header.refreshing ? (
+            <SkeletonRows isLayoutList={isLayoutList} />
+          ) : load.failed ? (
+            <LoadFailure onRetry={load.onRetry} />
           ) : (
-            <Footer footerLoading={footerLoading} data={rows} LIMIT={LIMIT} listRef={listRef} />
+            empty
           )
         }
-        ListEmptyComponent={empty}
         testID="car-list"
       />
     </ThemedView>

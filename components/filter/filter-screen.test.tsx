@@ -152,6 +152,18 @@ describe('the filter screen', () => {
     expect(sentQuery()).toEqual({ carBody: 'sedan', sort: 'updated-asc' });
   });
 
+  it('a failed seller list says so beside its picker, and Retry fills the picker', async () => {
+    await open('/filter', { filter_car: new Error('offline') });
+    expect(
+      screen.getByText('Could not reach KARAVO. The sellers could not be loaded.'),
+    ).toBeTruthy();
+    mockService({ filter_car: SELLERS });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.getByTestId('filter-seller').props.items).toHaveLength(3);
+    expect(screen.queryByTestId('load-notice')).toBeNull();
+  });
+
   it('sends an unchanged query again as the same object, unknown keys and all', async () => {
     const query = { car: 'Fit', updated: 'desc', price: 'asc', view: '', extra: { a: 1 } };
     await open(`/filter?queries=${encodeURIComponent(JSON.stringify(query))}`);

@@ -19,9 +19,23 @@ async function settle() {
   });
 }
 
+/** An answer that never comes. */
+const PENDING = Symbol('pending');
+
+function mockPending() {
+  const fetchMock = jest.fn(() => new Promise<Response>(() => {}));
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return fetchMock;
+}
+
 /** The home screen in a small route tree, after its first answer. */
 async function renderHome(answer: unknown, tree: Parameters<typeof makeTestStore>[0] = {}) {
-  const fetchMock = Array.isArray(answer) ? mockFetchAnswers(...answer) : mockFetchAnswers(answer);
+  const fetchMock =
+    answer === PENDING
+      ? mockPending()
+      : Array.isArray(answer)
+        ? mockFetchAnswers(...answer)
+        : mockFetchAnswers(answer);
   const store: TestStore = makeTestStore(tree);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders store={store}>{children}</TestProviders>
@@ -359,6 +373,40 @@ describe('the home screen', () => {
       expect([frames(), webViews()]).toEqual([1, 1]);
       expect(screen.queryByTestId('video-placeholder')).toBeNull();
     });
+  });
+});
+
+describe('the home screen while loading and after failures', () => {
+  const STORED_TOP = {
+    view: { topViews: [{ title: 'Stored top car', updated: 'May', count: 7 }] },
+  };
+  const STATES = ['skeleton-sections', 'load-failure', 'load-notice'];
+  const shownStates = () => STATES.filter((id) => screen.queryByTestId(id) !== null);
+  const offline = new TypeError('Network request failed');
+
+  it.each([
+    ['loading, nothing stored', PENDING, {}, ['skeleton-sections'], false],
+    // The stored top views wait for the first load, so nothing moves when the sections come.
+    ['loading, top views stored', PENDING, STORED_TOP, ['skeleton-sections'], false],
+    ['failed, nothing stored', [offline], {}, ['load-failure'], false],
+    ['failed, top views stored', [offline], STORED_TOP, ['load-notice'], true],
+    ['loaded', [FULL], {}, [], true],
+  ])('%s', async (_, answers, tree, states, topViews) => {
+    await renderHome(answers, tree);
+    expect(shownStates()).toEqual(states);
+    // Icon, title and subtitle stand above whatever state the sections are in.
+    expect(screen.getByText('Rerevuva Rudo')).toBeTruthy();
+    expect(!!screen.queryByTestId('top-views')).toBe(topViews);
+  });
+
+  it('a failed refresh keeps the sections under the notice, and Retry clears it', async () => {
+    await renderHome([FULL, offline, FULL]);
+    await refresh();
+    expect(shownStates()).toEqual(['load-notice']);
+    expect(screen.getByText('Recent Car Sales')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(shownStates()).toEqual([]);
   });
 });
 

@@ -2,6 +2,8 @@ import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } fro
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HtmlBlock } from '@/components/html-block';
+import { LoadNotice } from '@/components/load-notice';
+import { RefreshButton } from '@/components/refresh-button';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
@@ -14,17 +16,29 @@ export function usePageTextColor(): string {
   return usePalette().pageInk;
 }
 
-type PageProps = { title: string; html: string; refreshing: boolean; onRefresh: () => void };
+type PageProps = {
+  title: string;
+  html: string;
+  refreshing: boolean;
+  /** The newest load failed: the text shown is the stored or the built-in one. */
+  failed?: boolean;
+  onRefresh: () => void;
+};
 
-export function AboutView({ title, html, refreshing, onRefresh }: PageProps) {
+export function AboutView({ title, html, refreshing, failed, onRefresh }: PageProps) {
   const { width } = useWindowDimensions();
   const color = usePageTextColor();
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right']}>
+      {failed && <LoadNotice onRetry={onRefresh} retrying={refreshing} />}
       <ThemedScrollView
         style={styles.centred}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
+        {/* The page's content is centred: the button keeps to the top, in line. */}
+        <View style={styles.refresh}>
+          <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
+        </View>
         <ThemedText type="title" style={styles.title} accessibilityRole="header">
           {title}
         </ThemedText>
@@ -39,16 +53,18 @@ export function AboutView({ title, html, refreshing, onRefresh }: PageProps) {
   );
 }
 
-export function PrivacyView({ title, html, refreshing, onRefresh }: PageProps) {
+export function PrivacyView({ title, html, refreshing, failed, onRefresh }: PageProps) {
   const { width } = useWindowDimensions();
   const color = usePageTextColor();
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right']}>
+      {failed && <LoadNotice onRetry={onRefresh} retrying={refreshing} />}
       <ScrollView
         contentContainerStyle={styles.grow}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <ThemedView style={[styles.grow, styles.html]}>
+          <RefreshButton corner refreshing={refreshing} onRefresh={onRefresh} />
           <ThemedText type="subtitle" style={styles.title} accessibilityRole="header">
             {title}
           </ThemedText>
@@ -68,4 +84,5 @@ const styles = StyleSheet.create({
   centred: { flexGrow: 1, justifyContent: 'center', paddingVertical: 20 },
   title: { fontWeight: 'bold', textAlign: 'center', marginTop: 10 },
   html: { paddingHorizontal: PADDING, alignItems: 'center' },
+  refresh: { alignSelf: 'flex-end' },
 });

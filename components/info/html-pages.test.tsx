@@ -47,10 +47,12 @@ describe('the about page', () => {
     await settle();
     expect(screen.getByText('From the service')).toBeTruthy();
     expect(store.getState().about.about).toBe('<p>From the service</p>');
+    expect(screen.queryByTestId('load-notice')).toBeNull();
 
     const refresh = screen.UNSAFE_getByType(RefreshControl);
     await act(async () => refresh.props.onRefresh());
     expect(screen.getByText('From the service')).toBeTruthy();
+    expect(screen.getByText('Could not reach KARAVO. Showing what was saved.')).toBeTruthy();
     expect(store.getState().about.about).toBe('<p>From the service</p>');
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });

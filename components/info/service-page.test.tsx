@@ -85,6 +85,9 @@ describe('the services page', () => {
     ])
       expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText(/^Phone : \+/)).toBeTruthy();
+    // The tables' place says what happened and offers to try again.
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
   });
 
   it('stores the four tables; an answer without one empties it and its block goes', async () => {

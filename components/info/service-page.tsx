@@ -1,6 +1,8 @@
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { loadStateOf, LoadStates, SkeletonTable } from '@/components/load-notice';
+import { RefreshButton } from '@/components/refresh-button';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
 import { BUSINESS } from '@/constants/business';
@@ -24,10 +26,12 @@ export function ServicePage({
   business?: { name?: string; phone?: string };
 }) {
   const tables = useServiceTables();
-  const { buy, refreshing, load } = tables;
+  const { buy, refreshing, failed, load } = tables;
   const sale = tableOf(tables.sale);
   const businessAds = tables.business;
   const payment = tableOf(tables.payment);
+
+  const stored = [tables.sale, buy, businessAds, tables.payment].some(hasKeys);
 
   const name = business.name || FALLBACK_NAME;
   const phone = business.phone || FALLBACK_PHONE;
@@ -40,25 +44,33 @@ export function ServicePage({
         style={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load} />}
       >
+        <RefreshButton corner refreshing={refreshing} onRefresh={load} />
         <ThemedText type="subtitle" style={styles.centre} accessibilityRole="header">
           ကြော်ငြာဝန်ဆောင်မှုများ (Services)
         </ThemedText>
 
-        <MyTable title="ကားအရောင်းကြော်ငြာ (Car Sale Ad)" header={sale.header} body={sale.body} />
-        {hasKeys(buy) ? (
-          <MyTable
-            title="ကားဝယ်ကြော်ငြာ (Car Buy Ad)"
-            header={tableOf(buy).header}
-            body={tableOf(buy).body}
-          />
-        ) : null}
-        {hasKeys(businessAds) ? (
-          <MyTable
-            title="လုပ်ငန်းကြော်ငြာ (Business Ad)"
-            header={tableOf(businessAds).header}
-            body={tableOf(businessAds).body}
-          />
-        ) : null}
+        <LoadStates
+          state={loadStateOf({ refreshing, failed, hasContent: stored })}
+          onRetry={load}
+          retrying={refreshing}
+          skeleton={<SkeletonTable />}
+        >
+          <MyTable title="ကားအရောင်းကြော်ငြာ (Car Sale Ad)" header={sale.header} body={sale.body} />
+          {hasKeys(buy) ? (
+            <MyTable
+              title="ကားဝယ်ကြော်ငြာ (Car Buy Ad)"
+              header={tableOf(buy).header}
+              body={tableOf(buy).body}
+            />
+          ) : null}
+          {hasKeys(businessAds) ? (
+            <MyTable
+              title="လုပ်ငန်းကြော်ငြာ (Business Ad)"
+              header={tableOf(businessAds).header}
+              body={tableOf(businessAds).body}
+            />
+          ) : null}
+        </LoadStates>
 
         <View style={styles.block}>
           <ThemedText type="subtitle" style={styles.centre}>

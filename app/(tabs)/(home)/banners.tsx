@@ -3,6 +3,8 @@ import { useCallback } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { BannerGrid } from '@/components/home/banner-grid';
+import { loadStateOf, LoadStates, SkeletonTiles } from '@/components/load-notice';
+import { RefreshButton } from '@/components/refresh-button';
 import { SectionTitle } from '@/components/home/section-title';
 import { useBanners } from '@/loaders/use-banners';
 import { PageTitle } from '@/components/page-title';
@@ -10,7 +12,7 @@ import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { SCREENS_PATH } from '@/constants/screens';
 
 export default function Banners() {
-  const { refreshing, banners, fetchData } = useBanners();
+  const { refreshing, failed, loaded, banners, fetchData } = useBanners();
 
   // The gallery swipes through every banner, each titled with its own caption.
   const openGallery = useCallback(
@@ -33,8 +35,16 @@ export default function Banners() {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={fetchData} />}
     >
       <PageTitle name="Banners" />
+      <RefreshButton corner refreshing={refreshing} onRefresh={fetchData} />
       <SectionTitle>Featured & Business (ads)</SectionTitle>
-      <BannerGrid banners={banners} onOpen={openGallery} />
+      <LoadStates
+        state={loadStateOf({ refreshing, failed, hasContent: loaded })}
+        onRetry={fetchData}
+        retrying={refreshing}
+        skeleton={<SkeletonTiles />}
+      >
+        <BannerGrid banners={banners} onOpen={openGallery} />
+      </LoadStates>
     </ThemedScrollView>
   );
 }

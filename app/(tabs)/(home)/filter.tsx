@@ -8,6 +8,7 @@ import { CarBodyList, SellerList, SortList } from '@/components/filter/filter-li
 import { SearchButton } from '@/components/filter/search-button';
 import { useFilter } from '@/loaders/use-filter';
 import { VideoList } from '@/components/filter/video-list';
+import { LoadNotice, SELLERS_FAILED_TEXT } from '@/components/load-notice';
 import { PageTitle } from '@/components/page-title';
 import { SavedSearchList } from '@/components/saved-searches/saved-search-list';
 import type { CarQuery } from '@/loaders/car-query';
@@ -18,7 +19,8 @@ import { ThemedScrollView } from '@/components/themed-scroll-view';
 export default function Filter() {
   const { queries } = useLocalSearchParams<{ queries?: string }>();
   const router = useRouter();
-  const { form, sellers, handleInput } = useFilter(queries);
+  const { form, sellers, sellersFailed, sellersLoading, reloadSellers, handleInput } =
+    useFilter(queries);
   useSearchCounts();
   const car = typeof form.car === 'string' ? form.car : '';
 
@@ -44,6 +46,14 @@ export default function Filter() {
       <View style={styles.panel}>
         <VideoList isVideo={form.isVideo} handleInput={handleInput} />
         <SellerList sellers={sellers} value={form.userId} handleInput={handleInput} />
+        {/* Every other field works without the sellers: only their picker waits for a retry. */}
+        {sellersFailed && (
+          <LoadNotice
+            message={SELLERS_FAILED_TEXT}
+            onRetry={reloadSellers}
+            retrying={sellersLoading}
+          />
+        )}
         <CarBodyList value={form.carBody} handleInput={handleInput} />
         <SortList value={form.sort} handleInput={handleInput} />
       </View>

@@ -15,6 +15,8 @@ import { Slider } from '@/components/home/slider';
 import { TextColorAnimation } from '@/components/home/text-color-animation';
 import { TopViews } from '@/components/home/top-views';
 import { useHome } from '@/loaders/use-home';
+import { loadStateOf, LoadStates, SkeletonSections } from '@/components/load-notice';
+import { RefreshButton } from '@/components/refresh-button';
 import { PageTitle } from '@/components/page-title';
 import { RecentStrip } from '@/components/recent/recent-strip';
 import { InViewScrollView } from '@/components/in-view';
@@ -24,7 +26,7 @@ import { IMAGES } from '@/constants/images';
 const NO_TOP_VIEWED: TopViewedCar[] = [];
 
 export default function Index() {
-  const { refreshing, sections, topViewed, homeFetch } = useHome();
+  const { refreshing, failed, loaded, sections, topViewed, homeFetch } = useHome();
   // The screen has no header: keep the icon clear of the status bar.
   const { top } = useSafeAreaInsets();
   const s = sections;
@@ -35,6 +37,13 @@ export default function Index() {
   const [loadedOnce, setLoadedOnce] = useState(!refreshing);
   if (!refreshing && !loadedOnce) setLoadedOnce(true);
   const topViewedBelow = useDeferredValue(loadedOnce ? topViewed : NO_TOP_VIEWED, NO_TOP_VIEWED);
+  // The stored top viewed cars are something to show when the sections never came; while they
+  // are on their way the sections' placeholders stand above them.
+  const state = loadStateOf({
+    refreshing,
+    failed,
+    hasContent: loaded || (failed && topViewed.length > 0),
+  });
 
   return (
     <InViewScrollView
@@ -43,6 +52,7 @@ export default function Index() {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={homeFetch} />}
     >
       <PageTitle name="Home" />
+      <RefreshButton corner refreshing={refreshing} onRefresh={homeFetch} />
       <Image
         source={IMAGES.icon}
         style={styles.icon}
@@ -53,30 +63,37 @@ export default function Index() {
       <ThemedText style={styles.subtitle}>Rerevuva Rudo</ThemedText>
       <RecentStrip />
 
-      {s.listCar.length > 0 && <CarSalesBtn count={s.listCar.length} />}
-      {s.listRecentCar.length > 0 && (
-        <Slider title="Recent Car Sales" testID="recent-cars">
-          {s.listRecentCar.map((car, i) => (
-            <SliderCar key={i} car={car} />
-          ))}
-        </Slider>
-      )}
-      {below.listPremiumCar.length > 0 && (
-        <Slider title="Premium Car Sales" testID="premium-cars">
-          {below.listPremiumCar.map((car, i) => (
-            <SliderCar key={i} car={car} />
-          ))}
-        </Slider>
-      )}
-      <TopViews list={topViewedBelow} />
-      {below.listBuyCar.length > 0 && <BuyCars list={below.listBuyCar} />}
-      {below.listBusiness.length > 0 && <Businesses list={below.listBusiness} />}
-      {below.listFeaturedCar.length > 0 && <FeaturedCar list={below.listFeaturedCar} />}
-      {below.listFeaturedBusiness.length > 0 && (
-        <FeaturedBusiness list={below.listFeaturedBusiness} />
-      )}
-      {below.listFeaturedVideo.length > 0 && <FeaturedVideo list={below.listFeaturedVideo} />}
-      {below.listFeaturedImg.length > 0 && <FeaturedImage list={below.listFeaturedImg} />}
+      <LoadStates
+        state={state}
+        onRetry={homeFetch}
+        retrying={refreshing}
+        skeleton={<SkeletonSections />}
+      >
+        {s.listCar.length > 0 && <CarSalesBtn count={s.listCar.length} />}
+        {s.listRecentCar.length > 0 && (
+          <Slider title="Recent Car Sales" testID="recent-cars">
+            {s.listRecentCar.map((car, i) => (
+              <SliderCar key={i} car={car} />
+            ))}
+          </Slider>
+        )}
+        {below.listPremiumCar.length > 0 && (
+          <Slider title="Premium Car Sales" testID="premium-cars">
+            {below.listPremiumCar.map((car, i) => (
+              <SliderCar key={i} car={car} />
+            ))}
+          </Slider>
+        )}
+        <TopViews list={topViewedBelow} />
+        {below.listBuyCar.length > 0 && <BuyCars list={below.listBuyCar} />}
+        {below.listBusiness.length > 0 && <Businesses list={below.listBusiness} />}
+        {below.listFeaturedCar.length > 0 && <FeaturedCar list={below.listFeaturedCar} />}
+        {below.listFeaturedBusiness.length > 0 && (
+          <FeaturedBusiness list={below.listFeaturedBusiness} />
+        )}
+        {below.listFeaturedVideo.length > 0 && <FeaturedVideo list={below.listFeaturedVideo} />}
+        {below.listFeaturedImg.length > 0 && <FeaturedImage list={below.listFeaturedImg} />}
+      </LoadStates>
     </InViewScrollView>
   );
 }

@@ -4,11 +4,17 @@ import { ABOUT } from '@/constants/messages';
 import { useAboutPage } from '@/loaders/use-info-pages';
 
 export default function About() {
-  const { html, refreshing, load } = useAboutPage();
+  const { html, refreshing, failed, load } = useAboutPage();
   return (
     <>
       <PageTitle name="About" />
-      <AboutView title="ABOUT" html={html || ABOUT} refreshing={refreshing} onRefresh={load} />
+      <AboutView
+        title="ABOUT"
+        html={html || ABOUT}
+        refreshing={refreshing}
+        failed={failed}
+        onRefresh={load}
+      />
     </>
   );
 }

@@ -4,7 +4,7 @@ import { PageTitle } from '@/components/page-title';
 import { usePrivacyPage } from '@/loaders/use-info-pages';
 
 export default function Privacy() {
-  const { html, refreshing, load } = usePrivacyPage();
+  const { html, refreshing, failed, load } = usePrivacyPage();
   return (
     <>
       <PageTitle name="Privacy policy" />
@@ -12,6 +12,7 @@ export default function Privacy() {
         title="PRIVACY TERMS"
         html={html || PRIVACY_POLICY}
         refreshing={refreshing}
+        failed={failed}
         onRefresh={load}
       />
     </>

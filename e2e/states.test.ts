@@ -1,0 +1,74 @@
+// Journeys through a service that stops answering and comes back: what each screen shows while it
+// waits, when nothing arrived, and when an older answer is all it has.
+import type { Page } from '@playwright/test';
+
+import { appUrl, expect, resetFaults, setFault, test } from './harness';
+
+const FAILED = 'Could not reach KARAVO.';
+const STALE = 'Could not reach KARAVO. Showing what was saved.';
+
+async function openHome(page: Page) {
+  await page.goto(appUrl('/'));
+  await expect(page.getByText('Recent Car Sales')).toBeVisible({ timeout: 20_000 });
+}
+
+test.describe('loading, failure and retry', () => {
+  test.afterEach(() => resetFaults());
+
+  test('home → the list fails → Retry once the service is back → rows', async ({
+    page,
+    errors,
+  }) => {
+    await openHome(page);
+    await setFault('cars', 'drop');
+    await page.getByRole('button', { name: 'Cars For Sale' }).click();
+    await expect(page.getByText(FAILED, { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+    // No answer, no total: the failure is not drawn as an empty list.
+    await expect(page.getByText(/\d+ Total/)).toHaveCount(0);
+    await expect(page.locator('[data-testid^="car-row-"]')).toHaveCount(0);
+
+    await resetFaults();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByText('showing 20')).toBeVisible();
+    await expect(page.locator('[data-testid^="car-row-"]').first()).toBeVisible();
+    await expect(page.getByText(FAILED, { exact: true })).toHaveCount(0);
+
+    // A refresh that fails keeps the rows, under the notice.
+    await setFault('cars', 'not-json');
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect(page.getByText(STALE)).toBeVisible();
+    await expect(page.locator('[data-testid^="car-row-"]').first()).toBeVisible();
+    await resetFaults();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByText(STALE)).toHaveCount(0);
+    await expect(page.getByText('showing 20')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('an ad: a placeholder while it loads, the failure view, Retry, and no switch before the ad', async ({
+    page,
+    errors,
+  }) => {
+    await openHome(page);
+    await setFault('car', 'slow', 1500);
+    await page.getByTestId('recent-cars').getByRole('button').first().click();
+    await expect(page.getByTestId('skeleton-ad')).toBeVisible();
+    await expect(page.getByText('N/A')).toHaveCount(0);
+    await expect(page.getByText('Ad Id -  #', { exact: true })).toHaveCount(0);
+    await expect(page.getByRole('switch', { name: 'Saved' })).toHaveCount(0);
+    await expect(page.getByText(/^Ad Id - {2}#\d+$/)).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('skeleton-ad')).toHaveCount(0);
+
+    await page.goBack();
+    await setFault('car', 'drop');
+    await page.getByTestId('recent-cars').getByRole('button').nth(1).click();
+    await expect(page.getByText(FAILED, { exact: true })).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Saved' })).toHaveCount(0);
+    await resetFaults();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByText(/^Ad Id - {2}#\d+$/)).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Saved' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
