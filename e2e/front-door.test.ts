@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { carList, recordListRequests, shownLine } from './car-list';
+import { backgroundOf, isDark } from './colours';
 import { appUrl, expect, test } from './harness';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -28,21 +29,6 @@ async function swipeUntil(page: Page, text: string | RegExp) {
     await expect(target).toBeVisible({ timeout: 300 });
   }).toPass({ timeout: 20_000 });
 }
-
-/** The first painted background from an element up through its ancestors. */
-const backgroundOf = (target: Locator) =>
-  target.first().evaluate((node) => {
-    for (let el: Element | null = node; el; el = el.parentElement) {
-      const colour = getComputedStyle(el).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
-    }
-    return 'none';
-  });
-
-const isDark = (rgb: string) => {
-  const [r, g, b] = (rgb.match(/\d+/g) ?? ['255', '255', '255']).map(Number);
-  return r + g + b < 200;
-};
 
 const adTitle = (page: Page) => page.getByTestId('car-title').filter({ hasText: /\S/ });
 

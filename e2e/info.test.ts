@@ -1,24 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { backgroundOf, isDark } from './colours';
 import { appUrl, expect, pollStored, resetFaults, setFault, storedTree, test } from './harness';
-
-/** The first painted background from an element up through its ancestors. */
-const backgroundOf = (page: Page, selector: string) =>
-  page
-    .locator(selector)
-    .first()
-    .evaluate((node) => {
-      for (let el: Element | null = node; el; el = el.parentElement) {
-        const colour = getComputedStyle(el).backgroundColor;
-        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
-      }
-      return 'none';
-    });
-
-const isDark = (rgb: string) => {
-  const [r, g, b] = (rgb.match(/\d+/g) ?? ['255', '255', '255']).map(Number);
-  return r + g + b < 200;
-};
 
 async function openInfo(page: Page) {
   await page.goto(appUrl('/'));
@@ -40,12 +23,12 @@ test.describe('the Info tab', () => {
     errors,
   }) => {
     await openInfo(page);
-    expect(isDark(await backgroundOf(page, '[role="tablist"]'))).toBe(false);
+    expect(isDark(await backgroundOf(page.locator('[role="tablist"]')))).toBe(false);
 
     await page.getByTestId('dark-mode-switch').click();
     await pollStored(page, (tree) => tree?.darkMode?.isDarkMode).toBe(true);
-    expect(isDark(await backgroundOf(page, '[role="tablist"]')), 'tab bar').toBeTruthy();
-    expect(isDark(await backgroundOf(page, 'text=Dark Mode')), 'Info menu').toBeTruthy();
+    expect(isDark(await backgroundOf(page.locator('[role="tablist"]'))), 'tab bar').toBeTruthy();
+    expect(isDark(await backgroundOf(page.locator('text=Dark Mode'))), 'Info menu').toBeTruthy();
 
     await page.reload();
     await page.getByRole('tab', { name: /Info/ }).click();
@@ -54,12 +37,12 @@ test.describe('the Info tab', () => {
     await expect(toggle).toBeVisible();
     await expect(toggle).toBeChecked();
     expect(
-      isDark(await backgroundOf(page, '[role="tablist"]')),
+      isDark(await backgroundOf(page.locator('[role="tablist"]'))),
       'tab bar after reload',
     ).toBeTruthy();
 
     await openFromMenu(page, 'About', 'Reach us');
-    expect(isDark(await backgroundOf(page, 'text=Reach us')), 'about page').toBeTruthy();
+    expect(isDark(await backgroundOf(page.locator('text=Reach us'))), 'about page').toBeTruthy();
     const colour = await page.getByText('Reach us').evaluate((el) => getComputedStyle(el).color);
     expect(colour).toBe('rgb(255, 255, 255)');
     for (const [button, title] of [
@@ -69,11 +52,14 @@ test.describe('the Info tab', () => {
     ]) {
       await page.goBack();
       await openFromMenu(page, button, title);
-      const background = await backgroundOf(page, `text="${title}"`);
+      const background = await backgroundOf(page.locator(`text="${title}"`));
       expect(isDark(background), `${button} page: ${background}`).toBeTruthy();
     }
     await page.getByRole('tab', { name: /Home/ }).click();
-    expect(isDark(await backgroundOf(page, '[role="tablist"]')), 'home tab bar').toBeTruthy();
+    expect(
+      isDark(await backgroundOf(page.locator('[role="tablist"]'))),
+      'home tab bar',
+    ).toBeTruthy();
     expect((await storedTree(page))?.darkMode.isDarkMode).toBe(true);
     expect(errors).toEqual([]);
   });
