@@ -29,12 +29,15 @@ export async function requests({ browser, karavo }: Bench) {
     await page.waitForURL(/\/cars/, { timeout: MARK_TIMEOUT });
     await settledRows(page);
     await sleep(1000);
-    const afterBack = calls.length - onOpen;
+    // The ad asks `cars` once itself, for similar cars (reported as whileOnAd); the figure is
+    // whether going back loads the list again.
+    const afterBack = calls.length - onOpen - onAd;
     return {
       filteredListOpen: figure(onOpen, '=', 1, { requests: calls.slice(0, onOpen) }),
       adOpenedAndBack: figure(afterBack, '=', 0, {
         whileOnAd: onAd,
-        requests: calls.slice(onOpen),
+        requests: calls.slice(onOpen + onAd),
+        adRequests: calls.slice(onOpen, onOpen + onAd),
       }),
     };
   } finally {
