@@ -10,6 +10,7 @@ import { usePalette } from '@/loaders/use-palette';
 import { useRecentAds, type RecentAd } from '@/loaders/use-recent-ads';
 
 import { openRecent, recentLabel } from './recent-strip';
+import { formatNumber } from '@/constants/format-number';
 
 /** When an ad was opened, as a short local date and time; an unreadable date shows nothing. */
 export function openedAt(when: string): string {
@@ -88,7 +89,9 @@ const RecentRow = memo(function RecentRow({ ad }: { ad: RecentAd }) {
           {ad.title}
         </ThemedText>
         {ad.price !== '' && (
-          <ThemedText style={[styles.price, { color: palette.price }]}>{ad.price}</ThemedText>
+          <ThemedText style={[styles.price, { color: palette.price }]}>
+            {formatNumber(ad.price)}
+          </ThemedText>
         )}
         {when !== '' && (
           <ThemedText style={[styles.when, { color: palette.muted }]}>{when}</ThemedText>

@@ -6,6 +6,7 @@ import { ThemedText } from '@/components/themed-text';
 import { IMAGES } from '@/constants/images';
 import { useRecentAds, type RecentAd } from '@/loaders/use-recent-ads';
 import { usePalette } from '@/loaders/use-palette';
+import { formatNumber } from '@/constants/format-number';
 
 /** What a recently viewed ad says to a screen reader: what the card shows. */
 export const recentLabel = (ad: RecentAd) =>
@@ -51,7 +52,7 @@ const RecentCard = memo(function RecentCard({ ad }: { ad: RecentAd }) {
       </ThemedText>
       {ad.price !== '' && (
         <ThemedText style={[styles.price, { color: palette.price }]} numberOfLines={1}>
-          {ad.price}
+          {formatNumber(ad.price)}
         </ThemedText>
       )}
     </Pressable>

@@ -67,6 +67,11 @@ describe.each([
     await settle();
     expect(screen).toHavePathname('/car/3');
   });
+
+  it('groups a price sent as plain digits, as the list does', async () => {
+    await show(makeTestStore({ recent: { ads: [ad('7', 'Swift', '34000000')] } }), url);
+    expect(screen.getByText('34,000,000')).toBeTruthy();
+  });
 });
 
 describe('the recently viewed page', () => {
