@@ -72,3 +72,91 @@ test.describe('loading, failure and retry', () => {
     expect(errors).toEqual([]);
   });
 });
+
+/** Each screen reached by taps from "/", the endpoint it waits on, and what it shows once loaded. */
+const SCREENS: {
+  name: string;
+  endpoint: string;
+  open: (page: Page) => Promise<void>;
+  placeholder: string;
+  loaded: (page: Page) => ReturnType<Page['getByText']>;
+}[] = [
+  {
+    name: 'home',
+    endpoint: 'home',
+    open: async (page) => {
+      await page.goto(appUrl('/'));
+    },
+    placeholder: 'skeleton-sections',
+    loaded: (page) => page.getByText('Recent Car Sales'),
+  },
+  {
+    name: 'services',
+    endpoint: 'services',
+    open: async (page) => {
+      await page.goto(appUrl('/'));
+      await page.getByRole('tab', { name: /Info/ }).click();
+      await page.getByRole('button', { name: 'Services' }).click();
+    },
+    placeholder: 'skeleton-table',
+    loaded: (page) => page.getByText('ကားအရောင်းကြော်ငြာ (Car Sale Ad)'),
+  },
+];
+
+test.describe('every screen that loads, slowed and failing', () => {
+  test.afterEach(() => resetFaults());
+
+  for (const screen of SCREENS) {
+    test(`${screen.name}: a placeholder while slow, the failure view, and Retry`, async ({
+      page,
+      errors,
+    }) => {
+      await setFault(screen.endpoint, 'slow', 2500);
+      await screen.open(page);
+      await expect(page.getByTestId(screen.placeholder)).toBeVisible();
+      await expect(screen.loaded(page)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId(screen.placeholder)).toHaveCount(0);
+
+      // A fresh start with the service down: nothing stored, so the failure view and Retry.
+      await page.evaluate(() => localStorage.clear());
+      await setFault(screen.endpoint, 'drop');
+      await screen.open(page);
+      await expect(page.getByText(FAILED, { exact: true })).toBeVisible({ timeout: 15_000 });
+      await resetFaults();
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await expect(screen.loaded(page)).toBeVisible();
+      await expect(page.getByText(FAILED, { exact: true })).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test.describe('saved cars', () => {
+    test.use({ stored: { tree: { saved: { ids: ['1001', '1003'], cars: [], car: {} } } } });
+
+    test('a placeholder while slow; failing, the saved ads by id under the notice; Retry', async ({
+      page,
+      errors,
+    }) => {
+      const openSaved = async () => {
+        await page.goto(appUrl('/'));
+        await page.getByRole('tab', { name: /Info/ }).click();
+        await page.getByRole('button', { name: /Saved Cars/ }).click();
+      };
+      await setFault('saved', 'slow', 2500);
+      await openSaved();
+      await expect(page.getByTestId('saved-loading')).toBeVisible();
+      await expect(page.getByTestId('saved-row-1001')).toBeVisible({ timeout: 15_000 });
+
+      await setFault('saved', 'drop');
+      await page.getByRole('button', { name: 'Refresh' }).click();
+      await expect(page.getByText(STALE)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('saved-row-1001')).toBeVisible();
+      await expect(page.getByTestId('saved-count')).toHaveText('2 found');
+      await resetFaults();
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await expect(page.getByText(STALE)).toHaveCount(0);
+      await expect(page.getByTestId('saved-row-1003')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  });
+});
