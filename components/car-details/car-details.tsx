@@ -128,26 +128,22 @@ export function CarDetails({ id }: { id: string }) {
             title="Check Car Availability >"
             testID="car-check"
           />
-          {fbAd !== '' && (
-            <ExternalLink href={fbAd} asChild>
-              <Button
-                // One style object: the link's slot spreads it, and a spread array reaches the DOM.
-                style={styles.adButton}
-                textStyle={styles.smallButtonText}
-                accessibilityRole="link"
-                title="KRV FB Ad >"
-              />
-            </ExternalLink>
-          )}
-          {webAd !== '' && (
-            <ExternalLink href={webAd} asChild>
-              <Button
-                style={styles.adButton}
-                textStyle={styles.smallButtonText}
-                accessibilityRole="link"
-                title="Web FB Ad >"
-              />
-            </ExternalLink>
+          {[
+            { href: fbAd, title: 'KRV FB Ad >' },
+            { href: webAd, title: 'Web FB Ad >' },
+          ].map(
+            ({ href, title }) =>
+              href !== '' && (
+                <ExternalLink key={title} href={href} asChild>
+                  <Button
+                    // One style object: the link's slot spreads it, and a spread array reaches the DOM.
+                    style={styles.adButton}
+                    textStyle={styles.smallButtonText}
+                    accessibilityRole="link"
+                    title={title}
+                  />
+                </ExternalLink>
+              ),
           )}
         </View>
 
