@@ -219,6 +219,30 @@ test.describe('the car list', () => {
     expect(errors).toEqual([]);
   });
 
+  test('an ad the list gives a number id and its page a text id: saved there, its row heart is on', async ({
+    page,
+    errors,
+  }) => {
+    await page.goto(appUrl('/'));
+    await page.getByRole('button', { name: 'Cars For Sale' }).click({ timeout: 20_000 });
+    // The demo's ad 1314 comes in the list with the number id 1314.
+    const row = page.getByTestId('car-row-1314');
+    await expect(row.getByTestId('saved-mark-off')).toBeVisible({ timeout: 15_000 });
+    await row.click();
+    await page.waitForURL((url) => url.pathname === '/car/1314');
+    const saved = page.getByRole('switch', { name: 'Saved' });
+    await saved.click();
+    await expect(saved).toBeChecked();
+    await page.goBack();
+    await expect(row.getByTestId('saved-mark-on')).toBeVisible();
+    await row.click();
+    await expect(page.getByRole('switch', { name: 'Saved' })).toBeChecked();
+    await page.getByRole('switch', { name: 'Saved' }).click();
+    await page.goBack();
+    await expect(row.getByTestId('saved-mark-off')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
   test('a failing service leaves the list as it was', async ({ page, errors }) => {
     await openVans(page);
     await setFault('cars', 'not-json');
