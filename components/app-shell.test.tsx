@@ -1,11 +1,12 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { StyleSheet, Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert, StyleSheet, Text } from 'react-native';
 
 import * as CommonLayout from '@/app/(common)/_layout';
 
 import { updateSavedIds } from '@/store/actions';
-import { store } from '@/store/store';
+import { persistor, store } from '@/store/store';
 import { renderWithStore } from '@/test-utils';
 
 import { HeaderSaved } from './header-saved';
@@ -153,4 +154,27 @@ describe('HeaderSaved', () => {
     });
     expect(screen.getByTestId('header-saved-badge')).toHaveTextContent('2');
   });
+});
+
+it('tells once that a change could not be kept when the storage is full', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  const full = Object.assign(new Error('The quota has been exceeded.'), {
+    name: 'QuotaExceededError',
+  });
+  const write = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(full);
+  try {
+    renderRouter('./app', { initialUrl: '/' });
+    await settle();
+    for (const id of ['31', '32']) {
+      await act(async () => {
+        store.dispatch(updateSavedIds(id));
+        await persistor.flush();
+      });
+    }
+    expect(write).toHaveBeenCalled();
+    expect(alert.mock.calls).toEqual([['Could not keep this on the device: storage is full']]);
+  } finally {
+    write.mockRestore();
+    alert.mockRestore();
+  }
 });
