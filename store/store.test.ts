@@ -178,6 +178,24 @@ describe('restoring', () => {
     ]);
   });
 
+  it('keeps only the text, number and boolean members of a stored search query', async () => {
+    const query = {
+      car: { toString: 1 },
+      userBusiness: { toString: null },
+      carBody: 'van',
+      userId: 7,
+      isVideo: true,
+      sort: ['price-asc'],
+    };
+    const entry = stored({ savedSearches: { searches: [{ key: 's1', name: 'Van', query }] } });
+    const { store } = await restored(fakeStorage(entry) as never);
+    expect(store.getState().savedSearches.searches[0].query).toEqual({
+      carBody: 'van',
+      userId: 7,
+      isVideo: true,
+    });
+  });
+
   it('waits for slow storage and never writes the initial tree over the stored one', async () => {
     jest.useFakeTimers();
     try {
