@@ -91,6 +91,13 @@ describe('a screen that throws while drawing', () => {
   function Broken(): never {
     throw new Error('broken screen');
   }
+  // The common layout names its screens; each needs a route beside the broken one.
+  const commonScreens = Object.fromEntries(
+    ['savedCars', 'car/[id]', 'car/photo_gallery', 'car/checkCar'].map((name) => [
+      `(common)/${name}`,
+      () => null,
+    ]),
+  );
 
   it('shows the message with Try again and Home instead of a blank page', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -100,6 +107,7 @@ describe('a screen that throws while drawing', () => {
         _layout: () => <Stack screenOptions={{ headerShown: false }} />,
         index: () => <Text>Home page</Text>,
         '(common)/_layout': CommonLayout,
+        ...commonScreens,
         '(common)/broken': () => (fixed ? <Text>Fixed</Text> : <Broken />),
       },
       { initialUrl: '/broken' },
@@ -125,6 +133,7 @@ describe('a screen that throws while drawing', () => {
         _layout: () => <Stack screenOptions={{ headerShown: false }} />,
         index: () => <Text>Home page</Text>,
         '(common)/_layout': CommonLayout,
+        ...commonScreens,
         '(common)/broken': Broken,
       },
       { initialUrl: '/broken' },

@@ -47,9 +47,7 @@ describe('screens under any route parameter', () => {
       // The screen is drawn (no error screen took its place) and nothing was reported.
       expect(screen.queryByText(/Something went wrong/i)).toBeNull();
     }
-    expect(errors.mock.calls.filter(([m]) => !String(m).includes('not wrapped in act'))).toEqual(
-      [],
-    );
+    expect(errors.mock.calls).toEqual([]);
     errors.mockRestore();
   });
 });
