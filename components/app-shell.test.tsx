@@ -92,6 +92,13 @@ describe('a screen that throws while drawing', () => {
   function Broken(): never {
     throw new Error('broken screen');
   }
+  // The common layout names its screens; each needs a route beside the broken one.
+  const commonScreens = Object.fromEntries(
+    ['savedCars', 'car/[id]', 'car/photo_gallery', 'car/checkCar'].map((name) => [
+      `(common)/${name}`,
+      () => null,
+    ]),
+  );
 
   it('shows the message with Try again and Home instead of a blank page', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -101,6 +108,7 @@ describe('a screen that throws while drawing', () => {
         _layout: () => <Stack screenOptions={{ headerShown: false }} />,
         index: () => <Text>Home page</Text>,
         '(common)/_layout': CommonLayout,
+        ...commonScreens,
         '(common)/broken': () => (fixed ? <Text>Fixed</Text> : <Broken />),
       },
       { initialUrl: '/broken' },
@@ -126,6 +134,7 @@ describe('a screen that throws while drawing', () => {
         _layout: () => <Stack screenOptions={{ headerShown: false }} />,
         index: () => <Text>Home page</Text>,
         '(common)/_layout': CommonLayout,
+        ...commonScreens,
         '(common)/broken': Broken,
       },
       { initialUrl: '/broken' },

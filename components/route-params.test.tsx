@@ -67,9 +67,7 @@ describe('screens under any route parameter', () => {
       expect(screen.queryByText(/Something went wrong/i)).toBeNull();
     }
     expect((globalThis as { __ran?: number }).__ran).toBeUndefined();
-    expect(errors.mock.calls.filter(([m]) => !String(m).includes('not wrapped in act'))).toEqual(
-      [],
-    );
+    expect(errors.mock.calls).toEqual([]);
     errors.mockRestore();
   });
 });
