@@ -8,7 +8,7 @@ import Car from '@/app/(common)/car/[id]';
 import CheckCar from '@/app/(common)/car/checkCar';
 import Photo_Gallery from '@/app/(common)/car/photo_gallery';
 import { BASE_URL, URLS } from '@/constants/service';
-import { makeTestStore, TestProviders, type TestStore } from '@/test-utils';
+import { makeTestStore, TestProviders, type TestStore, switchIsOn } from '@/test-utils';
 
 import { adAppAddress, adWebAddress, APP_SCHEME, WEB_URL } from '@/constants/ad-address';
 
@@ -202,7 +202,7 @@ describe('the car details screen', () => {
     });
     await openAd('/car/1001', store);
     const toggle = screen.getByTestId('car-saved-switch');
-    expect(toggle.props.value).toBe(false);
+    expect(switchIsOn(toggle)).toBe(false);
 
     types.length = 0;
     fireEvent(toggle, 'valueChange', true);
@@ -220,7 +220,7 @@ describe('the car details screen', () => {
       },
     ]);
     expect(store.getState().cars.carList).toEqual([...carList, AD.data_car]);
-    expect(screen.getByTestId('car-saved-switch').props.value).toBe(true);
+    expect(switchIsOn(screen.getByTestId('car-saved-switch'))).toBe(true);
 
     fireEvent(screen.getByTestId('car-saved-switch'), 'valueChange', false);
     expect(store.getState().saved.ids).toEqual(['7']);
