@@ -438,14 +438,14 @@ describe('an ad the service no longer gives', () => {
     expectNothingToAskOrShare();
     const toggle = (on: boolean) =>
       act(() => fireEvent(screen.getByTestId('car-saved-switch'), 'valueChange', on));
-    expect(screen.getByTestId('car-saved-switch').props.value).toBe(true);
+    expect(switchIsOn(screen.getByTestId('car-saved-switch'))).toBe(true);
     await toggle(false);
     expect(store.getState().saved.ids).toEqual(['7']);
     expect(store.getState().cars.carList).toEqual([]);
     expect(store.getState().keptCars.records).toEqual([]);
     expect(text('car-gone-title')).toBe('Kept Vitz');
     // Still offered, so a slip can be undone; the title shown is kept again, not an empty ad.
-    expect(screen.getByTestId('car-saved-switch').props.value).toBe(false);
+    expect(switchIsOn(screen.getByTestId('car-saved-switch'))).toBe(false);
     await toggle(true);
     expect(store.getState().saved.ids).toEqual(['7', '1005']);
     expect(store.getState().cars.carList).toEqual([]);
@@ -458,7 +458,7 @@ describe('an ad the service no longer gives', () => {
     serve((url) => (url === URLS.car ? AD : { flag: true }));
     const store = makeTestStore({ saved: { ids: [1001 as unknown as string] } });
     await openAd('/car/1001', store);
-    expect(screen.getByTestId('car-saved-switch').props.value).toBe(true);
+    expect(switchIsOn(screen.getByTestId('car-saved-switch'))).toBe(true);
     await act(() => fireEvent(screen.getByTestId('car-saved-switch'), 'valueChange', false));
     expect(store.getState().saved.ids).toEqual([]);
   });
