@@ -44,6 +44,27 @@ test.describe('the static server', () => {
     ]) {
       expect(path.relative(dir, fileFor(dir, pathname)), pathname).toBe(file);
     }
+    // The framework's own layout: one HTML file per route, `[param].html` for a pattern.
+    const routes = exportDir([
+      'index.html',
+      '+not-found.html',
+      'about.html',
+      'car/[id].html',
+      'car/checkCar.html',
+      'cars/index.html',
+    ]);
+    for (const [pathname, file] of [
+      ['/', 'index.html'],
+      ['/about', 'about.html'],
+      ['/car/123', 'car/[id].html'],
+      ['/car/checkCar', 'car/checkCar.html'],
+      ['/cars', 'cars/index.html'],
+      ['/car/123/more', '+not-found.html'],
+      ['/no/such/page', '+not-found.html'],
+      ['/../../etc/passwd', '+not-found.html'],
+    ]) {
+      expect(path.relative(routes, fileFor(routes, pathname)), pathname).toBe(file);
+    }
     // An export without a not-found page lets the app route the path itself.
     const bare = exportDir(['index.html']);
     expect(path.relative(bare, fileFor(bare, '/car/123'))).toBe('index.html');
@@ -62,6 +83,36 @@ test.describe('the static server', () => {
         expect(response.headers.get('cache-control'), pathname).toBe(cache);
         await response.text();
       }
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('a page is asked again every time and answered "not modified" while unchanged', async () => {
+    const server = await serveStatic(exportDir(FILES));
+    try {
+      const first = await fetch(`${server.url}/car/123`);
+      await first.text();
+      const etag = first.headers.get('etag');
+      const modified = first.headers.get('last-modified');
+      expect(etag).toBeTruthy();
+      expect(modified).toBeTruthy();
+      for (const [headers, status] of [
+        [{ 'If-None-Match': etag! }, 304],
+        [{ 'If-None-Match': 'W/"other"' }, 200],
+        [{ 'If-Modified-Since': modified! }, 304],
+        [{ 'If-Modified-Since': new Date(0).toUTCString() }, 200],
+      ] as const) {
+        const response = await fetch(`${server.url}/car/123`, { headers });
+        expect(response.status, JSON.stringify(headers)).toBe(status);
+        await response.text();
+      }
+      // The not-found page is never "not modified": its status says the path names nothing.
+      const missing = await fetch(`${server.url}/no/such/page`, {
+        headers: { 'If-None-Match': etag! },
+      });
+      expect(missing.status).toBe(404);
+      await missing.text();
     } finally {
       await server.close();
     }

@@ -33,34 +33,57 @@ const isHashed = (file: string) =>
 
 const isFile = (file: string) => existsSync(file) && statSync(file).isFile();
 
+/** The not-found page of an export: the framework's `+not-found.html`, else a `404.html`. */
+export function notFoundPage(base: string): string | null {
+  for (const name of ['+not-found.html', '404.html']) {
+    if (isFile(path.join(base, name))) return path.join(base, name);
+  }
+  return null;
+}
+
+const PARAM = /^\[[^\]]+\]$/;
+
 /**
- * The file that answers a path: the file itself, the page pre-drawn for it (`<path>/index.html`),
- * the page of its route pattern (a segment that has no folder of its own falls back to a `[param]`
- * folder, so /car/123 gets car/[id]/index.html), else the not-found page, else index.html.
+ * The file that answers a path: the file itself, the route's page (`<path>.html` or
+ * `<path>/index.html`), the page of its route pattern (a segment with no page or folder of its own
+ * falls back to a `[param]` one, so /car/123 gets car/[id].html), else the not-found page, else
+ * index.html.
  */
 export function fileFor(base: string, pathname: string): string {
-  const fallback = isFile(path.join(base, '404.html')) ? '404.html' : 'index.html';
+  const fallback = notFoundPage(base) ?? path.join(base, 'index.html');
   const direct = path.resolve(base, `.${pathname}`);
   // Never serve anything outside the export.
-  if (!direct.startsWith(base + path.sep) && direct !== base) return path.join(base, fallback);
+  if (!direct.startsWith(base + path.sep) && direct !== base) return fallback;
   if (isFile(direct)) return direct;
-  if (isFile(path.join(direct, 'index.html'))) return path.join(direct, 'index.html');
+  const segments = pathname.split('/').filter(Boolean);
+  if (segments.some((s) => s === '..' || s === '.')) return fallback;
   let dir = base;
-  for (const segment of pathname.split('/').filter(Boolean)) {
-    if (segment === '..' || segment === '.') return path.join(base, fallback);
-    const literal = path.join(dir, segment);
-    if (existsSync(literal) && statSync(literal).isDirectory()) {
-      dir = literal;
-      continue;
+  for (const [i, segment] of segments.entries()) {
+    const entries = readdirSync(dir, { withFileTypes: true });
+    if (i === segments.length - 1) {
+      const page =
+        entries.find((e) => e.isFile() && e.name === `${segment}.html`) ??
+        (entries.some((e) => e.isDirectory() && e.name === segment)
+          ? undefined
+          : entries.find((e) => e.isFile() && PARAM.test(e.name.replace(/\.html$/, ''))));
+      if (page) return path.join(dir, page.name);
     }
-    const param = readdirSync(dir, { withFileTypes: true }).find(
-      (e) => e.isDirectory() && /^\[[^\]]+\]$/.test(e.name),
-    );
-    if (!param) return path.join(base, fallback);
-    dir = path.join(dir, param.name);
+    const folder =
+      entries.find((e) => e.isDirectory() && e.name === segment) ??
+      entries.find((e) => e.isDirectory() && PARAM.test(e.name));
+    if (!folder) return fallback;
+    dir = path.join(dir, folder.name);
   }
-  const page = path.join(dir, 'index.html');
-  return isFile(page) ? page : path.join(base, fallback);
+  const index = path.join(dir, 'index.html');
+  return isFile(index) ? index : fallback;
+}
+
+/** Whether the browser's copy, named by its validators, is still the file's. */
+function isFresh(req: http.IncomingMessage, etag: string, mtime: Date): boolean {
+  const match = req.headers['if-none-match'];
+  if (match !== undefined) return match.split(',').some((tag) => tag.trim() === etag);
+  const since = Date.parse(req.headers['if-modified-since'] ?? '');
+  return Number.isFinite(since) && Math.floor(mtime.getTime() / 1000) * 1000 <= since;
 }
 
 // Text files shrink several times over; images and fonts are compressed already or barely shrink.
@@ -104,7 +127,7 @@ function compressedCopy(file: string, coding: 'br' | 'gzip'): Promise<Buffer> {
  */
 export async function serveStatic(root: string, port = 0): Promise<StaticServer> {
   const base = path.resolve(root);
-  const notFound = path.join(base, '404.html');
+  const notFound = notFoundPage(base);
   const server = http.createServer((req, res) => {
     const raw = new URL(req.url ?? '/', 'http://x').pathname;
     let pathname: string;
@@ -119,12 +142,25 @@ export async function serveStatic(root: string, port = 0): Promise<StaticServer>
     const coding = COMPRESSIBLE.has(ext)
       ? pickEncoding(req.headers['accept-encoding'])
       : 'identity';
+    const status = file === notFound && pathname !== `/${path.basename(file)}` ? 404 : 200;
     const headers: http.OutgoingHttpHeaders = {
       'Content-Type': CONTENT_TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': isHashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
       Vary: 'Accept-Encoding',
     };
-    const status = file === notFound && pathname !== '/404.html' ? 404 : 200;
+    if (isHashed(file)) {
+      headers['Cache-Control'] = 'public, max-age=31536000, immutable';
+    } else {
+      // Asked again every time, and answered "not modified" while the file is the same.
+      const { size, mtime } = statSync(file);
+      headers['Cache-Control'] = 'no-cache';
+      headers.ETag = `W/"${size.toString(16)}-${mtime.getTime().toString(16)}"`;
+      headers['Last-Modified'] = mtime.toUTCString();
+      if (status === 200 && isFresh(req, headers.ETag, mtime)) {
+        res.writeHead(304, headers);
+        res.end();
+        return;
+      }
+    }
     if (coding === 'identity') {
       res.writeHead(status, headers);
       createReadStream(file).pipe(res);
