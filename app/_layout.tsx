@@ -1,14 +1,13 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { showAlert } from '@/components/show-alert';
+import { StartGate } from '@/components/start-gate';
 import { prefetchHome } from '@/loaders/home-prefetch';
-import { useTakeOverShell } from '@/components/web-shell';
 import { useDarkMode } from '@/loaders/use-dark-mode';
 import { useStorageFullNotice } from '@/loaders/use-storage-full';
-import { persistor, store } from '@/store/store';
+import { persistor, startTree, store } from '@/store/store';
 
 // A screen that throws shows a way on instead of a blank page.
 export { ErrorScreen as ErrorBoundary } from '@/components/error-screen';
@@ -17,20 +16,18 @@ prefetchHome();
 
 export default function RootLayout() {
   return (
-    <Provider store={store}>
-      {/* Draws nothing until the stored tree is back: no screen ever shows the initial tree. */}
-      <PersistGate persistor={persistor} loading={null}>
+    <Provider store={store} serverState={startTree}>
+      <StartGate persistor={persistor}>
         <ActionSheetProvider>
           <MyStack />
         </ActionSheetProvider>
-      </PersistGate>
+      </StartGate>
     </Provider>
   );
 }
 
 function MyStack() {
   const { isDarkMode } = useDarkMode();
-  useTakeOverShell();
   // The change stays on screen; the user learns it will not survive a restart.
   useStorageFullNotice(showAlert);
   return (

@@ -58,6 +58,11 @@ export function createAppStore(
 }
 
 export const { store, persistor } = createAppStore();
+/**
+ * The tree before the stored one is back: what the web pages are rendered with at export, and so
+ * what the browser's first (hydrating) drawing must use too.
+ */
+export const startTree = store.getState();
 flushOnHide(persistor);
 
 export type RootState = ReturnType<typeof store.getState>;

@@ -1,2 +1,0 @@
-/** Phones draw no pre-drawn page: nothing to take over. */
-export function useTakeOverShell(): void {}
