@@ -14,14 +14,56 @@ const FAULTS: Fault[] = [
 ];
 
 const SAVED = ['1001', '1004'];
+const WHEN = '2026-12-01T10:00:00.000Z';
+const KEPT = SAVED.map((id) => ({
+  id,
+  title: `Kept ad ${id}`,
+  picture: '',
+  price: '12,500',
+  sold: '',
+  when: WHEN,
+  gone: false,
+}));
+const RECENT = [{ id: '1007', title: 'Recent ad 1007', picture: '', price: '9,000', when: WHEN }];
+const SEARCH = {
+  key: 'sk1',
+  name: 'Toyota · suv',
+  query: { car: 'Toyota', carBody: 'suv' },
+  openedAt: Date.parse(WHEN),
+  seenIds: [],
+  checkedAt: 0,
+  newCount: 3,
+  more: false,
+};
 const TREE = {
   saved: { ids: SAVED, cars: [], car: {} },
   darkMode: { isDarkMode: true },
+  keptCars: { records: KEPT },
+  recent: { ads: RECENT },
+  savedSearches: { searches: [SEARCH] },
 };
+
+/** Every stored part that was valid before is still stored (the journey may have added to it). */
+async function expectKept(page: Page, countMayChange: boolean) {
+  const tree = await storedTree(page);
+  expect(tree?.saved?.ids).toEqual(SAVED);
+  expect(tree?.darkMode?.isDarkMode).toBe(true);
+  const kept = (tree?.keptCars?.records ?? []) as { id: string }[];
+  expect(kept.map((record) => record.id).sort()).toEqual(SAVED);
+  const recent = (tree?.recent?.ads ?? []) as { id: string }[];
+  expect(recent.map((ad) => ad.id)).toContain('1007');
+  const [search] = (tree?.savedSearches?.searches ?? []) as (typeof SEARCH)[];
+  expect(search).toMatchObject({ key: SEARCH.key, name: SEARCH.name, query: SEARCH.query });
+  if (!countMayChange) expect(search.newCount).toBe(3);
+}
 
 interface Visit {
   name: string;
   path: string;
+  /** The endpoint that answers badly ("*": all of them). */
+  endpoint?: string;
+  /** The journey opens the saved search, which starts its count again. */
+  opensSearch?: boolean;
   /** What the screen shows whatever the service answers. */
   fallback: (page: Page) => Promise<void>;
   /** A step after the screen shows (a form sent, a field typed in). */
@@ -34,7 +76,46 @@ const shows = (text: string | RegExp) => (page: Page) =>
   expect(page.getByText(text).first()).toBeVisible({ timeout: 10_000 });
 
 const VISITS: Visit[] = [
-  { name: 'home', path: '/', fallback: shows('KARAVO') },
+  {
+    name: 'home with its recently viewed strip',
+    path: '/',
+    fallback: async (page) => {
+      await shows('KARAVO')(page);
+      await expect(page.getByTestId('recent-strip').getByText('Recent ad 1007')).toBeVisible();
+    },
+  },
+  {
+    name: 'saved searches with their counts',
+    path: '/savedSearches',
+    fallback: (page) =>
+      expect(page.getByRole('button', { name: /^Toyota · suv, \d+\+? new$/ })).toBeVisible({
+        timeout: 10_000,
+      }),
+  },
+  {
+    name: 'the list of a saved search, opened from it',
+    path: '/savedSearches',
+    fallback: shows('Toyota · suv'),
+    opensSearch: true,
+    act: (page) => page.getByRole('button', { name: /^Toyota · suv, / }).click(),
+    settled: shows(/Total|Could not reach KARAVO/),
+  },
+  {
+    name: 'an ad whose similar cars fail',
+    path: '/car/1001',
+    endpoint: 'cars',
+    fallback: shows(/Ad Id/),
+  },
+  {
+    name: 'recently viewed',
+    path: '/recently-viewed',
+    fallback: shows('Recent ad 1007'),
+  },
+  {
+    name: 'saved cars from their kept records',
+    path: '/savedCars',
+    fallback: shows(/Kept ad 1001|Ad Id|found/),
+  },
   { name: 'cars', path: '/cars', fallback: shows(/Total|Could not reach KARAVO/) },
   { name: 'an ad', path: '/car/1001', fallback: shows(/Ad Id|Could not reach KARAVO/) },
   { name: 'saved cars', path: '/savedCars', fallback: shows(/found/) },
@@ -97,7 +178,7 @@ test.describe('every screen under every kind of bad answer', () => {
   for (const fault of FAULTS) {
     for (const visit of VISITS) {
       test(`${visit.name} with "${fault}"`, async ({ page, errors }) => {
-        await setFault('*', fault, 1500);
+        await setFault(visit.endpoint ?? '*', fault, 1500);
         await page.goto(appUrl(visit.path));
         await visit.fallback(page);
         await visit.act?.(page);
@@ -106,10 +187,80 @@ test.describe('every screen under every kind of bad answer', () => {
         await (visit.settled ?? visit.fallback)(page);
         expect(errors).toEqual([]);
         await expect(page.locator('#error-overlay, [data-testid="error-overlay"]')).toHaveCount(0);
-        const tree = await storedTree(page);
-        expect(tree?.saved?.ids).toEqual(SAVED);
-        expect(tree?.darkMode?.isDarkMode).toBe(true);
+        // Only a sound answer may change a count: one without ads ("empty") or a real one ("slow").
+        await expectKept(page, visit.opensSearch === true || fault === 'empty' || fault === 'slow');
       });
     }
+  }
+});
+
+/** Route parameters crafted against the code that reads them. */
+const CRAFTED: [string, string][] = [
+  ['an object with its own toString', '{"car":{"toString":1}}'],
+  ['an object with toString null', '{"userBusiness":{"toString":null},"carBody":{"valueOf":null}}'],
+  ['lists', '{"car":["a","b"],"sort":[{"toString":1}]}'],
+  ['a list', '[{"toString":1},{"valueOf":2}]'],
+  ['markup', '<img src=x onerror="window.__ran=1"><script>window.__ran=1</script>'],
+  // As long as four of them still fit in an address the server takes (16 KB of headers).
+  ['a huge text', 'x'.repeat(3500)],
+];
+
+const ROUTES: { name: string; path: (value: string) => string }[] = [
+  { name: 'cars', path: (v) => `/cars?queries=${encodeURIComponent(v)}` },
+  { name: 'cars copy', path: (v) => `/cars%20copy?queries=${encodeURIComponent(v)}` },
+  { name: 'carsPagination', path: (v) => `/carsPagination?queries=${encodeURIComponent(v)}` },
+  { name: 'filter', path: (v) => `/filter?queries=${encodeURIComponent(v)}` },
+  { name: 'filter copy', path: (v) => `/filter%20copy?queries=${encodeURIComponent(v)}` },
+  { name: 'an ad', path: (v) => `/car/${encodeURIComponent(v)}` },
+  {
+    name: 'the availability request',
+    path: (v) => `/car/checkCar?id=${encodeURIComponent(v)}&title=${encodeURIComponent(v)}`,
+  },
+  {
+    name: 'the photo gallery',
+    path: (v) => {
+      const p = encodeURIComponent(v);
+      return `/car/photo_gallery?photos=${p}&index=${p}&titleList=${p}&title=${p}`;
+    },
+  },
+  {
+    name: 'the photo gallery copy',
+    path: (v) => {
+      const p = encodeURIComponent(v);
+      return `/car/photo_gallery%20copy?photos=${p}&index=${p}&titleList=${p}`;
+    },
+  },
+];
+
+test.describe('every route under crafted parameters', () => {
+  test.use({ stored: { tree: TREE } });
+
+  for (const route of ROUTES) {
+    test(`${route.name} stands under objects, lists, markup and huge texts`, async ({
+      page,
+      errors,
+    }) => {
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      for (const [what, value] of CRAFTED) {
+        await page.goto(appUrl(route.path(value)));
+        // Something of the screen is drawn: its header's way back or its own content.
+        await expect(page.getByText(/\S/).first(), what).toBeVisible({ timeout: 10_000 });
+        await page.waitForTimeout(400);
+        await expect(page.getByText(/Something went wrong/i), what).toHaveCount(0);
+        const text = await page.evaluate(() => document.body.innerText.trim().length);
+        expect(text, `${what}: a blank page`).toBeGreaterThan(0);
+        expect(
+          await page.evaluate(() => (window as { __ran?: number }).__ran),
+          what,
+        ).toBeUndefined();
+      }
+      expect(dialogs).toEqual([]);
+      expect(errors).toEqual([]);
+      await expectKept(page, true);
+    });
   }
 });
