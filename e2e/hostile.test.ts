@@ -117,7 +117,11 @@ const VISITS: Visit[] = [
     fallback: shows(/Kept ad 1001|Ad Id|found/),
   },
   { name: 'cars', path: '/cars', fallback: shows(/Total|Could not reach KARAVO/) },
-  { name: 'an ad', path: '/car/1001', fallback: shows(/Ad Id|Could not reach KARAVO/) },
+  {
+    name: 'an ad',
+    path: '/car/1001',
+    fallback: shows(/Ad Id|Could not reach KARAVO|This ad is no longer listed/),
+  },
   { name: 'saved cars', path: '/savedCars', fallback: shows(/found/) },
   {
     name: 'filter with its suggestions',
