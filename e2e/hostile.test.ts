@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { appUrl, expect, resetFaults, setFault, storedTree, test, type Fault } from './harness';
+import {
+  appUrl,
+  expect,
+  PERSIST_KEY,
+  pollStored,
+  resetFaults,
+  setFault,
+  storedTree,
+  test,
+  type Fault,
+} from './harness';
 
 const FAULTS: Fault[] = [
   'not-json',
@@ -267,4 +277,121 @@ test.describe('every route under crafted parameters', () => {
       await expectKept(page, true);
     });
   }
+});
+
+test.describe('a saved search holding a crafted query', () => {
+  test.use({
+    stored: {
+      tree: {
+        ...TREE,
+        savedSearches: {
+          searches: [
+            {
+              ...SEARCH,
+              name: 'Crafted',
+              query: { car: { toString: 1 }, userBusiness: { toString: null }, carBody: 'van' },
+            },
+          ],
+        },
+      },
+    },
+  });
+
+  test('opens its list with what can be read of it', async ({ page, errors }) => {
+    await page.goto(appUrl('/savedSearches'));
+    await page.getByRole('button', { name: /^Crafted, / }).click();
+    await expect(page.getByRole('button', { name: 'Remove van', exact: true })).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(page.getByText(/Something went wrong/i)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('storage that fails', () => {
+  test.use({ stored: { tree: TREE } });
+
+  /** The stored entry as it is, past a storage made to fail. */
+  const rawEntry = (page: Page) =>
+    page.evaluate((key) => {
+      const raw = (window as { __rawGetItem?: Storage['getItem'] }).__rawGetItem;
+      return (raw ?? Storage.prototype.getItem).call(localStorage, key);
+    }, PERSIST_KEY);
+
+  /** What home draws from the stored tree alone. */
+  const restored = (page: Page) => page.getByTestId('recent-strip').getByText('Recent ad 1007');
+
+  /** The entry exactly as the app writes it for TREE, read back once it has written. */
+  async function appEntry(page: Page) {
+    await page.goto(appUrl('/'));
+    await expect(restored(page)).toBeVisible({ timeout: 10_000 });
+    // The seeded entry lacks the slices the app adds when it writes its own.
+    await pollStored(page, (tree) => tree?.list !== undefined).toBe(true);
+    return page.evaluate((key) => localStorage.getItem(key), PERSIST_KEY);
+  }
+
+  test('a read that throws at start writes nothing over the entry, and the next start restores it', async ({
+    page,
+    context,
+    errors,
+  }) => {
+    const entry = await appEntry(page);
+    // Every read of the entry throws on the next load, as a browser's storage does when it fails.
+    await context.addInitScript((key) => {
+      if (sessionStorage.getItem('__readFails') === 'done') return;
+      sessionStorage.setItem('__readFails', 'done');
+      const getItem = Storage.prototype.getItem;
+      (window as { __rawGetItem?: typeof getItem }).__rawGetItem = getItem;
+      Storage.prototype.getItem = function (this: Storage, name: string) {
+        if (name === key) throw new DOMException('The operation failed', 'UnknownError');
+        return getItem.call(this, name);
+      };
+    }, PERSIST_KEY);
+    await page.reload();
+    // This start shows nothing of the stored tree; a change in it is not written over it.
+    await expect(page.getByText('KARAVO').first()).toBeVisible({ timeout: 10_000 });
+    await expect(restored(page)).toHaveCount(0);
+    await page.getByRole('tab', { name: /Info/ }).click();
+    await page.getByRole('switch').first().click();
+    await page.waitForTimeout(800);
+    expect(await rawEntry(page)).toBe(entry);
+
+    await page.reload();
+    await expect(restored(page)).toBeVisible({ timeout: 10_000 });
+    expect(await rawEntry(page)).toBe(entry);
+    expect(errors).toEqual([]);
+  });
+
+  test('a full storage is told once and keeps what was stored before', async ({
+    page,
+    context,
+    errors,
+  }) => {
+    const entry = await appEntry(page);
+    await context.addInitScript((key) => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, name: string, value: string) {
+        if (name === key)
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        return setItem.call(this, name, value);
+      };
+    }, PERSIST_KEY);
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.goto(appUrl('/car/1002'));
+    const save = page.getByTestId('car-saved-switch');
+    await expect(page.getByTestId('car-title')).toHaveText(/\S/, { timeout: 10_000 });
+    for (let i = 0; i < 3; i++) {
+      await save.click();
+      await page.waitForTimeout(400);
+    }
+    await expect
+      .poll(() => dialogs)
+      .toEqual(['Could not keep this on the device: storage is full']);
+    expect(await rawEntry(page)).toBe(entry);
+    expect(errors).toEqual([]);
+  });
 });
