@@ -22,7 +22,11 @@ export function makeTestStore(tree: DeepPartial<AppState> = {}) {
   return configureStore({
     reducer,
     preloadedState: preloadedState as ReturnType<typeof reducer>,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(api.middleware),
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: false,
+        immutableCheck: { ignoredPaths: [api.reducerPath] },
+      }).concat(api.middleware),
     enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
 }

@@ -52,7 +52,10 @@ export function createAppStore(
     reducer: withServiceCache(persistReducer(config, rootReducer)),
     middleware: (getDefault) =>
       getDefault({
+        // The request cache is the client's own, made of plain values by its reducer.
+        immutableCheck: { ignoredPaths: [api.reducerPath] },
         serializableCheck: {
+          ignoredPaths: [api.reducerPath],
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
           // A view record's date goes in as a Date and is stored as its text.
           isSerializable: (value: unknown) => isPlain(value) || value instanceof Date,
