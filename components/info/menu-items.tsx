@@ -1,7 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome, type FontAwesomeGlyph } from '@/components/icons';
 import * as Clipboard from 'expo-clipboard';
 import { useFocusEffect, useRouter, type Href } from 'expo-router';
-import type { ComponentProps } from 'react';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
 
@@ -15,8 +14,6 @@ import { useDarkMode } from '@/loaders/use-dark-mode';
 
 import { readClipboardText } from './read-clipboard';
 
-type GlyphName = ComponentProps<typeof FontAwesome>['name'];
-
 /** The address of the app's store page, the empty text when the build has none. */
 export const APP_LINK: string = BUSINESS.googlePlayStore ?? '';
 
@@ -28,7 +25,7 @@ export function ButtonComponent({
   badgeCount,
 }: {
   link: Href;
-  icon: GlyphName;
+  icon: FontAwesomeGlyph;
   label: string;
   badgeCount?: number;
 }) {
