@@ -62,7 +62,6 @@ export function MyShare({ title = '', message = '', label, style, link = '' }: M
         style={styles.row}
         onPress={onShare}
         label={label ? label : 'Share'}
-        hitSlop={0}
         testID="my-share"
       >
         <Ionicons name="share-social" size={28} color={Fixed.menuGlyph} />

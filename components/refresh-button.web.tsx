@@ -39,5 +39,6 @@ export function RefreshButton({
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
+  // Inset so its whole place to press lies on the page, clear of the screen's edge.
+  corner: { position: 'absolute', top: 10, right: 12, zIndex: 1 },
 });

@@ -1,8 +1,9 @@
 import { Ionicons } from '@/components/icons';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { RefreshControl, StyleSheet, Switch, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { AppSwitch } from '@/components/app-switch';
 import { Button } from '@/components/button';
 import { Fixed } from '@/constants/colors';
 import { ExternalLink } from '@/components/external-link';
@@ -111,7 +112,7 @@ export function CarDetails({ id }: { id: string }) {
 
         <View style={styles.saved}>
           <ThemedText type="defaultSemiBold">Saved</ThemedText>
-          <Switch
+          <AppSwitch
             value={isSaved}
             onValueChange={saveCar}
             accessibilityLabel="Saved"

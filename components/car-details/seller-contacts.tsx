@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Tappable } from '@/components/button';
 import { openWithSystem } from '@/components/open-address';
 import { ThemedText } from '@/components/themed-text';
 import { fieldText, type SellerContact } from '@/loaders/car-types';
@@ -53,7 +54,7 @@ export function SellerContacts({ seller }: { seller: SellerContact }) {
           <View key={member} style={styles.row} testID={`seller-${member}`}>
             <ThemedText style={styles.label}>{label}</ThemedText>
             {open ? (
-              <Pressable
+              <Tappable
                 onPress={() => open(value)}
                 accessibilityRole="link"
                 accessibilityLabel={
@@ -62,7 +63,7 @@ export function SellerContacts({ seller }: { seller: SellerContact }) {
                 style={styles.value}
               >
                 <ThemedText type="link">{isViber ? ' Viber Channel > ' : value}</ThemedText>
-              </Pressable>
+              </Tappable>
             ) : (
               <ThemedText style={styles.value}>{value}</ThemedText>
             )}

@@ -28,7 +28,6 @@ export const QueryBox = memo(function QueryBox({
           key={key}
           onPress={() => reset(key)}
           label={`Remove ${text}`}
-          hitSlop={0}
           testID={`chip-${key}`}
         >
           <View style={styles.chip}>

@@ -2,9 +2,10 @@ import { FontAwesome, type FontAwesomeGlyph } from '@/components/icons';
 import * as Clipboard from 'expo-clipboard';
 import { useFocusEffect, useRouter, type Href } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
+import { Pressable, StyleSheet, View, type SwitchProps } from 'react-native';
 
 import { Colors, Fixed } from '@/constants/colors';
+import { AppSwitch } from '@/components/app-switch';
 import { MyShare } from '@/components/my-share';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
@@ -140,7 +141,7 @@ export function DarkModeComponent() {
   return (
     <View style={styles.row}>
       <ThemedText style={styles.bold}>Dark Mode</ThemedText>
-      <Switch
+      <AppSwitch
         style={styles.switch}
         value={on}
         // The flag flips whatever position the switch reports.
