@@ -31,7 +31,14 @@ for (const scheme of ['light', 'dark'] as const) {
 
       await sales.click();
       await expect(shown(page.getByTestId(/^car-(row|card)-/))).toBeVisible({ timeout: 15_000 });
-      const back = shown(page.getByRole('button', { name: 'Back', exact: true }));
+      // The header's back control is a link to the screen beneath in the browser.
+      const backControl = () =>
+        shown(
+          page
+            .getByRole('link', { name: 'Back', exact: true })
+            .or(page.getByRole('button', { name: 'Back', exact: true })),
+        );
+      const back = backControl();
       await expect.soft(back, 'the list header names its back control "Back"').toBeVisible();
       await touchOf(problems, page, [
         ['list header heart', shown(page.getByTestId('header-saved'))],

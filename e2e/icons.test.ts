@@ -37,7 +37,26 @@ for (const scheme of ['light', 'dark'] as const) {
       await expectIconsDrawn(page, 'the list');
       checked.push('list');
 
-      await page.getByRole('button', { name: 'Search and filter' }).click();
+      await page
+        .getByTestId(/^car-row-/)
+        .first()
+        .click();
+      await expect(page.getByTestId('car-title').filter({ hasText: /\S/ })).toBeVisible({
+        timeout: 15_000,
+      });
+      await expectIconsDrawn(page, 'an ad');
+      checked.push('ad');
+      const saved = page
+        .locator('input[role="switch"][aria-label="Saved"]')
+        .filter({ visible: true });
+      await saved.click();
+      await expect(saved).toBeChecked();
+      await page.goBack();
+
+      await page
+        .getByRole('button', { name: 'Search and filter' })
+        .filter({ visible: true })
+        .click();
       await expect(page.getByRole('textbox', { name: 'Car' })).toBeVisible();
       await expectIconsDrawn(page, 'filter');
       checked.push('filter');
@@ -48,20 +67,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await expectIconsDrawn(page, 'a filtered list');
       await page.getByRole('button', { name: 'Save search' }).click();
 
-      await page
-        .getByTestId(/^car-row-/)
-        .first()
-        .click();
-      await expect(page.getByTestId('car-title').filter({ hasText: /\S/ })).toBeVisible({
-        timeout: 15_000,
-      });
-      await expectIconsDrawn(page, 'an ad');
-      checked.push('ad');
-      const saved = page.locator('input[role="switch"][aria-label="Saved"]').last();
-      await saved.click();
-      await expect(saved).toBeChecked();
-
-      await page.getByTestId('header-saved').last().click();
+      await page.getByTestId('header-saved').filter({ visible: true }).click();
       await expect(page.getByText(/1 found/)).toBeVisible({ timeout: 15_000 });
       await expectIconsDrawn(page, 'saved cars');
       checked.push('saved cars');

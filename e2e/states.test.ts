@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { appUrl, expect, resetFaults, setFault, test } from './harness';
 
 const FAILED = 'Could not reach KARAVO.';
-const STALE = 'Could not reach KARAVO. Showing what was saved.';
+const STALE = 'Could not reach KARAVO. Showing what was loaded before.';
 
 async function openHome(page: Page) {
   await page.goto(appUrl('/'));

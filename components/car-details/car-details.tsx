@@ -192,7 +192,8 @@ const styles = StyleSheet.create({
   meta: { marginVertical: 8 },
   metaLine: { flexDirection: 'row', alignItems: 'center' },
   saved: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 8 },
-  actions: { alignItems: 'flex-start', gap: 10, marginVertical: 8 },
+  // Room for each button's place to press (44 high) without one covering the next.
+  actions: { alignItems: 'flex-start', gap: 18, marginVertical: 8 },
   smallButton: {
     backgroundColor: Fixed.brand,
     paddingHorizontal: 10,

@@ -60,7 +60,7 @@ export function SellerContacts({ seller }: { seller: SellerContact }) {
                 accessibilityLabel={
                   isViber ? 'Viber Channel' : `${label.replace(/\s*:\s*$/, '')} ${value}`
                 }
-                style={styles.value}
+                style={styles.link}
               >
                 <ThemedText type="link">{isViber ? ' Viber Channel > ' : value}</ThemedText>
               </Tappable>
@@ -79,4 +79,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 2 },
   label: { fontWeight: 'bold', marginRight: 6 },
   value: { flexShrink: 1 },
+  // A link is pressable 44 high, so two links in a row never share the place to press.
+  link: { flexShrink: 1, minHeight: 44, justifyContent: 'center' },
 });
