@@ -79,3 +79,8 @@ export function mockFetchAnswers(...bodies: unknown[]) {
   global.fetch = fetchMock as unknown as typeof fetch;
   return fetchMock;
 }
+
+/** Where a switch stands as drawn: the native switch takes `value` on iOS and `on` on Android. */
+export function switchIsOn(element: { props: Record<string, unknown> }): unknown {
+  return element.props.value ?? element.props.on;
+}

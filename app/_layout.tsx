@@ -3,9 +3,11 @@ import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { showAlert } from '@/components/show-alert';
 import { prefetchHome } from '@/loaders/home-prefetch';
 import { useTakeOverShell } from '@/components/web-shell';
 import { useDarkMode } from '@/loaders/use-dark-mode';
+import { useStorageFullNotice } from '@/loaders/use-storage-full';
 import { persistor, store } from '@/store/store';
 
 // A screen that throws shows a way on instead of a blank page.
@@ -29,6 +31,8 @@ export default function RootLayout() {
 function MyStack() {
   const { isDarkMode } = useDarkMode();
   useTakeOverShell();
+  // The change stays on screen; the user learns it will not survive a restart.
+  useStorageFullNotice(showAlert);
   return (
     <ThemeProvider value={isDarkMode === true ? DarkTheme : DefaultTheme}>
       <Stack screenOptions={{ headerShown: false }}>

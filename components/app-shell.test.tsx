@@ -1,11 +1,12 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { StyleSheet, Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert, StyleSheet, Text } from 'react-native';
 
 import * as CommonLayout from '@/app/(common)/_layout';
 
 import { updateSavedIds } from '@/store/actions';
-import { store } from '@/store/store';
+import { persistor, store } from '@/store/store';
 import { renderWithStore } from '@/test-utils';
 
 import { HeaderSaved } from './header-saved';
@@ -91,6 +92,13 @@ describe('a screen that throws while drawing', () => {
   function Broken(): never {
     throw new Error('broken screen');
   }
+  // The common layout names its screens; each needs a route beside the broken one.
+  const commonScreens = Object.fromEntries(
+    ['savedCars', 'car/[id]', 'car/photo_gallery', 'car/checkCar'].map((name) => [
+      `(common)/${name}`,
+      () => null,
+    ]),
+  );
 
   it('shows the message with Try again and Home instead of a blank page', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -100,6 +108,7 @@ describe('a screen that throws while drawing', () => {
         _layout: () => <Stack screenOptions={{ headerShown: false }} />,
         index: () => <Text>Home page</Text>,
         '(common)/_layout': CommonLayout,
+        ...commonScreens,
         '(common)/broken': () => (fixed ? <Text>Fixed</Text> : <Broken />),
       },
       { initialUrl: '/broken' },
@@ -125,6 +134,7 @@ describe('a screen that throws while drawing', () => {
         _layout: () => <Stack screenOptions={{ headerShown: false }} />,
         index: () => <Text>Home page</Text>,
         '(common)/_layout': CommonLayout,
+        ...commonScreens,
         '(common)/broken': Broken,
       },
       { initialUrl: '/broken' },
@@ -153,4 +163,27 @@ describe('HeaderSaved', () => {
     });
     expect(screen.getByTestId('header-saved-badge')).toHaveTextContent('2');
   });
+});
+
+it('tells once that a change could not be kept when the storage is full', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  const full = Object.assign(new Error('The quota has been exceeded.'), {
+    name: 'QuotaExceededError',
+  });
+  const write = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(full);
+  try {
+    renderRouter('./app', { initialUrl: '/' });
+    await settle();
+    for (const id of ['31', '32']) {
+      await act(async () => {
+        store.dispatch(updateSavedIds(id));
+        await persistor.flush();
+      });
+    }
+    expect(write).toHaveBeenCalled();
+    expect(alert.mock.calls).toEqual([['Could not keep this on the device: storage is full']]);
+  } finally {
+    write.mockRestore();
+    alert.mockRestore();
+  }
 });

@@ -11,9 +11,28 @@ const hostileText = fc.oneof(
   fc.constantFrom('null', '[null]', '{"__proto__":{"x":1}}', '[1,2', '-1', '1e400', 'NaN'),
 );
 
+/** Values crafted against the code that reads them: objects that carry their own conversions. */
+const CRAFTED = [
+  '{"car":{"toString":1}}',
+  '{"userBusiness":{"toString":null}}',
+  '{"car":{"toString":null,"valueOf":null},"carBody":{"valueOf":1},"sort":["price-asc"]}',
+  '{"userId":{"toString":1},"isVideo":{"valueOf":null},"updated":[],"price":{},"view":[1]}',
+  '{"toString":1,"valueOf":null}',
+  '[{"toString":1}]',
+  '<img src=x onerror="globalThis.__ran=1"><script>globalThis.__ran=1</script>',
+  'x'.repeat(100_000),
+  JSON.stringify({ car: 'y'.repeat(100_000) }),
+];
+
+const byQuery = (queries: string) => ({ queries });
 const ROUTES: { pathname: string; params: (text: string) => Record<string, string> }[] = [
-  { pathname: '/cars', params: (queries) => ({ queries }) },
-  { pathname: '/filter', params: (queries) => ({ queries }) },
+  { pathname: '/cars', params: byQuery },
+  { pathname: '/cars copy', params: byQuery },
+  { pathname: '/cars-orig-2', params: byQuery },
+  { pathname: '/cars-orig-3', params: byQuery },
+  { pathname: '/carsPagination', params: byQuery },
+  { pathname: '/filter', params: byQuery },
+  { pathname: '/filter copy', params: byQuery },
   {
     pathname: '/car/photo_gallery',
     params: (text) => ({ photos: text, index: text, titleList: text, title: text }),
@@ -38,7 +57,7 @@ describe('screens under any route parameter', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     renderRouter('./app', { initialUrl: '/' });
     await settle();
-    const samples = fc.sample(hostileText, { numRuns: 12, seed: 7 });
+    const samples = [...CRAFTED, ...fc.sample(hostileText, { numRuns: 12, seed: 7 })];
     for (const text of samples) {
       await act(async () => {
         router.push({ pathname: pathname as never, params: params(text) });
@@ -47,9 +66,8 @@ describe('screens under any route parameter', () => {
       // The screen is drawn (no error screen took its place) and nothing was reported.
       expect(screen.queryByText(/Something went wrong/i)).toBeNull();
     }
-    expect(errors.mock.calls.filter(([m]) => !String(m).includes('not wrapped in act'))).toEqual(
-      [],
-    );
+    expect((globalThis as { __ran?: number }).__ran).toBeUndefined();
+    expect(errors.mock.calls).toEqual([]);
     errors.mockRestore();
   });
 });

@@ -108,7 +108,7 @@ describe('MyModal', () => {
     render(<Owner onChange={setVisible} />);
     expect(screen.getByText('Content')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Confirm'));
+    fireEvent.press(screen.getByText(/^Confirm$/i)); // Android's standard button: in capitals
     fireEvent.press(screen.getByTestId('my-modal-box')); // a touch in or around the box
     expect(setVisible).not.toHaveBeenCalled();
 
@@ -150,7 +150,7 @@ describe('ExternalLink', () => {
         <Button title="Website >" onPress={() => {}} />
       </ExternalLink>,
     );
-    const event = press(screen.getByText('Website >'));
+    const event = press(screen.getByText(/^Website >$/i)); // in capitals on Android
     await flush();
     expect(event.preventDefault).toHaveBeenCalled();
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://www.karavo.example/');

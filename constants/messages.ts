@@ -6,3 +6,6 @@ export const ABOUT =
 
 /** Over the saved list when the service could not be reached and stored ads are shown instead. */
 export const SAVED_UNREACHABLE = 'Could not reach KARAVO. Showing what was saved.';
+
+/** Told once when a change could not be written because the device's storage is full. */
+export const STORAGE_FULL = 'Could not keep this on the device: storage is full';

@@ -29,3 +29,25 @@ function numericText(text: string): number | undefined {
   const n = Number(text);
   return Number.isNaN(n) ? undefined : n;
 }
+
+/**
+ * The members of an untrusted object that are texts, finite numbers or booleans, in a fresh
+ * object; lists, objects, null and the rest are dropped. A query read from a link or from storage
+ * passes through here, so no later `String()` or template meets an object with its own
+ * `toString`.
+ */
+export function scalarMembers(
+  value: Record<string, unknown>,
+): Record<string, string | number | boolean> {
+  const kept: Record<string, string | number | boolean> = {};
+  for (const [key, member] of Object.entries(value)) {
+    if (key === '__proto__') continue;
+    if (
+      typeof member === 'string' ||
+      typeof member === 'boolean' ||
+      (typeof member === 'number' && Number.isFinite(member))
+    )
+      kept[key] = member;
+  }
+  return kept;
+}

@@ -8,9 +8,47 @@ import {
   shownLine,
   swipeToEndAgain,
 } from './car-list';
-import { appUrl, expect, resetFaults, setFault, test } from './harness';
+import { appUrl, expect, resetFaults, serviceUrl, setFault, test } from './harness';
 
 const VANS = `/cars?queries=${encodeURIComponent(JSON.stringify({ carBody: 'van' }))}`;
+
+/** The ids of one page of the unfiltered list, asked of the service directly. */
+async function servicePage(n: number): Promise<string[]> {
+  const url = new URL(`Mobile/Car_Mobile_App/cars?&page=${n}&limit=20`, serviceUrl);
+  const body = { car: '', video: '', userId: '', sort: '', carBody: '' };
+  const answer = await fetch(url, {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then((response) => response.json());
+  // A row without an id is drawn too, under the empty id.
+  return answer.data_cars.map((row: { car_id?: unknown }) => String(row.car_id ?? ''));
+}
+
+/**
+ * Every row the list draws, top to bottom: the list keeps only a window of rows mounted, so it is
+ * read a screen at a time from the top.
+ */
+async function drawnRowIds(page: Page): Promise<string[]> {
+  const seen: string[] = [];
+  await carList(page).evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  for (let step = 0; step < 200; step++) {
+    await page.waitForTimeout(150);
+    const ids = await page
+      .locator('[data-testid^="car-row-"]')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.slice(8)));
+    for (const id of ids) if (!seen.includes(id)) seen.push(id);
+    const atEnd = await carList(page).evaluate((el) => {
+      const before = el.scrollTop;
+      el.scrollTop += el.clientHeight / 2;
+      return el.scrollTop === before;
+    });
+    if (atEnd) break;
+  }
+  return seen;
+}
 
 async function openVans(page: Page) {
   await page.goto(appUrl(VANS));
@@ -137,6 +175,71 @@ test.describe('the car list', () => {
     await expect(notice).toBeHidden({ timeout: 15_000 });
     await expect(page.getByText('showing 20')).toBeVisible();
     expect(pages).toEqual([1]);
+    expect(errors).toEqual([]);
+  });
+
+  test('two failed later pages, then the service back: every ad of pages 1-3 once, in order', async ({
+    page,
+    errors,
+  }) => {
+    const pages = recordListRequests(page);
+    await page.goto(appUrl('/'));
+    await page.getByRole('button', { name: 'Cars For Sale' }).click({ timeout: 20_000 });
+    await expect(page.getByText('320 Total')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('showing 20')).toBeVisible();
+    await setFault('cars', 'drop');
+    const retry = page.getByTestId('load-notice-retry');
+    await expect(async () => {
+      await scrollToEnd(page);
+      await expect(retry).toBeVisible({ timeout: 250 });
+    }).toPass({ timeout: 15_000 });
+    // Swiping on while the service is down asks for the missing page again, not the next one.
+    await expect(async () => {
+      await swipeToEndAgain(page);
+      expect(pages.length).toBeGreaterThanOrEqual(3);
+    }).toPass({ timeout: 15_000 });
+    await expect(retry).toBeVisible();
+    await resetFaults();
+    await retry.click();
+    await expect(page.getByText('showing 40')).toBeVisible();
+    await scrollUntil(page, 'showing 60');
+    expect(new Set(pages)).toEqual(new Set([1, 2, 3]));
+    expect(pages.filter((n) => n === 3)).toEqual([3]);
+    expect(pages.indexOf(3)).toBeGreaterThan(pages.lastIndexOf(2));
+
+    const expected = [
+      ...(await servicePage(1)),
+      ...(await servicePage(2)),
+      ...(await servicePage(3)),
+    ];
+    // Walking down to the end would ask for page 4: let it fail, so the rows held stay those of 1-3.
+    await setFault('cars', 'drop');
+    expect(await drawnRowIds(page)).toEqual(expected);
+    expect(await shownLine(page)).toBe('showing 60');
+    expect(errors).toEqual([]);
+  });
+
+  test('an ad the list gives a number id and its page a text id: saved there, its row heart is on', async ({
+    page,
+    errors,
+  }) => {
+    await page.goto(appUrl('/'));
+    await page.getByRole('button', { name: 'Cars For Sale' }).click({ timeout: 20_000 });
+    // The demo's ad 1314 comes in the list with the number id 1314.
+    const row = page.getByTestId('car-row-1314');
+    await expect(row.getByTestId('saved-mark-off')).toBeVisible({ timeout: 15_000 });
+    await row.click();
+    await page.waitForURL((url) => url.pathname === '/car/1314');
+    const saved = page.getByRole('switch', { name: 'Saved' });
+    await saved.click();
+    await expect(saved).toBeChecked();
+    await page.goBack();
+    await expect(row.getByTestId('saved-mark-on')).toBeVisible();
+    await row.click();
+    await expect(page.getByRole('switch', { name: 'Saved' })).toBeChecked();
+    await page.getByRole('switch', { name: 'Saved' }).click();
+    await page.goBack();
+    await expect(row.getByTestId('saved-mark-off')).toBeVisible();
     expect(errors).toEqual([]);
   });
 

@@ -36,7 +36,11 @@ const shows = (text: string | RegExp) => (page: Page) =>
 const VISITS: Visit[] = [
   { name: 'home', path: '/', fallback: shows('KARAVO') },
   { name: 'cars', path: '/cars', fallback: shows(/Total|Could not reach KARAVO/) },
-  { name: 'an ad', path: '/car/1001', fallback: shows(/Ad Id|Could not reach KARAVO/) },
+  {
+    name: 'an ad',
+    path: '/car/1001',
+    fallback: shows(/Ad Id|Could not reach KARAVO|This ad is no longer listed/),
+  },
   { name: 'saved cars', path: '/savedCars', fallback: shows(/found/) },
   {
     name: 'filter with its suggestions',

@@ -46,6 +46,22 @@ test.describe('loading, failure and retry', () => {
     expect(errors).toEqual([]);
   });
 
+  for (const fault of ['status-500', 'drop'] as const) {
+    test(`home failing ("${fault}"): "Cars For Sale >" still leads to the list, which shows rows`, async ({
+      page,
+      errors,
+    }) => {
+      await setFault('home', fault);
+      await page.goto(appUrl('/'));
+      await expect(page.getByText(FAILED, { exact: true })).toBeVisible({ timeout: 20_000 });
+      await page.getByRole('button', { name: 'Cars For Sale' }).click();
+      await page.waitForURL((url) => url.pathname === '/cars');
+      await expect(page.getByText('320 Total')).toBeVisible({ timeout: 15_000 });
+      await expect(page.locator('[data-testid^="car-row-"]').first()).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+
   test('an ad: a placeholder while it loads, the failure view, Retry, and no switch before the ad', async ({
     page,
     errors,

@@ -12,6 +12,15 @@ describe('reading the queries parameter', () => {
     ['[1,2]', {}, {}],
     ['null', {}, {}],
     ['"text"', {}, {}],
+    // Members that are no text, number or boolean are dropped, whatever else they carry.
+    ['{"car":{"toString":1}}', {}, {}],
+    ['{"userBusiness":{"toString":null},"carBody":"van"}', { carBody: 'van' }, { carBody: 'van' }],
+    [
+      '{"car":["a"],"sort":{"valueOf":2},"userId":7,"isVideo":true,"price":null,"view":1e400}',
+      { userId: 7, isVideo: true },
+      { userId: 7, isVideo: true },
+    ],
+    ['{"__proto__":{"car":"x"},"car":"Vitz"}', { car: 'Vitz' }, { car: 'Vitz' }],
   ])('%p reads as %p, a list shows %p', (text, read, shown) => {
     expect(readQuery(text)).toEqual(read);
     expect(parseQuery(text)).toEqual(shown);

@@ -75,6 +75,9 @@ export function readCarAnswer(answer: unknown): CarAnswer {
   };
 }
 
+/** An answer whose ad record has no id holds no ad: the service no longer lists it. */
+export const isGoneAd = (car: CarAd) => fieldText(car.car_id) === '';
+
 /**
  * A field of an ad counts as empty when missing, null, the empty text or the number 0. Values that
  * are neither text nor number (a list, an object) count as empty too: they have nothing to show.

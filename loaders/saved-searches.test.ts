@@ -40,9 +40,16 @@ describe('the "new" count', () => {
     expect(countNew(rows, { openedAt: OPENED, seenIds: [] })).toEqual({ count: 2, more });
   });
 
-  it.each([null, 'text', {}, { data_cars: 'no list' }])('counts nothing in %p', (bad) => {
-    expect(countNew(bad, { openedAt: OPENED, seenIds: [] })).toEqual({ count: 0, more: false });
+  it.each([{}, { data_cars: null }, { data_cars: [] }])('counts nothing in %p', (empty) => {
+    expect(countNew(empty, { openedAt: OPENED, seenIds: [] })).toEqual({ count: 0, more: false });
   });
+
+  it.each([null, 'text', [], 5, { data_cars: 'no list' }, { data_cars: { 0: {} } }])(
+    'takes %p for no answer at all',
+    (broken) => {
+      expect(() => countNew(broken, { openedAt: OPENED, seenIds: [] })).toThrow();
+    },
+  );
 
   it('names a search by its chips and writes its count', () => {
     expect(searchName({ car: 'Toyota', isVideo: true, carBody: 'suv', sort: '' })).toBe(
@@ -99,6 +106,19 @@ describe('checking the saved searches', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(getSavedSearches(store.getState())[0].newCount).toBe(4);
   });
+
+  it.each([null, { data_cars: 'no list' }, { data_total: 3, data_cars: { 0: {} } }])(
+    'keeps the last count after the broken answer %p',
+    async (broken) => {
+      const store = makeTestStore({
+        savedSearches: { searches: [search({ newCount: 3, more: true })] },
+      });
+      mockFetchAnswers(broken);
+      await checkSearches(store.getState, store.dispatch, OPENED + 5000);
+      expect(getSavedSearches(store.getState())[0]).toMatchObject({ newCount: 3, more: true });
+      expect(newText(getSavedSearches(store.getState())[0])).toBe('3+ new');
+    },
+  );
 
   it('drops a count that comes back after the search was opened again', async () => {
     const store = makeTestStore({ savedSearches: { searches: [search()] } });

@@ -60,7 +60,16 @@ export function readUpdated(value: unknown): { time: number; dayOnly: boolean } 
 }
 
 const dayOf = (time: number) => Math.floor(time / DAY_MS);
-const rowsOf = (answer: unknown) => listOf(asObject(answer).data_cars).filter(isObject);
+/**
+ * The rows of a `cars` answer. An answer that is no object, or whose `data_cars` is there but no
+ * list, is broken: it says nothing about the ads, so it throws rather than count none.
+ */
+function rowsOf(answer: unknown): Record<string, unknown>[] {
+  if (!isObject(answer)) throw new Error('cars: the answer is no object');
+  const rows = answer.data_cars;
+  if (rows != null && !Array.isArray(rows)) throw new Error('cars: data_cars is no list');
+  return listOf(rows).filter(isObject);
+}
 
 /** Whether one listed ad was updated after the search was opened. */
 function isNewRow(row: Record<string, unknown>, search: Pick<SavedSearch, 'openedAt' | 'seenIds'>) {
@@ -72,7 +81,7 @@ function isNewRow(row: Record<string, unknown>, search: Pick<SavedSearch, 'opene
   return day > openedDay || (day === openedDay && !search.seenIds.includes(textOf(row.car_id)));
 }
 
-/** The "new" count of a search from the answer of its count request. */
+/** The "new" count of a search from the answer of its count request; a broken answer throws. */
 export function countNew(
   answer: unknown,
   search: Pick<SavedSearch, 'openedAt' | 'seenIds'>,
@@ -83,7 +92,7 @@ export function countNew(
   return { count, more: rows.length > 0 && count === rows.length && total > rows.length };
 }
 
-/** Ads dated on the day a search was opened: they were there already. */
+/** Ads dated on the day a search was opened: they were there already. A broken answer throws. */
 export const baselineIds = (answer: unknown, openedAt: number) =>
   rowsOf(answer)
     .filter((row) => {
@@ -120,7 +129,7 @@ function takeBaseline(dispatch: Dispatch, search: Pick<SavedSearch, 'key' | 'que
 
 /**
  * Asks for the count of every saved search not asked for in the last minute, one request each.
- * A failed request is only logged; the count shown stays the last one received.
+ * A failed request or a broken answer is only logged; the count shown stays the last one received.
  */
 export function checkSearches(getState: GetState, dispatch: Dispatch, now = Date.now()) {
   const due = getSavedSearches(getState()).filter((search) => isDue(search.checkedAt, now));

@@ -98,9 +98,11 @@ export function useCarsPagination(query: CarQuery) {
   const onEndReached = useCallback(() => {
     if (data.length >= PAGINATION_LIMIT && !listEnded && !nextPage) {
       setNextPage(true);
-      setPage(page + 1);
+      // A page that did not arrive is asked for again before any later one.
+      if (failed) setReloads((n) => n + 1);
+      else setPage(page + 1);
     }
-  }, [data.length, listEnded, nextPage, page]);
+  }, [data.length, listEnded, nextPage, page, failed]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);

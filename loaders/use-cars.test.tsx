@@ -4,7 +4,9 @@ import { URLS } from '@/constants/service';
 import { mockFetchAnswers } from '@/test-utils';
 
 import type { CarQuery } from './car-query';
-import { carsBody, LIMIT, useCars } from './use-cars';
+import { carsBody, LIMIT, useCarPages, useCars } from './use-cars';
+
+const WATCHED: (keyof CarQuery)[] = ['car', 'isVideo', 'userId', 'carBody', 'sort'];
 
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ car_id: from + i, title: `Car ${from + i}` }));
@@ -145,22 +147,57 @@ describe('paging', () => {
     expect(hook.result.current.isListEnded).toBe(false);
   });
 
-  it('a failed page 3 keeps the rows, and the next page asked for is 4', async () => {
+  it('a failed page keeps the rows and is asked for again before any later page', async () => {
+    // Page 1 arrives, then the service is down for two asks and back for Retry.
+    const fetchMock = mockFetchAnswers(
+      { data_total: 100, data_cars: rows(1, 20) },
+      new Error('offline'),
+      new Error('offline'),
+      { data_total: 100, data_cars: rows(21, 20) },
+      { data_total: 100, data_cars: rows(41, 20) },
+    );
+    const hook = renderHook(() => useCarPages({}, WATCHED));
+    await act(async () => {});
+    const step = async (what: 'nextPage' | 'retry') => {
+      await act(async () => hook.result.current[what]());
+      await act(async () => {});
+    };
+    await step('nextPage');
+    expect(hook.result.current).toMatchObject({ page: 2, failed: true, footerLoading: false });
+    await step('nextPage');
+    await step('retry');
+    await step('nextPage');
+    const pages = fetchMock.mock.calls.map((call) =>
+      Number(/page=(\d+)/.exec(String((call as unknown[])[0]))?.[1]),
+    );
+    expect(pages).toEqual([1, 2, 2, 2, 3]);
+    expect(hook.result.current.data.map((row) => row.car_id)).toEqual(
+      rows(1, 60).map((row) => row.car_id),
+    );
+    expect(hook.result.current.failed).toBe(false);
+  });
+
+  it('after a failed reload of page 1 the end of the list asks for page 1 again', async () => {
     const fetchMock = mockFetchAnswers(
       { data_total: 100, data_cars: rows(1, 20) },
       { data_total: 100, data_cars: rows(21, 20) },
       new Error('offline'),
-      { data_total: 100, data_cars: rows(61, 20) },
+      { data_total: 100, data_cars: rows(1, 20) },
     );
-    const hook = setup();
-    await load(hook);
-    await nextPage(hook);
-    await nextPage(hook);
-    expect(hook.result.current.data).toHaveLength(40);
-    expect(hook.result.current).toMatchObject({ page: 3, refreshing: false, footerLoading: false });
-    await nextPage(hook);
-    expect((fetchMock.mock.calls[3] as unknown[])[0]).toContain('page=4');
-    expect(hook.result.current.data).toHaveLength(60);
+    const hook = renderHook(() => useCarPages({}, WATCHED));
+    await act(async () => {});
+    await act(async () => hook.result.current.nextPage());
+    await act(async () => {});
+    await act(async () => hook.result.current.firstPage());
+    await act(async () => {});
+    // Rows of the earlier pages are still held; appending page 2 to them would repeat it.
+    await act(async () => hook.result.current.nextPage());
+    await act(async () => {});
+    const pages = fetchMock.mock.calls.map((call) =>
+      Number(/page=(\d+)/.exec(String((call as unknown[])[0]))?.[1]),
+    );
+    expect(pages).toEqual([1, 2, 1, 1]);
+    expect(hook.result.current.data).toEqual(rows(1, 20));
   });
 });
 

@@ -136,7 +136,7 @@ export function useCarPages(
   layout?: unknown,
 ) {
   const cars = useCars(query);
-  const { page, setPage, isListEnded, footerLoading } = cars;
+  const { page, setPage, isListEnded, footerLoading, failed } = cars;
   const [reloads, setReloads] = useState(0);
 
   const load = useEffectEvent(() => {
@@ -157,9 +157,13 @@ export function useCarPages(
   const retry = useCallback(() => setReloads((n) => n + 1), []);
 
   const nextPage = useCallback(() => {
+    if (isListEnded || footerLoading) return;
+    // A page that did not arrive is asked for again before any later one: moving past it would
+    // leave its rows out for good while the list goes on.
+    if (failed) retry();
     // page + 1 of this drawing: a second report before the load starts asks for the same page.
-    if (!isListEnded && !footerLoading) setPage(page + 1);
-  }, [isListEnded, footerLoading, page, setPage]);
+    else setPage(page + 1);
+  }, [isListEnded, footerLoading, failed, page, setPage, retry]);
 
   return { ...cars, firstPage, nextPage, retry };
 }

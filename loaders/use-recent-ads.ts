@@ -4,7 +4,7 @@ import { addRecentAd_action, clearRecentAds_action } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getRecentAds } from '@/store/selectors';
 
-import { fieldText, type CarAd, type CarPhoto } from './car-types';
+import { fieldText, isGoneAd, type CarAd, type CarPhoto } from './car-types';
 
 export type { RecentAd } from '@/store/state';
 
@@ -18,12 +18,13 @@ export function useRecentAds() {
 
 /**
  * Records the ad as opened each time its answer arrives (a new record from the service). The
- * empty ad shown before the first answer, or an answer without an ad, is not recorded.
+ * empty ad shown before the first answer, or an answer without an ad (the ad gone), is not
+ * recorded: the entry kept from an earlier opening stays as it was.
  */
 export function useRecordOpenedAd(id: string, car: CarAd, photos: CarPhoto[]) {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    if (id === '' || Object.keys(car).length === 0) return;
+    if (id === '' || isGoneAd(car)) return;
     dispatch(
       addRecentAd_action({
         id,

@@ -9,28 +9,97 @@ import { readSavedSearch } from './saved-search';
 import { initialState, type AppState } from './state';
 import { isViewExpiredAt } from './view-age';
 
+/** Waits before each further read attempt of a read that failed. */
+const READ_RETRY_MS = [50, 250];
+
+/** Whether a failed write failed because the device's storage has no room left. */
+export function isStorageFull(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, message, code } = error as { name?: unknown; message?: unknown; code?: unknown };
+  // Browsers: QuotaExceededError (code 22; Firefox's own name); phones: SQLite's "disk is full".
+  if (name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED' || code === 22)
+    return true;
+  return (
+    typeof message === 'string' &&
+    /quota|(disk|database|storage) (is )?full|SQLITE_FULL/i.test(message)
+  );
+}
+
+export interface StorageEvents {
+  /** A write found the storage full; called once until a write succeeds again. */
+  onFull?: () => void;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /**
- * Storage that never rejects: a failed write is logged and forgotten (the next change writes the
- * whole tree again), and a failed read counts as nothing stored.
+ * Storage that never rejects, and never writes over an entry it could not read.
+ *
+ * - A failed read is tried again a few times; one that still fails counts as nothing stored for
+ *   this start, but the entry is left as it is: writes to that key are skipped until a read of it
+ *   succeeds and finds nothing there, so the next start can still restore it.
+ * - A failed write is logged and forgotten (the next change writes the whole tree again); what was
+ *   stored before stays. A write that finds the storage full is reported through `onFull`.
  */
-export function quietStorage(storage: Storage): Storage {
-  return {
-    getItem: async (key) => {
+export function quietStorage(storage: Storage, events: StorageEvents = {}): Storage {
+  const unread = new Set<string>();
+  let toldFull = false;
+
+  const read = async (key: string): Promise<string | null> => {
+    for (let attempt = 0; ; attempt++) {
       try {
-        return await storage.getItem(key);
+        const value = (await storage.getItem(key)) as string | null | undefined;
+        unread.delete(key);
+        return value ?? null;
       } catch (error) {
-        log('storage read failed', error);
-        return null;
+        if (attempt >= READ_RETRY_MS.length) {
+          unread.add(key);
+          log(
+            'storage read failed: starting without the stored entry and not writing over it',
+            error,
+          );
+          return null;
+        }
+        log('storage read failed, trying again', error);
+        await wait(READ_RETRY_MS[attempt]);
       }
-    },
+    }
+  };
+
+  /** Whether a write to `key` may replace what is there: never over an entry not yet read. */
+  const mayWrite = async (key: string) => {
+    try {
+      const value = (await storage.getItem(key)) as string | null | undefined;
+      if (value == null) {
+        unread.delete(key);
+        return true;
+      }
+      log('storage entry could not be read at start: not writing over it');
+    } catch (error) {
+      log('storage still cannot be read: not writing over the stored entry', error);
+    }
+    return false;
+  };
+
+  return {
+    getItem: (key) => read(key),
+    // Without an unread entry the storage is called at once, before the first await: a flush as
+    // the page hides reaches it in the same turn.
     setItem: async (key, value) => {
+      if (unread.has(key) && !(await mayWrite(key))) return;
       try {
         await storage.setItem(key, value);
+        toldFull = false;
       } catch (error) {
         log('storage write failed', error);
+        if (isStorageFull(error) && !toldFull) {
+          toldFull = true;
+          events.onFull?.();
+        }
       }
     },
     removeItem: async (key) => {
+      if (unread.has(key) && !(await mayWrite(key))) return;
       try {
         await storage.removeItem(key);
       } catch (error) {

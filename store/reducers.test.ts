@@ -53,7 +53,8 @@ describe('reducers', () => {
     ['removes "12" again', ['12'], A.updateSavedIds('12'), []],
     ['removes "7" from the middle', ['5', '7', '9'], A.updateSavedIds('7'), ['5', '9']],
     ['appends "8"', ['5', '7', '9'], A.updateSavedIds('8'), ['5', '7', '9', '8']],
-    ['a number 7 is not identical to "7", so it is appended', ['7'], A.updateSavedIds(7), ['7', 7]],
+    ['a number 7 is the text "7": it is removed', ['7'], A.updateSavedIds(7), []],
+    ['a text "7" removes a stored number 7', [7, '9'], A.updateSavedIds('7'), ['9']],
     ['removes every converted match', ['7', 7, '9'], A.updateSavedIds('7'), ['9']],
     ['drops repeats after a toggle', ['5', '5'], A.updateSavedIds('8'), ['5', '8']],
     ['delete compares after conversion', ['12', '13'], A.deleteSavedCar_action(12), ['13']],
@@ -69,6 +70,15 @@ describe('reducers', () => {
     expect(removed.cars.carList).toEqual([]);
     const again = rootReducer(removed, A.addToCarList_action({ car_id: 31 }));
     expect(again.cars.carList).toEqual([{ car_id: 31 }]);
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['a record without car_id', { title: 'Gone' }],
+    ['an empty id', { car_id: '' }],
+  ])('ADD_TO_CAR_LIST never keeps %s', (_, car) => {
+    const start = tree({ cars: { carList: [{ car_id: '31' }] } });
+    expect(rootReducer(start, A.addToCarList_action(car)).cars.carList).toEqual([{ car_id: '31' }]);
   });
 
   it.each([

@@ -94,7 +94,8 @@ export const reducerSaveCar = sliceReducer(initialSaved, {
     const raw = payload.id;
     const id = raw === undefined ? '' : raw;
     if (!isId(id)) return state;
-    const ids = state.ids.includes(id)
+    // Present as the row and the ad see it: the number 7 is the text "7".
+    const ids = state.ids.some((entry) => equalAfterConversion(entry, id))
       ? state.ids.filter((entry) => !equalAfterConversion(entry, id))
       : [...state.ids, id];
     return { ...state, ids: dropRepeats(ids) };
@@ -148,10 +149,11 @@ export const reducerCar = sliceReducer(initialCars, {
   [T.ADD_TO_CAR_LIST]: (state, payload) => {
     const car = object(payload.car);
     const same = (record: JsonObject) => equalAfterConversion(record.car_id, car.car_id);
-    const carList = state.carList.some(same)
-      ? state.carList.filter((record) => !same(record))
-      : [...state.carList, car];
-    return { ...state, carList };
+    if (state.carList.some(same))
+      return { ...state, carList: state.carList.filter((record) => !same(record)) };
+    // A record without an id is no ad (one that is gone, or not loaded yet): nothing to keep.
+    if (!isId(car.car_id) || car.car_id === '') return state;
+    return { ...state, carList: [...state.carList, car] };
   },
 });
 

@@ -4,6 +4,7 @@ import type { Storage } from 'redux-persist';
 import { actionDarkModeUpdate, addView_action, updateSavedIds } from './actions';
 import { flushOnHide } from './flush-on-hide';
 import { getSavedCarIds, isDarkModeSelector } from './selectors';
+import { isStorageFull, type StorageEvents } from './persist';
 import { createAppStore } from './store';
 import { initialState } from './state';
 
@@ -29,8 +30,8 @@ const readBack = (storage: ReturnType<typeof fakeStorage>) => {
   return Object.fromEntries(Object.entries(raw).map(([k, v]) => [k, JSON.parse(v as string)]));
 };
 
-async function restored(storage: Storage) {
-  const app = createAppStore(storage as never);
+async function restored(storage: Storage, events?: StorageEvents) {
+  const app = createAppStore(storage as never, events);
   await new Promise<void>((resolve) => {
     if (app.persistor.getState().bootstrapped) return resolve();
     const unsubscribe = app.persistor.subscribe(() => {
@@ -177,6 +178,24 @@ describe('restoring', () => {
     ]);
   });
 
+  it('keeps only the text, number and boolean members of a stored search query', async () => {
+    const query = {
+      car: { toString: 1 },
+      userBusiness: { toString: null },
+      carBody: 'van',
+      userId: 7,
+      isVideo: true,
+      sort: ['price-asc'],
+    };
+    const entry = stored({ savedSearches: { searches: [{ key: 's1', name: 'Van', query }] } });
+    const { store } = await restored(fakeStorage(entry) as never);
+    expect(store.getState().savedSearches.searches[0].query).toEqual({
+      carBody: 'van',
+      userId: 7,
+      isVideo: true,
+    });
+  });
+
   it('waits for slow storage and never writes the initial tree over the stored one', async () => {
     jest.useFakeTimers();
     try {
@@ -200,6 +219,110 @@ describe('restoring', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a storage that fails', () => {
+  /** The entry the store itself writes for two saved ads, dark mode and a kept record. */
+  async function entryOfUse() {
+    const storage = fakeStorage();
+    const { store, persistor } = await restored(storage as never);
+    store.dispatch(updateSavedIds('11'));
+    store.dispatch(updateSavedIds('12'));
+    store.dispatch(actionDarkModeUpdate(true));
+    await persistor.flush();
+    return storage.data.get(KEY)!;
+  }
+
+  const expectRestored = (
+    tree: ReturnType<ReturnType<typeof createAppStore>['store']['getState']>,
+  ) => {
+    expect(getSavedCarIds(tree)).toEqual(['11', '12']);
+    expect(isDarkModeSelector(tree)).toBe(true);
+  };
+
+  it('reads again after a read that throws once, and leaves the entry as it was', async () => {
+    const entry = await entryOfUse();
+    const storage = fakeStorage(entry);
+    storage.getItem.mockRejectedValueOnce(new Error('read failed'));
+    const { store, persistor } = await restored(storage as never);
+    expectRestored(store.getState());
+    await persistor.flush();
+    expect(storage.data.get(KEY)).toBe(entry);
+
+    const next = await restored(fakeStorage(storage.data.get(KEY)) as never);
+    expectRestored(next.store.getState());
+  });
+
+  it('never writes over an entry that could not be read at start', async () => {
+    const entry = await entryOfUse();
+    const storage = fakeStorage(entry);
+    storage.getItem.mockRejectedValue(new Error('read failed'));
+    const { store, persistor } = await restored(storage as never);
+    // This start has nothing to show, and its changes must not replace what is stored.
+    expect(getSavedCarIds(store.getState())).toEqual([]);
+    store.dispatch(updateSavedIds('99'));
+    await persistor.flush();
+    // Reading works again, but the stored entry was never read into this tree.
+    storage.getItem.mockImplementation(async (key: string) => storage.data.get(key) ?? null);
+    store.dispatch(actionDarkModeUpdate(false));
+    await persistor.flush();
+    expect(storage.setItem).not.toHaveBeenCalled();
+    expect(storage.data.get(KEY)).toBe(entry);
+
+    const next = await restored(fakeStorage(storage.data.get(KEY)) as never);
+    expectRestored(next.store.getState());
+  });
+
+  it('writes once a failed read turns out to have had nothing stored', async () => {
+    const storage = fakeStorage();
+    storage.getItem.mockRejectedValueOnce(new Error('read failed'));
+    storage.getItem.mockRejectedValueOnce(new Error('read failed'));
+    storage.getItem.mockRejectedValueOnce(new Error('read failed'));
+    const { store, persistor } = await restored(storage as never);
+    store.dispatch(updateSavedIds('5'));
+    await persistor.flush();
+    expect(readBack(storage).saved.ids).toEqual(['5']);
+  });
+
+  it('tells once when the storage is full and keeps what was stored before', async () => {
+    const entry = await entryOfUse();
+    const storage = fakeStorage(entry);
+    const onFull = jest.fn();
+    const app = await restored(storage as never, { onFull });
+    const full = Object.assign(new Error('The quota has been exceeded.'), {
+      name: 'QuotaExceededError',
+    });
+    storage.setItem.mockRejectedValue(full);
+    for (const id of ['21', '22', '23']) {
+      app.store.dispatch(updateSavedIds(id));
+      await app.persistor.flush();
+    }
+    expect(onFull).toHaveBeenCalledTimes(1);
+    expect(storage.data.get(KEY)).toBe(entry);
+
+    // Room again: the next change is stored whole, and a later full store is told again.
+    storage.setItem.mockImplementation(
+      async (key: string, value: string) => void storage.data.set(key, value),
+    );
+    app.store.dispatch(actionDarkModeUpdate(false));
+    await app.persistor.flush();
+    expect(readBack(storage).saved.ids).toEqual(['11', '12', '21', '22', '23']);
+    storage.setItem.mockRejectedValue(full);
+    app.store.dispatch(updateSavedIds('24'));
+    await app.persistor.flush();
+    expect(onFull).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a browser', { name: 'QuotaExceededError' }, true],
+    ['Firefox', { name: 'NS_ERROR_DOM_QUOTA_REACHED' }, true],
+    ['an old browser', { name: 'Error', code: 22 }, true],
+    ['Android', new Error('database or disk is full (code 13 SQLITE_FULL)'), true],
+    ['a broken disk', new Error('I/O error'), false],
+    ['nothing', null, false],
+  ])('tells a full storage on %s from another failure', (_name, error, full) => {
+    expect(isStorageFull(error)).toBe(full);
   });
 });
 

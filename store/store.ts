@@ -14,15 +14,19 @@ import {
 } from 'redux-persist';
 
 import { flushOnHide } from './flush-on-hide';
-import { makeGetStoredState, mergeRestored, quietStorage } from './persist';
+import { makeGetStoredState, mergeRestored, quietStorage, type StorageEvents } from './persist';
 import { rootReducer } from './reducers';
 import type { AppState } from './state';
+import { reportStorageFull } from './storage-full';
 
 export const PERSIST_KEY = 'root';
 
 /** Builds a store over the given storage; the app has one, tests build their own. */
-export function createAppStore(rawStorage = AsyncStorage) {
-  const storage = quietStorage(rawStorage);
+export function createAppStore(
+  rawStorage = AsyncStorage,
+  events: StorageEvents = { onFull: reportStorageFull },
+) {
+  const storage = quietStorage(rawStorage, events);
   const config: PersistConfig<AppState> = {
     key: PERSIST_KEY,
     storage,

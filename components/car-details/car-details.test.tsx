@@ -9,7 +9,7 @@ import CheckCar from '@/app/(common)/car/checkCar';
 import Photo_Gallery from '@/app/(common)/car/photo_gallery';
 import { Colors } from '@/constants/colors';
 import { BASE_URL, URLS } from '@/constants/service';
-import { makeTestStore, TestProviders, type TestStore } from '@/test-utils';
+import { makeTestStore, TestProviders, type TestStore, switchIsOn } from '@/test-utils';
 
 import { adAppAddress, adWebAddress, APP_SCHEME, WEB_URL } from '@/constants/ad-address';
 
@@ -203,7 +203,7 @@ describe('the car details screen', () => {
     });
     await openAd('/car/1001', store);
     const toggle = screen.getByTestId('car-saved-switch');
-    expect(toggle.props.value).toBe(false);
+    expect(switchIsOn(toggle)).toBe(false);
 
     types.length = 0;
     fireEvent(toggle, 'valueChange', true);
@@ -221,7 +221,7 @@ describe('the car details screen', () => {
       },
     ]);
     expect(store.getState().cars.carList).toEqual([...carList, AD.data_car]);
-    expect(screen.getByTestId('car-saved-switch').props.value).toBe(true);
+    expect(switchIsOn(screen.getByTestId('car-saved-switch'))).toBe(true);
 
     fireEvent(screen.getByTestId('car-saved-switch'), 'valueChange', false);
     expect(store.getState().saved.ids).toEqual(['7']);
@@ -251,7 +251,7 @@ describe('the car details screen', () => {
       AD,
       'not json',
       new Error('offline'),
-      { data_car: { title: 'New' } },
+      { data_car: { car_id: '1001', title: 'New' } },
     ];
     const fetchMock = serve((url) => (url === URLS.car ? answers.shift() : { flag: true }));
     await openAd('/car/1001');
@@ -361,6 +361,107 @@ describe('the car details screen', () => {
     await settle();
     expect(screen.getByTestId('check-car-name').props.value).toBe('');
     share.mockRestore();
+  });
+});
+
+describe('an ad the service no longer gives', () => {
+  const GONE = { data_car: {}, data_photo: [], data_user: {}, message: 'No car ad with this id.' };
+  const KEPT = {
+    id: '1005',
+    title: 'Kept Vitz',
+    picture: 'http://x/kept.jpg',
+    price: '9000',
+    sold: '',
+    when: '2025-01-01T00:00:00.000Z',
+    gone: true,
+  };
+  const RECENT = {
+    id: '1005',
+    title: 'Seen Vitz',
+    picture: 'http://x/seen.jpg',
+    price: '9000',
+    when: '2025-01-02T00:00:00.000Z',
+  };
+
+  /** What a page that says the ad is gone must not offer. */
+  function expectNothingToAskOrShare() {
+    expect(screen.getByText('This ad is no longer listed')).toBeTruthy();
+    expect(screen.queryByText('N/A')).toBeNull();
+    expect(screen.queryByText('Check Car Availability >')).toBeNull();
+    expect(screen.queryByTestId('my-share')).toBeNull();
+    expect(screen.queryByText(/Viber Channel/)).toBeNull();
+    expect(screen.queryByText(/Ad Id/)).toBeNull();
+  }
+
+  it.each([
+    ['an answer without an ad', GONE],
+    ['an ad record without car_id', { data_car: { title: 'Left over', make: 'Toyota' } }],
+    ['JSON null', null],
+  ])('%s: says so, with the title it was opened with and nothing to ask', async (_, answer) => {
+    const fetchMock = serve((url) => (url === URLS.car ? answer : { flag: true }));
+    const { store } = await openAd('/car/1005?name=Toyota%20Vitz%202012');
+    expectNothingToAskOrShare();
+    expect(text('car-gone-title')).toBe('Toyota Vitz 2012');
+    expect(screen.getByTestId('car-gone-splash')).toBeTruthy();
+    // Not saved: nothing to switch, so nothing empty can be saved.
+    expect(screen.queryByTestId('car-saved-switch')).toBeNull();
+    // Neither recorded as viewed over what was known, nor asked about for similar cars.
+    expect(store.getState().recent.ads).toEqual([]);
+    expect(fetchMock.mock.calls.filter(([url]) => url === URLS.cars)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the kept record',
+      { keptCars: { records: [KEPT] }, recent: { ads: [RECENT] } },
+      'Kept Vitz',
+      'http://x/kept.jpg',
+    ],
+    ['the recently viewed entry', { recent: { ads: [RECENT] } }, 'Seen Vitz', 'http://x/seen.jpg'],
+    ['nothing but the id', {}, 'Car id : 1005', undefined],
+  ])('opened without a title, shows what %s knows', async (_, tree, title, picture) => {
+    serve((url) => (url === URLS.car ? GONE : { flag: true }));
+    await openAd('/car/1005', makeTestStore(tree));
+    expect(text('car-gone-title')).toBe(title);
+    if (picture)
+      expect(screen.getByTestId('car-gone-picture').props.source).toEqual({ uri: picture });
+    else expect(screen.getByTestId('car-gone-splash')).toBeTruthy();
+  });
+
+  it('a saved one can be un-saved, and saved back, without an empty record', async () => {
+    serve((url) => (url === URLS.car ? GONE : { flag: true }));
+    const store = makeTestStore({
+      saved: { ids: ['7', '1005'] },
+      cars: { carList: [{ car_id: 1005, title: 'Kept Vitz' }] },
+      keptCars: { records: [KEPT] },
+    });
+    await openAd('/car/1005?previousScreen=savedCars', store);
+    expectNothingToAskOrShare();
+    const toggle = (on: boolean) =>
+      act(() => fireEvent(screen.getByTestId('car-saved-switch'), 'valueChange', on));
+    expect(switchIsOn(screen.getByTestId('car-saved-switch'))).toBe(true);
+    await toggle(false);
+    expect(store.getState().saved.ids).toEqual(['7']);
+    expect(store.getState().cars.carList).toEqual([]);
+    expect(store.getState().keptCars.records).toEqual([]);
+    expect(text('car-gone-title')).toBe('Kept Vitz');
+    // Still offered, so a slip can be undone; the title shown is kept again, not an empty ad.
+    expect(switchIsOn(screen.getByTestId('car-saved-switch'))).toBe(false);
+    await toggle(true);
+    expect(store.getState().saved.ids).toEqual(['7', '1005']);
+    expect(store.getState().cars.carList).toEqual([]);
+    expect(store.getState().keptCars.records).toEqual([
+      expect.objectContaining({ id: '1005', title: 'Kept Vitz', picture: 'http://x/kept.jpg' }),
+    ]);
+  });
+
+  it('an ad saved as a number is the same ad: its switch is on and turns it off', async () => {
+    serve((url) => (url === URLS.car ? AD : { flag: true }));
+    const store = makeTestStore({ saved: { ids: [1001 as unknown as string] } });
+    await openAd('/car/1001', store);
+    expect(switchIsOn(screen.getByTestId('car-saved-switch'))).toBe(true);
+    await act(() => fireEvent(screen.getByTestId('car-saved-switch'), 'valueChange', false));
+    expect(store.getState().saved.ids).toEqual([]);
   });
 });
 

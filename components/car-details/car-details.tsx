@@ -14,16 +14,18 @@ import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
 import { Video } from '@/components/video';
 import { BASE_URL } from '@/constants/service';
-import { fieldText, type CarAd, type ShareContent } from '@/loaders/car-types';
+import { fieldText, isGoneAd, type CarAd, type ShareContent } from '@/loaders/car-types';
 import { useCarAd, useViewRule } from '@/loaders/use-car';
 import { useMyReducers } from '@/loaders/use-my-reducers';
 import { keptFromAd } from '@/loaders/saved-changes';
 import { useRecordOpenedAd } from '@/loaders/use-recent-ads';
+import { isSavedIn } from '@/loaders/use-saved-ids';
 import { useSimilarCars } from '@/loaders/use-similar-cars';
 import { useThemeColor } from '@/loaders/use-theme-color';
 
 import { adShareAddress } from './ad-share-address';
 import { CarSpecs } from './car-specs';
+import { GoneAd } from './gone-ad';
 import { HtmlSection } from './html-section';
 import { PhotosComponent } from './photos-component';
 import { SellerContacts } from './seller-contacts';
@@ -44,11 +46,16 @@ export function shareTexts(share: ShareContent | undefined, title: string, link 
   };
 }
 
-/** One car ad: photos, video, specs, meta data, saving and sharing, and the seller's contacts. */
-export function CarDetails({ id }: { id: string }) {
+/**
+ * One car ad: photos, video, specs, meta data, saving and sharing, and the seller's contacts; an
+ * answer without an ad is the ad gone, shown by what the device knows of it (`name`: the title it
+ * was opened with).
+ */
+export function CarDetails({ id, name = '' }: { id: string; name?: string }) {
   const router = useRouter();
   const { car, photos, seller, share, refreshing, failed, loaded, onRefresh } = useCarAd(id);
-  const similar = useSimilarCars(car, loaded);
+  const gone = loaded && isGoneAd(car);
+  const similar = useSimilarCars(car, loaded && !gone);
   useViewRule(id);
   useRecordOpenedAd(id, car, photos);
   const { savedIds, toggleToCarList, updateSavedCarIds, keepSavedCars, forgetSavedCar } =
@@ -56,7 +63,7 @@ export function CarDetails({ id }: { id: string }) {
   const iconColor = useThemeColor({}, 'icon');
 
   const title = fieldText(car.title);
-  const isSaved = (savedIds ?? []).includes(id);
+  const isSaved = isSavedIn(savedIds, id);
   const saveCar = useCallback(() => {
     // The record joins or leaves the car list first, then the id flips in the saved ids.
     toggleToCarList(car);
@@ -82,6 +89,19 @@ export function CarDetails({ id }: { id: string }) {
   const webAd = fieldText(car.web_ad_url);
   const link = id === '' ? '' : adShareAddress(id);
   const texts = shareTexts(share, title, link);
+
+  if (gone) {
+    return (
+      <GoneAd
+        id={id}
+        name={name}
+        title={PAGE_TITLE}
+        refreshing={refreshing}
+        failed={failed}
+        onRefresh={onRefresh}
+      />
+    );
+  }
 
   return (
     <ThemedScrollView

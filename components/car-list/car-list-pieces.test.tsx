@@ -142,6 +142,7 @@ describe('List rows', () => {
       const row = getItem(
         [
           {
+            car_id: 7,
             title: 'Civic',
             price: 2500000,
             status_sold: 1,
@@ -159,11 +160,32 @@ describe('List rows', () => {
       expect(screen.getByText('2,500,000')).toBeTruthy();
       expect(screen.getByText('suv')).toBeTruthy();
       expect(screen.getByTestId('offer-mark')).toBeTruthy();
-      fireEvent.press(screen.getByTestId(isLayoutList ? 'car-row-' : 'car-card-'));
+      fireEvent.press(screen.getByRole('button'));
       expect(mockPush).toHaveBeenCalledWith({
         pathname: '/car/[id]',
-        params: { id: '', name: 'Civic' },
+        params: { id: '7', name: 'Civic' },
       });
+    },
+  );
+
+  it.each([
+    [true, undefined],
+    [false, null],
+    [true, ''],
+  ])(
+    'list layout %p, car_id %p: drawn, but no control, as it has no page to open',
+    (isLayoutList, id) => {
+      mockPush.mockClear();
+      renderWithStore(
+        <List
+          row={{ car_id: id as string | undefined, title: 'Civic' }}
+          isLayoutList={isLayoutList}
+        />,
+      );
+      expect(screen.getByText('Civic')).toBeTruthy();
+      expect(screen.queryByRole('button')).toBeNull();
+      fireEvent.press(screen.getByText('Civic'));
+      expect(mockPush).not.toHaveBeenCalled();
     },
   );
 
@@ -179,12 +201,17 @@ describe('List rows', () => {
     expect(order()).toBe('play first');
   });
 
+  // The ad's page saves the text of its route; the list may give the same id as a number.
   it.each([
-    ['the number 57', 'saved-mark-off', 57],
-    ['the text "57"', 'saved-mark-on', '57'],
-  ])('with "57" saved, a row whose id is %s shows %s', (_, mark, id) => {
+    ['"57" saved, the row gives the number 57', ['57'], 57, 'saved-mark-on'],
+    ['"57" saved, the row gives the text "57"', ['57'], '57', 'saved-mark-on'],
+    ['57 stored as a number, the row gives "57"', [57], '57', 'saved-mark-on'],
+    ['"57" saved, the row gives "570"', ['57'], '570', 'saved-mark-off'],
+    ['"" saved, a row without id', [''], undefined, 'saved-mark-on'],
+    ['" " saved, the row gives 0', [' '], 0, 'saved-mark-off'],
+  ])('%s', (_, ids, id, mark) => {
     renderWithStore(<List row={{ car_id: id, title: 'x' }} isLayoutList />, {
-      tree: { saved: { ids: ['57'] } },
+      tree: { saved: { ids: ids as string[] } },
     });
     expect(screen.getByTestId(mark)).toBeTruthy();
   });

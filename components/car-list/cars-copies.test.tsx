@@ -7,6 +7,7 @@ import { makeTestStore, TestProviders } from '@/test-utils';
 
 import { CarsCopyScreen } from './cars-copy-screen';
 import { CarsPaginationScreen } from './cars-pagination-screen';
+import { CarsScreen } from './cars-screen';
 
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ car_id: from + i, title: `Car ${from + i}` }));
@@ -165,4 +166,29 @@ describe('the copies after a failed first load', () => {
     expect(screen.queryByTestId('load-failure')).toBeNull();
     expect(screen.getByText('45 Total')).toBeTruthy();
   });
+});
+
+describe('a later page that failed, on every list route', () => {
+  it.each([
+    ['cars', () => <CarsScreen />, 20],
+    ['cars copy', () => <CarsCopyScreen />, 20],
+    ['carsPagination', () => <CarsPaginationScreen />, 40],
+  ])(
+    '%s asks for it again, by the end of the list and by Retry, before any later page',
+    async (_, Screen, limit) => {
+      const { fetchMock, requests } = service(limit * 4);
+      await open(Screen);
+      const down = new TypeError('Network request failed');
+      fetchMock.mockRejectedValueOnce(down).mockRejectedValueOnce(down);
+      await reachEnd();
+      await reachEnd();
+      fireEvent.press(screen.getByTestId('load-notice-retry'));
+      await settle();
+      await reachEnd();
+      expect(requests().map((r) => r.page)).toEqual([1, 2, 2, 2, 3]);
+      const held = (list().props.data as { car_id: number }[]).map((row) => row.car_id);
+      expect(held).toEqual(rows(1, limit * 3).map((row) => row.car_id));
+      expect(screen.getByText(`showing ${limit * 3}`)).toBeTruthy();
+    },
+  );
 });

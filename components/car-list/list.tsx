@@ -1,7 +1,7 @@
 import { FontAwesome } from '@/components/icons';
 import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { Fixed } from '@/constants/colors';
 import { IMAGES } from '@/constants/images';
@@ -21,10 +21,19 @@ function useOpenAd(row: RowRecord) {
   const router = useRouter();
   const id = rowId(row);
   const name = typeof row.title === 'string' ? row.title : '';
-  return useCallback(
+  const open = useCallback(
     () => router.push({ pathname: '/car/[id]', params: { id, name } }),
     [router, id, name],
   );
+  // Without an id there is no page to open: the path would match no route.
+  return id === '' ? undefined : open;
+}
+
+/** A row that opens its ad; a row that cannot open one is shown, but is no control. */
+function RowPress({ open, ...props }: ViewProps & { open: (() => void) | undefined }) {
+  // Named by its own texts, which a screen reader reads in the order they are seen.
+  if (open) return <Pressable {...props} onPress={open} accessibilityRole="button" />;
+  return <View {...props} />;
 }
 
 /** List layout: picture on the left, the ad's text on the right. */
@@ -34,13 +43,7 @@ export const ListRow = memo(function ListRow({ row }: { row: RowRecord }) {
   return (
     <View>
       <View style={styles.divider} />
-      <Pressable
-        style={styles.listRow}
-        onPress={open}
-        // Named by its own texts, which a screen reader reads in the order they are seen.
-        accessibilityRole="button"
-        testID={`car-row-${id}`}
-      >
+      <RowPress style={styles.listRow} open={open} testID={`car-row-${id}`}>
         <View style={styles.listPicture}>
           <Image
             source={pictureOf(row)}
@@ -63,7 +66,7 @@ export const ListRow = memo(function ListRow({ row }: { row: RowRecord }) {
           <RowDetails row={row} />
           <MetaLine row={row} layout="list" />
         </View>
-      </Pressable>
+      </RowPress>
     </View>
   );
 });
@@ -73,12 +76,7 @@ export const CardRow = memo(function CardRow({ row }: { row: RowRecord }) {
   const open = useOpenAd(row);
   const id = rowId(row);
   return (
-    <Pressable
-      style={styles.card}
-      onPress={open}
-      accessibilityRole="button"
-      testID={`car-card-${id}`}
-    >
+    <RowPress style={styles.card} open={open} testID={`car-card-${id}`}>
       <View>
         <Image
           source={pictureOf(row)}
@@ -114,7 +112,7 @@ export const CardRow = memo(function CardRow({ row }: { row: RowRecord }) {
       <View style={styles.cardText}>
         <RowDetails row={row} />
       </View>
-    </Pressable>
+    </RowPress>
   );
 });
 

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import Filter from '@/app/(tabs)/(home)/filter';
 import FilterCopy from '@/app/(tabs)/(home)/filter copy';
-import { makeTestStore, TestProviders } from '@/test-utils';
+import { makeTestStore, TestProviders, switchIsOn } from '@/test-utils';
 
 /** A fetch double that answers by endpoint. */
 function mockService(answers: { filter_car?: unknown; list_suggestion?: unknown } = {}) {
@@ -89,7 +89,11 @@ const search = async () => {
   await settle();
 };
 const sentQuery = () => JSON.parse(screen.getByTestId('cars-query').props.children);
-const pickerValue = (testID: string) => screen.getByTestId(testID).props.selectedIndex;
+// The entry drawn as chosen: the native picker takes `selectedIndex` on iOS, `selected` on Android.
+const pickerValue = (testID: string) => {
+  const { props } = screen.getByTestId(testID);
+  return props.selectedIndex ?? props.selected;
+};
 const choose = async (testID: string, index: number) => {
   fireEvent(screen.getByTestId(testID), 'valueChange', 'ignored', index);
   await settle();
@@ -100,7 +104,7 @@ describe('the filter screen', () => {
     const { fetchMock } = await open('/filter', { filter_car: SELLERS });
     expect(screen.getByTestId('filter-car').props.value).toBe('');
     expect(screen.getByPlaceholderText('Enter Car')).toBeTruthy();
-    expect(screen.getByTestId('filter-video').props.value).toBe(false);
+    expect(switchIsOn(screen.getByTestId('filter-video'))).toBe(false);
     ['filter-seller', 'filter-car-body', 'filter-sort'].forEach((id) =>
       expect(pickerValue(id)).toBe(0),
     );
@@ -115,7 +119,7 @@ describe('the filter screen', () => {
       filter_car: SELLERS,
     });
     expect(screen.getByTestId('filter-car').props.value).toBe('Vitz');
-    expect(screen.getByTestId('filter-video').props.value).toBe(true);
+    expect(switchIsOn(screen.getByTestId('filter-video'))).toBe(true);
     expect(pickerValue('filter-sort')).toBe(4);
     expect(pickerValue('filter-car-body')).toBe(2);
     // The text "7" stands on the seller whose id is the number 7.

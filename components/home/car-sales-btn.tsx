@@ -4,8 +4,11 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from '@/components/button';
 import { Fixed } from '@/constants/colors';
 
-/** The button to the list of all ads, with the number of cars for sale under it. */
-export function CarSalesBtn({ count }: { count: number }) {
+/**
+ * The button to the list of all ads, with the number of cars for sale under it. Without a number
+ * (home did not load) it still leads to the list, which loads on its own.
+ */
+export function CarSalesBtn({ count }: { count?: number }) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.box}>
@@ -17,9 +20,11 @@ export function CarSalesBtn({ count }: { count: number }) {
         textStyle={styles.text}
         onPress={() => router.push('/cars')}
       />
-      <Text testID="car-sales-count" style={styles.badge}>
-        {count}
-      </Text>
+      {count !== undefined && (
+        <Text testID="car-sales-count" style={styles.badge}>
+          {count}
+        </Text>
+      )}
     </View>
   );
 }

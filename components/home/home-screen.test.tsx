@@ -3,7 +3,13 @@ import type { ReactNode } from 'react';
 import { Dimensions, Linking, StyleSheet, Text } from 'react-native';
 
 import Index from '@/app/(tabs)/(home)/index';
-import { makeTestStore, mockFetchAnswers, TestProviders, type TestStore } from '@/test-utils';
+import {
+  HttpAnswer,
+  makeTestStore,
+  mockFetchAnswers,
+  TestProviders,
+  type TestStore,
+} from '@/test-utils';
 
 jest.mock('@/components/video', () => {
   const { View: MockView } = require('react-native');
@@ -397,6 +403,18 @@ describe('the home screen while loading and after failures', () => {
     // Icon, title and subtitle stand above whatever state the sections are in.
     expect(screen.getByText('Rerevuva Rudo')).toBeTruthy();
     expect(!!screen.queryByTestId('top-views')).toBe(topViews);
+  });
+
+  it.each([
+    ['offline, nothing stored', [offline], {}],
+    ['offline, top views stored', [offline], STORED_TOP],
+    ['a server error', [new HttpAnswer(500, { flag: true })], {}],
+  ])('%s: "Cars For Sale >" still opens the list, without a count', async (_, answers, tree) => {
+    const result = await renderHome(answers, tree);
+    expect(screen.queryByTestId('car-sales-count')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Cars For Sale' }));
+    await settle();
+    expect(result.getPathname()).toBe('/cars');
   });
 
   it('a failed refresh keeps the sections under the notice, and Retry clears it', async () => {

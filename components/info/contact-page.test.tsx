@@ -21,6 +21,7 @@ const pressEvent = () => {
   return event;
 };
 
+// The platform's standard buttons: Android draws their titles in capitals.
 describe('the contact page', () => {
   it('lists the five entries and opens each where it belongs', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -35,10 +36,10 @@ describe('the contact page', () => {
       screen.queryByText(new RegExp(BUSINESS.viberChannel.replace(/[.?]/g, '\\$&'))),
     ).toBeNull();
 
-    fireEvent.press(screen.getByText('Phone >'));
+    fireEvent.press(screen.getByText(/^Phone >$/i));
     expect(openURL).toHaveBeenLastCalledWith(`tel:${BUSINESS.phone}`);
     expect(`tel:${BUSINESS.phone}`).toBe('tel:+95-9123456789');
-    fireEvent.press(screen.getByText('Email >'));
+    fireEvent.press(screen.getByText(/^Email >$/i));
     expect(openURL).toHaveBeenLastCalledWith(`mailto:${BUSINESS.email}`);
 
     for (const [title, address] of [
@@ -46,7 +47,7 @@ describe('the contact page', () => {
       ['Facebook >', BUSINESS.facebook],
       ['Viber Channel >', BUSINESS.viberChannel],
     ]) {
-      fireEvent.press(screen.getByText(title), pressEvent());
+      fireEvent.press(screen.getByText(new RegExp(`^${title}$`, 'i')), pressEvent());
       await act(async () => {});
       expect(WebBrowser.openBrowserAsync).toHaveBeenLastCalledWith(address);
     }

@@ -64,6 +64,9 @@ describe('the about page', () => {
     renderWithStore(<About />);
     await settle();
     expect(colourOf('Coloured')).toBe('black');
+    // A new scheme rebuilds the HTML renderer's styles; within 60 ms of its first draw the renderer
+    // reads that as props churning on every draw. A person switches later than that.
+    await new Promise((resolve) => setTimeout(resolve, 60));
     act(() => setAppColorScheme('dark'));
     await waitFor(() => expect(colourOf('Coloured')).toBe('white'));
   });

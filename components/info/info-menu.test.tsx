@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import Settings from '@/app/(tabs)/(settings)/index';
 import { updateSavedIds } from '@/store/actions';
-import { makeTestStore, TestProviders, type TestStore } from '@/test-utils';
+import { makeTestStore, TestProviders, type TestStore, switchIsOn } from '@/test-utils';
 
 import { APP_LINK } from './menu-items';
 
@@ -115,14 +115,14 @@ describe('the Info menu', () => {
     const store = makeTestStore();
     await renderMenu(store);
     const toggle = screen.getByTestId('dark-mode-switch');
-    expect(toggle.props.value).toBe(false);
+    expect(switchIsOn(toggle)).toBe(false);
     fireEvent(toggle, 'valueChange', false);
     expect(store.getState().darkMode.isDarkMode).toBe(true);
     fireEvent(screen.getByTestId('dark-mode-switch'), 'valueChange', true);
     expect(store.getState().darkMode.isDarkMode).toBe(false);
     fireEvent(screen.getByTestId('dark-mode-switch'), 'valueChange', true);
     expect(store.getState().darkMode.isDarkMode).toBe(true);
-    expect(screen.getByTestId('dark-mode-switch').props.value).toBe(true);
+    expect(switchIsOn(screen.getByTestId('dark-mode-switch'))).toBe(true);
     // The knob is yellow when on, also on the web, whose switch reads another prop for it.
     expect(screen.getByTestId('dark-mode-switch').props.activeThumbColor).toBe('yellow');
   });

@@ -62,6 +62,8 @@ export default function Index() {
       <TextColorAnimation />
       <ThemedText style={styles.subtitle}>Rerevuva Rudo</ThemedText>
       <RecentStrip />
+      {/* The list answers on its own: a home that did not load must not shut the way to it. */}
+      {failed && s.listCar.length === 0 && <CarSalesBtn />}
 
       <LoadStates
         state={state}
