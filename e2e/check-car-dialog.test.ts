@@ -12,7 +12,11 @@ test('the availability dialog dims the form it covers, and a tap beside it close
     .getByTestId(/^car-(row|card)-/)
     .first()
     .click();
-  await page.getByRole('button', { name: 'Check Car Availability >' }).click();
+  // The ad's photo and video may still move the page when they load: retry until it took.
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Check Car Availability >' }).click();
+    await page.waitForURL(/\/car\/checkCar/, { timeout: 2_000 });
+  }).toPass();
   const name = page.getByLabel('သင့်နာမည်  (Your Name)');
   await name.fill('Ko Aung');
   await page.getByLabel('သင့်ဖုန်းနံပါတ်  (Your Phone Number)', { exact: true }).fill('0911122233');
@@ -44,7 +48,11 @@ test('the availability dialog dims the form it covers, and a tap beside it close
   await expect(page.getByText('Check Car?')).toBeVisible();
 
   // A tap on the dimmed form beside the box closes the dialog, and the form takes input again.
-  await page.mouse.click(field!.x + 5, 20);
+  // The dialog slides in: tap once it has come to rest.
+  const backdrop = page.getByTestId('my-modal-backdrop');
+  await expect.poll(async () => (await backdrop.boundingBox())?.y).toBe(0);
+  const box = await page.getByTestId('my-modal-box').boundingBox();
+  await page.mouse.click(8, box!.y + box!.height + 20);
   await expect(page.getByText('Check Car?')).toHaveCount(0);
   await name.click();
   await name.fill('Ko Aung Aung');

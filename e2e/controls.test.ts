@@ -59,12 +59,9 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(shown(page.getByTestId('car-title')).filter({ hasText: /\S/ })).toBeVisible({
         timeout: 15_000,
       });
-      await expect
-        .soft(
-          shown(page.getByRole('button', { name: 'Back', exact: true })),
-          'the ad header names its back control "Back"',
-        )
-        .toBeVisible();
+      await expect.soft(backControl(), 'the ad header names its back control "Back"').toBeVisible();
+      // Route names are never read out.
+      await expect.soft(page.getByRole('link', { name: /, back$/ })).toHaveCount(0);
       await expect.soft(page.getByRole('button', { name: /, back$/ })).toHaveCount(0);
 
       const saved = shown(page.locator('input[role="switch"][aria-label="Saved"]'));
