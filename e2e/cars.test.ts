@@ -198,7 +198,18 @@ test.describe('the car list', () => {
       await swipeToEndAgain(page);
       expect(pages.length).toBeGreaterThanOrEqual(3);
     }).toPass({ timeout: 15_000 });
-    await expect(retry).toBeVisible();
+    // Let any ask a swipe started end, and fail, before the service comes back.
+    await expect
+      .poll(
+        async () => {
+          const asked = pages.length;
+          await page.waitForTimeout(700);
+          return pages.length === asked && (await retry.isVisible());
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(true);
+    expect(pages.slice(1)).toEqual(pages.slice(1).map(() => 2));
     await resetFaults();
     await retry.click();
     await expect(page.getByText('showing 40')).toBeVisible();

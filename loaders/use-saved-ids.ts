@@ -1,4 +1,4 @@
-import { equalAfterConversion } from '@/constants/values';
+import { equalAfterConversion, indexById } from '@/constants/values';
 import { useAppSelector } from '@/store/hooks';
 import { getIsUpdatingCarList, getSavedCarIds } from '@/store/selectors';
 
@@ -11,9 +11,22 @@ export function useIsSaved(id: unknown): boolean {
   return useAppSelector((state) => isSavedIn(getSavedCarIds(state), id));
 }
 
+// One index per saved list: every row's mark asks on every change of the tree, and a walk of a
+// long list per row and change would cost more than the change itself. The tree's lists are
+// frozen, so an index stays true for as long as its list lives.
+const indexes = new WeakMap<readonly unknown[], (id: unknown) => unknown>();
+const byId = (ids: unknown[]) => indexById(ids, (savedId) => savedId);
+
 /** Whether the saved ids hold `id`, the number 57 matching the text "57"; no list holds nothing. */
 export function isSavedIn(ids: unknown, id: unknown): boolean {
-  return Array.isArray(ids) && ids.some((savedId) => equalAfterConversion(savedId, id));
+  if (!Array.isArray(ids)) return false;
+  if (!Object.isFrozen(ids)) return ids.some((savedId) => equalAfterConversion(savedId, id));
+  let find = indexes.get(ids);
+  if (!find) {
+    find = byId(ids);
+    indexes.set(ids, find);
+  }
+  return find(id) !== undefined;
 }
 
 /** How many ads are saved; a stored list that is no list counts none. */

@@ -285,6 +285,17 @@ describe('a storage that fails', () => {
     expect(readBack(storage).saved.ids).toEqual(['5']);
   });
 
+  it('writes nothing back when the restored tree is what is stored', async () => {
+    const entry = await entryOfUse();
+    const storage = fakeStorage(entry);
+    const { store, persistor } = await restored(storage as never);
+    await persistor.flush();
+    expect(storage.setItem).not.toHaveBeenCalled();
+    store.dispatch(updateSavedIds('13'));
+    await persistor.flush();
+    expect(readBack(storage).saved.ids).toEqual(['11', '12', '13']);
+  });
+
   it('tells once when the storage is full and keeps what was stored before', async () => {
     const entry = await entryOfUse();
     const storage = fakeStorage(entry);

@@ -16,6 +16,7 @@ import {
 import { flushOnHide } from './flush-on-hide';
 import { makeGetStoredState, mergeRestored, quietStorage, type StorageEvents } from './persist';
 import { rootReducer } from './reducers';
+import { serialize } from './serialize';
 import type { AppState } from './state';
 import { reportStorageFull } from './storage-full';
 
@@ -40,6 +41,9 @@ export function createAppStore(
     }),
     // Gathers a burst of changes into one write.
     throttle: 50,
+    // JSON.stringify's text, without writing again what did not change (redux-persist takes a
+    // function here, though its types only name a flag).
+    serialize: serialize as unknown as boolean,
   } as PersistConfig<AppState>;
 
   const store = configureStore({
