@@ -51,3 +51,32 @@ export function scalarMembers(
   }
   return kept;
 }
+
+/**
+ * A bucket that holds every id equal after conversion to `id`: the number for numbers and numeric
+ * texts, the text itself for other texts, the value itself for anything else.
+ */
+function idBucket(id: unknown): unknown {
+  if (typeof id === 'number') return `n${id}`;
+  if (typeof id !== 'string') return id;
+  const n = numericText(id);
+  return n === undefined ? `s${id}` : `n${n}`;
+}
+
+/**
+ * Looks entries up by an id equal after conversion to theirs, as `entries.find` would (the first
+ * such entry), without walking the list: long saved lists are matched against each other by this.
+ */
+export function indexById<T>(
+  entries: readonly T[],
+  idOf: (entry: T) => unknown,
+): (id: unknown) => T | undefined {
+  const buckets = new Map<unknown, T[]>();
+  for (const entry of entries) {
+    const bucket = idBucket(idOf(entry));
+    const held = buckets.get(bucket);
+    if (held) held.push(entry);
+    else buckets.set(bucket, [entry]);
+  }
+  return (id) => buckets.get(idBucket(id))?.find((entry) => equalAfterConversion(idOf(entry), id));
+}
