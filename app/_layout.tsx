@@ -1,7 +1,9 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { useFonts } from 'expo-font';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { Provider } from 'react-redux';
 
+import { ICON_FONTS } from '@/components/icons';
 import { showAlert } from '@/components/show-alert';
 import { StartGate } from '@/components/start-gate';
 import { prefetchHome } from '@/loaders/home-prefetch';
@@ -15,6 +17,10 @@ export { ErrorScreen as ErrorBoundary } from '@/components/error-screen';
 prefetchHome();
 
 export default function RootLayout() {
+  // Rendered at export, this puts the icon fonts' faces into every page, so its icons are drawn
+  // before the app runs and the app's first pass finds them loaded, as the page drew them. Icons
+  // draw themselves once their font is in; nothing waits for it here.
+  useFonts(ICON_FONTS);
   return (
     <Provider store={store} serverState={startTree}>
       <StartGate persistor={persistor}>

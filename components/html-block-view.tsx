@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 import RenderHtml, { type RenderersProps } from 'react-native-render-html';
 
 import { usePalette } from '@/loaders/use-palette';
@@ -8,6 +7,7 @@ import { onHtmlLinkPress } from './html-link';
 import { htmlDomVisitors } from './html-style';
 
 import type { HtmlBlockProps } from './html-link';
+import { useWindowDimensions } from '@/components/hydration';
 
 const renderersProps: Partial<RenderersProps> = { a: { onPress: onHtmlLinkPress } };
 

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 
+import { useHydrated } from './hydration';
 import type { HtmlBlockProps } from './html-link';
 
 export { onHtmlLinkPress, type HtmlBlockProps } from './html-link';
@@ -11,6 +12,10 @@ const HtmlBlockView = lazy(() =>
 );
 
 export function HtmlBlock(props: HtmlBlockProps) {
+  // A page rendered at export holds no HTML block: the renderer is not in the page's script, and
+  // the browser's first pass must draw what the page holds.
+  const hydrated = useHydrated();
+  if (!hydrated) return null;
   return (
     <Suspense fallback={null}>
       <HtmlBlockView {...props} />

@@ -19,3 +19,6 @@ export const FontAwesome = FontAwesomeFamily as Narrowed<
 export const Ionicons = IoniconsFamily as Narrowed<typeof IoniconsFamily, IoniconsGlyph>;
 
 export type { FontAwesomeGlyph, IoniconsGlyph };
+
+/** Every icon font by family name, for loading them all at once. */
+export const ICON_FONTS = { ...FontAwesomeFamily.font, ...IoniconsFamily.font };

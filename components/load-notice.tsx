@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type DimensionValue,
   type StyleProp,
@@ -14,6 +13,7 @@ import {
 import { Button } from '@/components/button';
 import { ThemedText } from '@/components/themed-text';
 import { usePalette } from '@/loaders/use-palette';
+import { useWindowDimensions } from '@/components/hydration';
 
 // Not "saved": that word means the user's favourite ads.
 export const STALE_TEXT = 'Could not reach KARAVO. Showing what was loaded before.';

@@ -2,7 +2,7 @@
 // export has the initial tree (light, nothing saved), and the stored choices are applied over it
 // until the app has drawn them itself (components/start-gate.web.tsx removes the overrides).
 import { DarkTheme, DefaultTheme } from 'expo-router';
-import { processColor } from 'react-native';
+import { processColor, type ColorValue } from 'react-native';
 
 import { Colors, Fixed } from '@/constants/colors';
 
@@ -13,15 +13,23 @@ export const DARK_BACKGROUND = DarkTheme.colors.background;
 export const START_STYLE_ID = 'start-style';
 
 /** A colour as react-native-web writes it into the page: `rgba(r,g,b,a.aa)`. */
-function sheetColour(colour: string): string | undefined {
+function sheetColour(colour: ColorValue): string | undefined {
   const value = processColor(colour);
   if (typeof value !== 'number') return undefined;
   const alpha = (((value >>> 24) & 255) / 255).toFixed(2);
   return `rgba(${(value >> 16) & 255},${(value >> 8) & 255},${value & 255},${alpha})`;
 }
 
-/** The light scheme's colours, as the page's style sheet writes them, each with its dark twin. */
-export function darkColourMap(): Record<string, string> {
+/**
+ * The light scheme's colours, as the page's style sheet writes them, each with its dark twin. For
+ * ink (`color`), the grounds are left out: white ink on the blue header stays white.
+ */
+export function darkColourMap(ink = false): Record<string, string> {
+  const grounds = new Set(
+    [Colors.light.background, DefaultTheme.colors.card, DefaultTheme.colors.background].map(
+      sheetColour,
+    ),
+  );
   const pairs: [string, string][] = [
     ...(Object.keys(Colors.light) as (keyof typeof Colors.light)[]).map(
       (key) => [Colors.light[key], Colors.dark[key]] as [string, string],
@@ -35,7 +43,8 @@ export function darkColourMap(): Record<string, string> {
     const from = sheetColour(light);
     const to = sheetColour(dark);
     // The first role of a colour decides; a colour both schemes share needs nothing.
-    if (from && to && from !== to && !(from in map)) map[from] = to;
+    if (!from || !to || from === to || from in map || (ink && grounds.has(from))) continue;
+    map[from] = to;
   }
   return map;
 }
@@ -60,6 +69,9 @@ const BADGE_STYLE = [
  * A dark choice marks <html> dark and recolours every light colour of the page's sheet and inline
  * styles with its dark twin; saved ads put their count on the header heart.
  */
-export function startScript(map: Record<string, string> = darkColourMap()): string {
-  return `try{(function(){var h=document.documentElement,e=JSON.parse(localStorage.getItem("persist:root")||"null");function p(k){try{return e&&typeof e[k]==="string"?JSON.parse(e[k]):null}catch(_){return null}}var d=p("darkMode"),s=p("saved"),n=s&&Array.isArray(s.ids)?s.ids.length:0,c="";if(d&&d.isDarkMode===true){h.classList.add("dark");h.style.background=${JSON.stringify(DARK_BACKGROUND)};var M=${JSON.stringify(map)},t=(document.getElementById("react-native-stylesheet")||{}).textContent||"",r=/\\.(r-[\\w-]+)\\{([^}]*)\\}/g,m;while((m=r.exec(t))){var o=m[2].split(";").map(function(x){var i=x.indexOf(":");return M[x.slice(i+1)]?x.slice(0,i)+":"+M[x.slice(i+1)]:""}).filter(Boolean);if(o.length)c+="html.dark ."+m[1]+"{"+o.join(";")+"}"}["background-color","color","border-top-color","border-right-color","border-bottom-color","border-left-color"].forEach(function(q){for(var v in M)c+='html.dark [style^="'+q+":"+v+'"],html.dark [style*=";'+q+":"+v+'"]{'+q+":"+M[v]+"!important}"})}if(n>0)c+='[data-testid="header-saved"]::after{content:"'+n+'";${BADGE_STYLE}}';if(c){var y=document.createElement("style");y.id=${JSON.stringify(START_STYLE_ID)};y.textContent=c;document.head.appendChild(y)}})()}catch(_){}`;
+export function startScript(
+  map: Record<string, string> = darkColourMap(),
+  ink: Record<string, string> = darkColourMap(true),
+): string {
+  return `try{(function(){var h=document.documentElement,e=JSON.parse(localStorage.getItem("persist:root")||"null");function p(k){try{return e&&typeof e[k]==="string"?JSON.parse(e[k]):null}catch(_){return null}}var d=p("darkMode"),s=p("saved"),n=s&&Array.isArray(s.ids)?s.ids.length:0,c="";if(d&&d.isDarkMode===true){h.classList.add("dark");h.style.background=${JSON.stringify(DARK_BACKGROUND)};var M=${JSON.stringify(map)},I=${JSON.stringify(ink)},t=(document.getElementById("react-native-stylesheet")||{}).textContent||"",r=/\\.(r-[\\w-]+)\\{([^}]*)\\}/g,m;while((m=r.exec(t))){var o=m[2].split(";").map(function(x){var i=x.indexOf(":"),k=x.slice(0,i),D=k==="color"?I:M,v=D[x.slice(i+1)];return v?k+":"+v:""}).filter(Boolean);if(o.length)c+="html.dark ."+m[1]+"{"+o.join(";")+"}"}["background-color","color","border-top-color","border-right-color","border-bottom-color","border-left-color"].forEach(function(q){var D=q==="color"?I:M;for(var v in D)c+='html.dark [style^="'+q+":"+v+'"],html.dark [style*=";'+q+":"+v+'"]{'+q+":"+D[v]+"!important}"})}if(n>0)c+='[data-testid="header-saved"]::after{content:"'+n+'";${BADGE_STYLE}}';if(c){var y=document.createElement("style");y.id=${JSON.stringify(START_STYLE_ID)};y.textContent=c;document.head.appendChild(y)}})()}catch(_){}`;
 }

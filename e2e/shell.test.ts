@@ -72,14 +72,14 @@ test.describe('the app shell', () => {
   });
 });
 
-test.describe('the pre-drawn pages', () => {
+test.describe('the pages as exported', () => {
   // The app's own script never arrives: what shows is the page as served.
   const blockApp = (page: Page) => page.route('**/_expo/static/js/**', (route) => route.abort());
 
-  /** The first painted background behind the frame's tab bar. */
+  /** The painted background behind the page's tab bar. */
   const tabBarColour = (page: Page) =>
     page.evaluate(() => {
-      for (let el = document.querySelector('#shell [role="tablist"]'); el; el = el.parentElement) {
+      for (let el = document.querySelector('[role="tablist"]'); el; el = el.parentElement) {
         const colour = getComputedStyle(el).backgroundColor;
         if (colour !== 'rgba(0, 0, 0, 0)') return colour;
       }
@@ -89,47 +89,104 @@ test.describe('the pre-drawn pages', () => {
   // Pages of the tabs carry the tab bar; those stacked over them do not.
   for (const [pathname, text, tabBars] of [
     ['/', 'Home', 1],
-    // An ad's frame is its placeholder: nothing of the ad is known before it arrives.
+    // An ad's page is its placeholder: nothing of the ad is known before it arrives, whatever id.
     ['/car/123', 'Car For Sale', 0],
+    ['/car/98765', 'Car For Sale', 0],
     ['/savedCars', 'Saved Cars', 0],
     ['/no/such/page', 'Go to home screen >', 0],
   ] as const) {
-    test(`${pathname} shows its frame before the app's script runs`, async ({ page }) => {
+    test(`${pathname} shows its page before the app's script runs`, async ({ page }) => {
       await blockApp(page);
       await page.goto(appUrl(pathname));
-      await expect(page.locator('#shell').getByText(text, { exact: true }).first()).toBeVisible();
-      await expect(page.locator('#shell [role="tablist"]')).toHaveCount(tabBars);
-      await expect(page.locator('#root > *')).toHaveCount(0);
+      await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+      await expect(page.locator('[role="tablist"]')).toHaveCount(tabBars);
     });
   }
 
-  test.describe('with a stored dark choice', () => {
-    test.use({ stored: { tree: { darkMode: { isDarkMode: true } } } });
+  test.describe('with a stored dark choice and saved ads', () => {
+    test.use({
+      stored: {
+        tree: { darkMode: { isDarkMode: true }, saved: { ids: [5, 7], cars: [], car: {} } },
+      },
+    });
 
-    test('the dark frame shows before the app runs', async ({ page }) => {
+    test('the page is dark and the heart counts the saved ads before the app runs', async ({
+      page,
+    }) => {
       await blockApp(page);
       await page.goto(appUrl('/'));
-      await expect(page.locator('#shell').getByText('Home')).toBeVisible();
+      await expect(page.getByText('Home', { exact: true })).toBeVisible();
       expect(isDark(await tabBarColour(page))).toBe(true);
+      await page.goto(appUrl('/car/123'));
+      await expect(page.getByText('Car For Sale', { exact: true })).toBeVisible();
+      const badge = await page
+        .getByTestId('header-saved')
+        .evaluate((el) => getComputedStyle(el, '::after').content);
+      expect(badge).toBe('"2"');
+    });
+
+    test('the app takes over with one badge of its own', async ({ page, errors }) => {
+      await page.goto(appUrl('/car/123'));
+      await expect(page.getByTestId('header-saved-badge')).toHaveText('2');
+      const after = await page
+        .getByTestId('header-saved')
+        .evaluate((el) => getComputedStyle(el, '::after').content);
+      expect(after).toBe('none');
+      expect(errors).toEqual([]);
     });
   });
 
   test.describe('with a stored entry that is not JSON', () => {
     test.use({ stored: { entry: '{this is not json' } });
 
-    test('the light frame shows', async ({ page }) => {
+    test('the light page shows', async ({ page }) => {
       await blockApp(page);
       await page.goto(appUrl('/'));
-      await expect(page.locator('#shell').getByText('Home')).toBeVisible();
+      await expect(page.getByText('Home', { exact: true })).toBeVisible();
       expect(isDark(await tabBarColour(page))).toBe(false);
     });
   });
 
-  test('the app takes the frame over, leaving one of everything', async ({ page, errors }) => {
+  // React reports a page it cannot take over as it is ("hydration", "did not match"); the app
+  // would then throw the page away and draw it anew.
+  for (const [name, stored] of [
+    ['nothing stored', undefined],
+    [
+      'a stored dark choice, saved ads and views',
+      {
+        tree: {
+          darkMode: { isDarkMode: true },
+          saved: { ids: [5], cars: [], car: {} },
+          recent: {
+            ads: [{ id: '5', title: 'Stored', picture: '', price: '1', when: '2026-12-01' }],
+          },
+        },
+      },
+    ],
+  ] as const) {
+    test.describe(`with ${name}`, () => {
+      test.use({ stored });
+
+      test('every page is taken over as it was served', async ({ page }) => {
+        const messages: string[] = [];
+        page.on('console', (m) => messages.push(m.text()));
+        page.on('pageerror', (e) => messages.push(e.message));
+        for (const pathname of ['/', '/car/123', '/savedCars', '/about', '/cars', '/nowhere']) {
+          await page.goto(appUrl(pathname));
+          await expect(page.locator('#root')).not.toBeEmpty();
+          await page.waitForLoadState('networkidle');
+        }
+        expect(
+          messages.filter((m) => /hydrat|did(n't| not) match|#41[89]|#42[0-5]/i.test(m)),
+        ).toEqual([]);
+      });
+    });
+  }
+
+  test('the app takes the page over, leaving one of everything', async ({ page, errors }) => {
     await page.goto(appUrl('/'));
     await expect(page.getByRole('tab', { name: /Info/ })).toBeVisible();
-    // The frame's styles outrank the app's own sheet, which comes first in the page.
-    await expect(page.locator('#shell, #shell-dark, #shell-style')).toHaveCount(0);
+    await expect(page.locator('#start-style')).toHaveCount(0);
     await expect(page.getByText('Home', { exact: true })).toHaveCount(1);
     expect(errors).toEqual([]);
   });

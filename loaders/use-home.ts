@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { postJson } from '@/constants/request';
 import { URLS } from '@/constants/service';
@@ -16,18 +16,16 @@ import { useServiceLoad } from './use-service-load';
 
 /** The home sections, loaded when the screen first shows and on every pull-to-refresh. */
 export function useHome() {
-  // An answer that came while the app was starting is drawn in the very first pass; one still on
-  // its way stands in for the first request.
+  // An answer asked for while the app was starting stands in for the first request. Even one that
+  // is in already waits for the first pass: the web page's first pass must draw what the page
+  // rendered at export (no answer), or it cannot take that page over.
   const [early] = useState(takeEarlyHomeAnswer);
-  const pending = useRef(early?.settled ? undefined : early?.answer);
+  const pending = useRef(early && Promise.resolve(early.answer));
   const request = useCallback(() => {
     const answer = pending.current ?? postJson(URLS.home);
     pending.current = undefined;
     return answer;
   }, []);
-  const [initial] = useState(() =>
-    early?.settled ? readHomeSections(early.answer) : EMPTY_SECTIONS,
-  );
   const { topViews, updateTopViews } = useFetchList();
 
   const take = useCallback(
@@ -41,14 +39,8 @@ export function useHome() {
     name: 'homeFetch',
     request,
     take,
-    initial,
-    settled: early?.settled,
+    initial: EMPTY_SECTIONS,
   });
-
-  // The early answer's top viewed cars reach the tree like those of any other answer.
-  useEffect(() => {
-    if (early?.settled) updateTopViews(topViewedOf(early.answer));
-  }, [early, updateTopViews]);
 
   const topViewed = useMemo(() => readTopViewed(topViews), [topViews]);
 

@@ -3,8 +3,6 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { shellPages } from './shell-routes';
-
 const ROOT = path.resolve(__dirname, '..');
 
 function run(command: string, args: string[], env: Record<string, string | undefined>) {
@@ -65,19 +63,19 @@ describe('a web export', () => {
     expect(b).not.toContain('Bee Motors');
   });
 
-  // A fresh machine has no system Chromium: the one bundled as a dev dependency draws the pages.
-  it('gets every page pre-drawn by the bundled Chromium', () => {
-    const { stdout } = run('node_modules/.bin/tsx', ['scripts/prerender-shell.ts', second], {
-      E2E_NO_SYSTEM_CHROMIUM: '1',
-      CHROMIUM_PATH: undefined,
-      E2E_BROWSER: undefined,
-    });
-    const pages = shellPages(path.join(ROOT, 'app'));
-    expect(stdout).toContain(`pre-drew ${pages.length} pages`);
-    for (const { out } of pages) {
-      const html = readFileSync(path.join(second, out), 'utf8');
-      // The light frame is drawn in place and holds the app's own markup, not an empty root.
-      expect(html).toMatch(/<div id="shell" aria-hidden="true"><div/);
+  // The export renders the pages itself, in Node: no browser takes part in building them.
+  it("holds each route's page, rendered with the app's own markup", () => {
+    for (const [file, text] of [
+      ['index.html', 'Home'],
+      ['car/[id].html', 'Car For Sale'],
+      ['savedCars.html', 'Saved Cars'],
+      ['+not-found.html', 'Go to home screen &gt;'],
+    ]) {
+      const html = readFileSync(path.join(second, file), 'utf8');
+      expect(html).toMatch(/<div id="root"><div/);
+      expect(html).toContain(text);
+      // The ad's page is the same for every id: it never shows the pattern it answers.
+      expect(html).not.toMatch(/>[^<]*\[id\][^<]*</);
     }
-  }, 240_000);
+  });
 });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, isPlain } from '@reduxjs/toolkit';
+import { Platform } from 'react-native';
 import {
   FLUSH,
   KEY_PREFIX,
@@ -11,6 +12,7 @@ import {
   REGISTER,
   REHYDRATE,
   type PersistConfig,
+  type PersistorOptions,
 } from 'redux-persist';
 
 import { api, withServiceCache } from './api';
@@ -65,7 +67,12 @@ export function createAppStore(
     // rather than at the next frame: no frame shows a request started but not yet under way.
     enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
-  const persistor = persistStore(store);
+  // Rendering the web pages at export (in Node) has no storage: the pages hold the initial tree.
+  const exporting = Platform.OS === 'web' && typeof window === 'undefined';
+  const persistor = persistStore(
+    store,
+    exporting ? ({ manualPersist: true } as PersistorOptions) : undefined,
+  );
   return { store, persistor };
 }
 

@@ -1,8 +1,9 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HtmlBlock } from '@/components/html-block';
 import { ThemedText } from '@/components/themed-text';
 import { useThemeColor } from '@/loaders/use-theme-color';
+import { useWindowDimensions } from '@/components/hydration';
 
 export const NA_HTML = '<p style="font-weight:bold">N/A</p>';
 

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Fixed } from '@/constants/colors';
 import { IMAGES } from '@/constants/images';
 
 import type { BannerAd } from '@/loaders/use-banners';
+import { useWindowDimensions } from '@/components/hydration';
 
 const TILE_MIN = 150;
 const GAP = 1;

@@ -1,6 +1,6 @@
 import { FontAwesome } from '@/components/icons';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { BuyCarModal } from './buy-car-modal';
 import { spokenLabel } from './car-badges';
@@ -8,6 +8,7 @@ import type { BuyCarAd } from '@/loaders/home-data';
 import { Slider, sliderCardWidth } from './slider';
 
 import { Fixed } from '@/constants/colors';
+import { useWindowDimensions } from '@/components/hydration';
 
 /** The cars-wanted slider; a tap on a card opens the dialog with that ad. */
 export function BuyCars({ list }: { list: BuyCarAd[] }) {

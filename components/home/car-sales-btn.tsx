@@ -1,8 +1,9 @@
 import { router } from 'expo-router';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button';
 import { Fixed } from '@/constants/colors';
+import { useWindowDimensions } from '@/components/hydration';
 
 /**
  * The button to the list of all ads, with the number of cars for sale under it. Without a number

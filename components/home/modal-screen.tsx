@@ -1,8 +1,9 @@
 import { Link, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors, Fixed } from '@/constants/colors';
+import { useWindowDimensions } from '@/components/hydration';
 
 /** A dimmed backdrop with a white panel; the backdrop and the link both lead to the start. */
 export function ModalScreen() {

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '@/components/themed-text';
 import { IMAGES } from '@/constants/images';
@@ -7,6 +7,7 @@ import { IMAGES } from '@/constants/images';
 import { carLabel, PictureBadges, PriceBadge, SellerLine } from './car-badges';
 import type { HomeCar } from '@/loaders/home-data';
 import { sliderCardWidth } from './slider';
+import { useWindowDimensions } from '@/components/hydration';
 
 /** A car card of the recent and premium sliders; a tap opens the ad. */
 export function SliderCar({ car }: { car: HomeCar }) {
