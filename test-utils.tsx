@@ -1,16 +1,23 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '@/store/reducers';
+import { rootReducer } from '@/store/root-reducer';
 import { initialState, type AppState } from '@/store/state';
 
 type DeepPartial<T> = { [K in keyof T]?: Partial<T[K]> };
 
-/** A store of the app's reducers over a tree of the test's own, without persistence. */
-export function makeTestStore(tree: DeepPartial<AppState> = {}) {
+/**
+ * A store of the app's reducers over a tree of the test's own, without persistence. Every action
+ * that reaches the reducers, also one dispatched inside a thunk, is added to `seen`.
+ */
+export function makeTestStore(tree: DeepPartial<AppState> = {}, seen: UnknownAction[] = []) {
+  const record: Middleware = () => (next) => (action) => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
   const preloadedState = Object.fromEntries(
     Object.entries(initialState).map(([slice, value]) => [
       slice,
@@ -20,7 +27,7 @@ export function makeTestStore(tree: DeepPartial<AppState> = {}) {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(record),
   });
 }
 

@@ -2,23 +2,18 @@ import { useCallback } from 'react';
 
 import { asObject, postJson } from '@/constants/request';
 import { URLS } from '@/constants/service';
+import { actionAboutUpdate, actionPrivacyUpdate, getAbout, getPrivacy } from '@/store/slices/about';
 import {
-  actionAboutUpdate,
-  actionPrivacyUpdate,
   actionServiceBuyUpdate,
   actionServiceSaleUpdate,
   actionUpdatePayment,
   updateServiceBusiness_action,
-} from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import {
-  getAbout,
   getPayment,
   getServiceBusiness,
   getServiceBuy,
   getServiceSale,
-  getPrivacy,
-} from '@/store/selectors';
+} from '@/store/slices/service';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { useServiceLoad } from './use-service-load';
 
