@@ -1,5 +1,6 @@
-// The icon package's fonts hold every glyph of each family; the app loads cut-down copies holding
-// only the glyphs its source names (scripts/subset-icons.ts writes them; every web build runs it).
+// The icon package's fonts hold every glyph of each family; the app loads, on every platform,
+// cut-down copies holding only the glyphs of constants/icon-glyphs.ts (scripts/subset-icons.ts
+// writes them; every web build runs it).
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');

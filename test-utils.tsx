@@ -4,6 +4,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { api, withServiceCache } from '@/store/api';
 import { rootReducer } from '@/store/root-reducer';
 import { initialState, type AppState } from '@/store/state';
 
@@ -11,11 +12,13 @@ type DeepPartial<T> = { [K in keyof T]?: Partial<T[K]> };
 
 /**
  * A store of the app's reducers over a tree of the test's own, without persistence. Every action
- * that reaches the reducers, also one dispatched inside a thunk, is added to `seen`.
+ * of the tree's own (not the request cache's), also one dispatched inside a thunk, is added to
+ * `seen`.
  */
 export function makeTestStore(tree: DeepPartial<AppState> = {}, seen: UnknownAction[] = []) {
   const record: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
+    const { type } = action as UnknownAction;
+    if (!String(type).startsWith(`${api.reducerPath}/`)) seen.push(action as UnknownAction);
     return next(action);
   };
   const preloadedState = Object.fromEntries(
@@ -24,10 +27,18 @@ export function makeTestStore(tree: DeepPartial<AppState> = {}, seen: UnknownAct
       { ...value, ...(tree as Record<string, object>)[slice] },
     ]),
   ) as AppState;
+  const reducer = withServiceCache(rootReducer);
   return configureStore({
-    reducer: rootReducer,
-    preloadedState,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(record),
+    reducer,
+    preloadedState: preloadedState as ReturnType<typeof reducer>,
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: false,
+        immutableCheck: { ignoredPaths: [api.reducerPath] },
+      })
+        .concat(api.middleware)
+        .concat(record),
+    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
 }
 

@@ -246,8 +246,49 @@ const ROUTES: { name: string; path: (value: string) => string }[] = [
   },
 ];
 
+// Routes that read no parameter of their own: a crafted one must still leave them standing.
+const PLAIN_ROUTES = [
+  '/',
+  '/banners',
+  '/search_bar',
+  '/video',
+  '/modal',
+  '/service',
+  '/contact',
+  '/about',
+  '/privacy',
+  '/savedSearches',
+  '/recently-viewed',
+  '/savedCars',
+  '/no/such/page',
+];
+
 test.describe('every route under crafted parameters', () => {
   test.use({ stored: { tree: TREE } });
+
+  test('the routes without parameters of their own stand under crafted ones', async ({
+    page,
+    errors,
+  }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    for (const path of PLAIN_ROUTES) {
+      const [, objectValue] = CRAFTED[0];
+      const [, markup] = CRAFTED[4];
+      const query = `queries=${encodeURIComponent(objectValue)}&id=${encodeURIComponent(markup)}&title=${'x'.repeat(3500)}`;
+      await page.goto(appUrl(`${path}?${query}`));
+      await expect(page.getByText(/\S/).first(), path).toBeVisible({ timeout: 10_000 });
+      await page.waitForTimeout(300);
+      await expect(page.getByText(/Something went wrong/i), path).toHaveCount(0);
+      expect(await page.evaluate(() => (window as { __ran?: number }).__ran), path).toBeUndefined();
+    }
+    expect(dialogs).toEqual([]);
+    expect(errors).toEqual([]);
+    await expectKept(page, true);
+  });
 
   for (const route of ROUTES) {
     test(`${route.name} stands under objects, lists, markup and huge texts`, async ({

@@ -186,7 +186,9 @@ export function savedRows({
     const record = keptOf(keptCars, id, keptFor);
     const key = `kept-${textOf(id)}`;
     if (record?.gone) {
-      rows.push({ key, item: itemFromKept(record), change: compareSaved(record, undefined) });
+      // Gone before anything but its id was kept: named by the id, as when the service fails.
+      const item = { ...itemFromKept(record), title: record.title || `Car id : ${record.id}` };
+      rows.push({ key, item, change: compareSaved(record, undefined) });
     } else if (failed) {
       // Saved before anything was kept of it: the id alone still lets it be opened or un-saved.
       const item = record

@@ -12,22 +12,27 @@ export function useIsSaved(id: unknown): boolean {
   return useAppSelector((state) => isSavedIn(getSavedCarIds(state), id));
 }
 
-// One index per saved list: every row's mark asks on every change of the tree, and a walk of a
-// long list per row and change would cost more than the change itself. The tree's lists are
-// frozen, so an index stays true for as long as its list lives.
-const indexes = new WeakMap<readonly unknown[], (id: unknown) => unknown>();
-const byId = (ids: unknown[]) => indexById(ids, (savedId) => savedId);
+// One index per saved list that is asked more than once: every row's mark asks on every change of
+// the tree, and a walk of a long list per row and change would cost more than the change itself.
+// A list asked only once (the ad's own page) is walked, which costs less than building an index.
+// The tree's lists are frozen, so an index stays true for as long as its list lives.
+const indexes = new WeakMap<readonly unknown[], ((id: unknown) => unknown) | null>();
 
 /** Whether the saved ids hold `id`, the number 57 matching the text "57"; no list holds nothing. */
 export function isSavedIn(ids: unknown, id: unknown): boolean {
   if (!Array.isArray(ids)) return false;
-  if (!Object.isFrozen(ids)) return ids.some((savedId) => equalAfterConversion(savedId, id));
-  let find = indexes.get(ids);
-  if (!find) {
-    find = byId(ids);
-    indexes.set(ids, find);
+  if (Object.isFrozen(ids)) {
+    const held = indexes.get(ids);
+    if (held) return held(id) !== undefined;
+    if (held === null) {
+      // Asked before: from now on, through an index.
+      const find = indexById(ids, (savedId) => savedId);
+      indexes.set(ids, find);
+      return find(id) !== undefined;
+    }
+    indexes.set(ids, null);
   }
-  return find(id) !== undefined;
+  return ids.some((savedId) => equalAfterConversion(savedId, id));
 }
 
 /** How many ads are saved; a stored list that is no list counts none. */

@@ -13,6 +13,7 @@ import {
   type PersistConfig,
 } from 'redux-persist';
 
+import { api, withServiceCache } from './api';
 import { flushOnHide } from './flush-on-hide';
 import { makeGetStoredState, mergeRestored, quietStorage, type StorageEvents } from './persist';
 import { rootReducer } from './root-reducer';
@@ -47,15 +48,22 @@ export function createAppStore(
   } as PersistConfig<AppState>;
 
   const store = configureStore({
-    reducer: persistReducer(config, rootReducer),
+    // The request cache sits beside the stored tree, out of what is persisted.
+    reducer: withServiceCache(persistReducer(config, rootReducer)),
     middleware: (getDefault) =>
       getDefault({
+        // The request cache is the client's own, made of plain values by its reducer.
+        immutableCheck: { ignoredPaths: [api.reducerPath] },
         serializableCheck: {
+          ignoredPaths: [api.reducerPath],
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
           // A view record's date goes in as a Date and is stored as its text.
           isSerializable: (value: unknown) => isPlain(value) || value instanceof Date,
         },
-      }),
+      }).concat(api.middleware),
+    // The request cache's own changes are gathered before screens are told, within the same turn
+    // rather than at the next frame: no frame shows a request started but not yet under way.
+    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
   const persistor = persistStore(store);
   return { store, persistor };
