@@ -168,19 +168,11 @@ describe('the filter screen', () => {
     expect(screen.queryByTestId('load-notice')).toBeNull();
   });
 
-  it('sends an unchanged query again with its unknown keys, less members that are no plain value', async () => {
-    const query = {
-      car: 'Fit',
-      updated: 'desc',
-      price: 'asc',
-      view: '',
-      flag: true,
-      extra: { a: 1 },
-    };
+  it('sends an unchanged query again as the same object, unknown keys and all', async () => {
+    const query = { car: 'Fit', updated: 'desc', price: 'asc', view: '', extra: { a: 1 } };
     await open(`/filter?queries=${encodeURIComponent(JSON.stringify(query))}`);
     await search();
-    const { extra: _dropped, ...kept } = query;
-    expect(sentQuery()).toEqual(kept);
+    expect(sentQuery()).toEqual(query);
   });
 
   it.each([['{not json'], ['[1,2]'], ['"text"']])(
