@@ -22,7 +22,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isDarkMode as isDarkModeOf } from '@/store/slices/dark-mode';
 import type { Id, JsonObject } from '@/store/state';
 
-/** The saved ads and the car list of the tree, with the operations the ad screens use. */
+/**
+ * The saved ads and the car list of the tree, with the operations the ad screens use. A save
+ * control calls `toggleSaved`; the single steps beside it are each one action only.
+ */
 export function useMyReducers() {
   const dispatch = useAppDispatch();
   const savedIds = useAppSelector(getSavedCarIds);

@@ -5,7 +5,7 @@ import { isObject } from '@/constants/values';
 import type { JsonObject } from './state';
 
 type Json = unknown;
-export type Payload = Record<string, unknown>;
+type Payload = Record<string, unknown>;
 
 /** A creator's payload that holds its one field only when a value was given. */
 export const optional = <K extends string>(key: K) =>
