@@ -171,7 +171,17 @@ test.describe('the pages as exported', () => {
         const messages: string[] = [];
         page.on('console', (m) => messages.push(m.text()));
         page.on('pageerror', (e) => messages.push(e.message));
-        for (const pathname of ['/', '/car/123', '/savedCars', '/about', '/cars', '/nowhere']) {
+        for (const pathname of [
+          '/',
+          '/car/123',
+          '/savedCars',
+          '/about',
+          '/cars',
+          // A query is not known at export: such a page is drawn anew, not taken over.
+          `/cars?queries=${encodeURIComponent('{"carBody":"van"}')}`,
+          '/car/checkCar?id=1001&title=x',
+          '/nowhere',
+        ]) {
           await page.goto(appUrl(pathname));
           await expect(page.locator('#root')).not.toBeEmpty();
           await page.waitForLoadState('networkidle');

@@ -1,4 +1,4 @@
-// `npm run preview`: the web export in dist/ (pre-drawn pages, cut fonts) served the way a
+// `npm run preview`: the web export in dist/ (a page per route, cut fonts) served the way a
 // deployment serves it, on 127.0.0.1 at WEB_PORT (default 8081). Ctrl+C stops it.
 import path from 'node:path';
 
