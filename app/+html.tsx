@@ -1,12 +1,12 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
-import { startScript } from '@/components/start-script';
+import { STARTING_CLASS, STARTING_STYLE, startScript } from '@/components/start-script';
 
 /** The page around every route as exported; rendered at export only, never in the browser. */
 export default function Root({ children }: PropsWithChildren) {
   return (
-    <html lang="en">
+    <html lang="en" className={STARTING_CLASS}>
       <head>
         <meta charSet="utf-8" />
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
@@ -14,6 +14,7 @@ export default function Root({ children }: PropsWithChildren) {
         <link rel="icon" type="image/png" sizes="192x192" href="/icon-192.png" />
         <link rel="apple-touch-icon" href="/apple-touch-icon.png" />
         <ScrollViewStyleReset />
+        <style dangerouslySetInnerHTML={{ __html: STARTING_STYLE }} />
       </head>
       <body>
         {/* First in the body: the page's style sheet, which it reads, is in the head by then. */}

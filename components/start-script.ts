@@ -9,6 +9,18 @@ import { Colors, Fixed } from '@/constants/colors';
 /** The dark navigation theme's page colour, so a dark choice never flashes white. */
 export const DARK_BACKGROUND = DarkTheme.colors.background;
 
+/** The class <html> carries until the app has taken the page over. */
+export const STARTING_CLASS = 'starting';
+
+/**
+ * Until then the page's controls do nothing, so they do not look as if they did: dimmed and deaf
+ * to the pointer. Links (the tabs among them) work without the app and stay as they are.
+ */
+export const STARTING_STYLE = ['button', '[role="button"]', '[role="switch"]', 'input', 'select']
+  .map((control) => `html.${STARTING_CLASS} #root ${control}`)
+  .join(',')
+  .concat('{opacity:.5;pointer-events:none;cursor:default}');
+
 /** The id of the style element the head script writes; the app removes it once it has drawn. */
 export const START_STYLE_ID = 'start-style';
 

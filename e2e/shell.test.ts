@@ -193,10 +193,25 @@ test.describe('the pages as exported', () => {
     });
   }
 
+  // A control that cannot work yet does not look as if it did; the tabs are links and work.
+  const liveness = (page: Page) =>
+    page.getByTestId('refresh-button').evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { pointer: style.pointerEvents, opacity: style.opacity };
+    });
+
+  test("the page's controls look dead until the app runs", async ({ page }) => {
+    await blockApp(page);
+    await page.goto(appUrl('/'));
+    expect(await liveness(page)).toEqual({ pointer: 'none', opacity: '0.5' });
+    await expect(page.getByRole('tab', { name: /Info/ })).toHaveAttribute('href', /./);
+  });
+
   test('the app takes the page over, leaving one of everything', async ({ page, errors }) => {
     await page.goto(appUrl('/'));
     await expect(page.getByRole('tab', { name: /Info/ })).toBeVisible();
     await expect(page.locator('#start-style')).toHaveCount(0);
+    expect(await liveness(page)).toEqual({ pointer: 'auto', opacity: '1' });
     await expect(page.getByText('Home', { exact: true })).toHaveCount(1);
     expect(errors).toEqual([]);
   });
