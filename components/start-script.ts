@@ -19,7 +19,7 @@ export const STARTING_CLASS = 'starting';
 export const STARTING_STYLE = ['button', '[role="button"]', '[role="switch"]', 'input', 'select']
   .map((control) => `html.${STARTING_CLASS} #root ${control}`)
   .join(',')
-  .concat('{opacity:.5;pointer-events:none;cursor:default}');
+  .concat('{opacity:.5!important;pointer-events:none;cursor:default}');
 
 /** The id of the style element the head script writes; the app removes it once it has drawn. */
 export const START_STYLE_ID = 'start-style';

@@ -57,6 +57,9 @@ test.describe('the static server', () => {
       ['/', 'index.html'],
       ['/about', 'about.html'],
       ['/car/123', 'car/[id].html'],
+      // An encoded "/" is part of the id, not a folder: the ad's page still answers.
+      ['/car/%3Cb%3Ex%3C%2Fb%3E', 'car/[id].html'],
+      ['/car/..%2F..%2Fetc%2Fpasswd', 'car/[id].html'],
       ['/car/checkCar', 'car/checkCar.html'],
       ['/cars', 'cars/index.html'],
       ['/car/123/more', '+not-found.html'],

@@ -51,12 +51,22 @@ const PARAM = /^\[[^\]]+\]$/;
  */
 export function fileFor(base: string, pathname: string): string {
   const fallback = notFoundPage(base) ?? path.join(base, 'index.html');
-  const direct = path.resolve(base, `.${pathname}`);
-  // Never serve anything outside the export.
-  if (!direct.startsWith(base + path.sep) && direct !== base) return fallback;
-  if (isFile(direct)) return direct;
-  const segments = pathname.split('/').filter(Boolean);
-  if (segments.some((s) => s === '..' || s === '.')) return fallback;
+  // Segments are split before they are decoded: an encoded "/" belongs to a route parameter (an
+  // ad id such as "a%2Fb" is one segment), never to a folder.
+  let segments: string[];
+  try {
+    segments = pathname.split('/').filter(Boolean).map(decodeURIComponent);
+  } catch {
+    // Broken percent-encoding names nothing.
+    return fallback;
+  }
+  if (segments.some((s) => s === '..' || s === '.' || s.includes('\0'))) return fallback;
+  if (segments.every((s) => !/[\\/]/.test(s))) {
+    const direct = path.resolve(base, ...segments);
+    // Never serve anything outside the export.
+    if (!direct.startsWith(base + path.sep) && direct !== base) return fallback;
+    if (isFile(direct)) return direct;
+  }
   let dir = base;
   for (const [i, segment] of segments.entries()) {
     const entries = readdirSync(dir, { withFileTypes: true });
@@ -129,14 +139,7 @@ export async function serveStatic(root: string, port = 0): Promise<StaticServer>
   const base = path.resolve(root);
   const notFound = notFoundPage(base);
   const server = http.createServer((req, res) => {
-    const raw = new URL(req.url ?? '/', 'http://x').pathname;
-    let pathname: string;
-    try {
-      pathname = decodeURIComponent(raw);
-    } catch {
-      // Broken percent-encoding names no file; it must not take the server down.
-      pathname = '/\0';
-    }
+    const pathname = new URL(req.url ?? '/', 'http://x').pathname;
     const file = fileFor(base, pathname);
     const ext = path.extname(file);
     const coding = COMPRESSIBLE.has(ext)
