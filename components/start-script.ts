@@ -77,14 +77,6 @@ const BADGE_STYLE = [
 ].join(';');
 
 /**
- * A query (a filtered list, a gallery's photos, the availability form's ad) is not known at export:
- * the page was rendered without it, so the app draws such a page anew over it rather than taking
- * it over as it is. The framework's own flag, set after this, is kept from saying otherwise.
- */
-const DRAW_ANEW =
-  'if(location.search)Object.defineProperty(globalThis,"__EXPO_ROUTER_HYDRATE__",{get:function(){return false},set:function(){},configurable:true});';
-
-/**
  * The head script. The stored entry is outside input: anything unreadable means the initial tree.
  * A dark choice marks <html> dark and recolours every light colour of the page's sheet and inline
  * styles with its dark twin; saved ads put their count on the header heart.
@@ -93,5 +85,5 @@ export function startScript(
   map: Record<string, string> = darkColourMap(),
   ink: Record<string, string> = darkColourMap(true),
 ): string {
-  return `try{(function(){${DRAW_ANEW}var h=document.documentElement,e=JSON.parse(localStorage.getItem("persist:root")||"null");function p(k){try{return e&&typeof e[k]==="string"?JSON.parse(e[k]):null}catch(_){return null}}var d=p("darkMode"),s=p("saved"),n=s&&Array.isArray(s.ids)?s.ids.length:0,c="";if(d&&d.isDarkMode===true){h.classList.add("dark");h.style.background=${JSON.stringify(DARK_BACKGROUND)};var M=${JSON.stringify(map)},I=${JSON.stringify(ink)},t=(document.getElementById("react-native-stylesheet")||{}).textContent||"",r=/\\.(r-[\\w-]+)\\{([^}]*)\\}/g,m;while((m=r.exec(t))){var o=m[2].split(";").map(function(x){var i=x.indexOf(":"),k=x.slice(0,i),D=k==="color"?I:M,v=D[x.slice(i+1)];return v?k+":"+v:""}).filter(Boolean);if(o.length)c+="html.dark ."+m[1]+"{"+o.join(";")+"}"}["background-color","color","border-top-color","border-right-color","border-bottom-color","border-left-color"].forEach(function(q){var D=q==="color"?I:M;for(var v in D)c+='html.dark [style^="'+q+":"+v+'"],html.dark [style*=";'+q+":"+v+'"]{'+q+":"+D[v]+"!important}"})}if(n>0)c+='[data-testid="header-saved"]::after{content:"'+n+'";${BADGE_STYLE}}';if(c){var y=document.createElement("style");y.id=${JSON.stringify(START_STYLE_ID)};y.textContent=c;document.head.appendChild(y)}})()}catch(_){}`;
+  return `try{(function(){var h=document.documentElement,e=JSON.parse(localStorage.getItem("persist:root")||"null");function p(k){try{return e&&typeof e[k]==="string"?JSON.parse(e[k]):null}catch(_){return null}}var d=p("darkMode"),s=p("saved"),n=s&&Array.isArray(s.ids)?s.ids.length:0,c="";if(d&&d.isDarkMode===true){h.classList.add("dark");h.style.background=${JSON.stringify(DARK_BACKGROUND)};var M=${JSON.stringify(map)},I=${JSON.stringify(ink)},t=(document.getElementById("react-native-stylesheet")||{}).textContent||"",r=/\\.(r-[\\w-]+)\\{([^}]*)\\}/g,m;while((m=r.exec(t))){var o=m[2].split(";").map(function(x){var i=x.indexOf(":"),k=x.slice(0,i),D=k==="color"?I:M,v=D[x.slice(i+1)];return v?k+":"+v:""}).filter(Boolean);if(o.length)c+="html.dark ."+m[1]+"{"+o.join(";")+"}"}["background-color","color","border-top-color","border-right-color","border-bottom-color","border-left-color"].forEach(function(q){var D=q==="color"?I:M;for(var v in D)c+='html.dark [style^="'+q+":"+v+'"],html.dark [style*=";'+q+":"+v+'"]{'+q+":"+D[v]+"!important}"})}if(n>0)c+='[data-testid="header-saved"]::after{content:"'+n+'";${BADGE_STYLE}}';if(c){var y=document.createElement("style");y.id=${JSON.stringify(START_STYLE_ID)};y.textContent=c;document.head.appendChild(y)}})()}catch(_){}`;
 }

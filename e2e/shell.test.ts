@@ -177,7 +177,7 @@ test.describe('the pages as exported', () => {
           '/savedCars',
           '/about',
           '/cars',
-          // A query is not known at export: such a page is drawn anew, not taken over.
+          // A query is not known at export: its screen draws after the takeover.
           `/cars?queries=${encodeURIComponent('{"carBody":"van"}')}`,
           '/car/checkCar?id=1001&title=x',
           '/nowhere',

@@ -2,8 +2,9 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { CheckCarForm } from '@/components/car-details/check-car-form';
 import { PageTitle } from '@/components/page-title';
+import { AfterHydration } from '@/components/after-hydration';
 
-export default function CheckCar() {
+function CheckCarScreen() {
   const { id, title } = useLocalSearchParams<{ id?: string; title?: string }>();
   // A new ad gets a new form, even when the router keeps this screen.
   return (
@@ -11,5 +12,13 @@ export default function CheckCar() {
       <PageTitle name="Check car availability" />
       <CheckCarForm key={String(id ?? '')} title={typeof title === 'string' ? title : ''} />
     </>
+  );
+}
+
+export default function CheckCar() {
+  return (
+    <AfterHydration>
+      <CheckCarScreen />
+    </AfterHydration>
   );
 }

@@ -4,9 +4,10 @@ import { useCallback, useMemo } from 'react';
 import { readGalleryCopyParams } from '@/components/gallery/gallery-params';
 import { PhotoGallery } from '@/components/gallery/photo-gallery';
 import { PageTitle } from '@/components/page-title';
+import { AfterHydration } from '@/components/after-hydration';
 
 // The older form of the gallery: photo records instead of addresses, one title and no caption.
-export default function Photo_GalleryCopy() {
+function Photo_GalleryCopyScreen() {
   const { photos: p, index: i, title: t } = useLocalSearchParams();
   const { photos, index, title } = useMemo(
     () => readGalleryCopyParams({ photos: p, index: i, title: t }),
@@ -18,5 +19,13 @@ export default function Photo_GalleryCopy() {
       <PageTitle name="Photo gallery" />
       <PhotoGallery photos={photos} index={index} titleOf={titleOf} caption={null} />
     </>
+  );
+}
+
+export default function Photo_GalleryCopy() {
+  return (
+    <AfterHydration>
+      <Photo_GalleryCopyScreen />
+    </AfterHydration>
   );
 }

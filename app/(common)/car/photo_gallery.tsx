@@ -4,8 +4,9 @@ import { useCallback, useMemo } from 'react';
 import { pageTitle, readGalleryParams } from '@/components/gallery/gallery-params';
 import { PhotoGallery } from '@/components/gallery/photo-gallery';
 import { PageTitle } from '@/components/page-title';
+import { AfterHydration } from '@/components/after-hydration';
 
-export default function Photo_Gallery() {
+function Photo_GalleryScreen() {
   const { photos: p, index: i, titleList: tl, title: t, caption: c } = useLocalSearchParams();
   const { photos, index, titleList, title, caption } = useMemo(
     () => readGalleryParams({ photos: p, index: i, titleList: tl, title: t, caption: c }),
@@ -17,5 +18,13 @@ export default function Photo_Gallery() {
       <PageTitle name="Photo gallery" />
       <PhotoGallery photos={photos} index={index} titleOf={titleOf} caption={caption} />
     </>
+  );
+}
+
+export default function Photo_Gallery() {
+  return (
+    <AfterHydration>
+      <Photo_GalleryScreen />
+    </AfterHydration>
   );
 }

@@ -1,12 +1,21 @@
 import { CarsScreen } from '@/components/car-list/cars-screen';
 import { PageTitle } from '@/components/page-title';
+import { AfterHydration } from '@/components/after-hydration';
 
 // Older copy: also watches the direction keys, toggles the layout, and has no refresh icon action.
-export default function CarsOrig2() {
+function CarsOrig2Screen() {
   return (
     <>
       <PageTitle name="Cars for sale" />
       <CarsScreen variant="orig-2" />
     </>
+  );
+}
+
+export default function CarsOrig2() {
+  return (
+    <AfterHydration>
+      <CarsOrig2Screen />
+    </AfterHydration>
   );
 }

@@ -1,11 +1,20 @@
 import { CarsPaginationScreen } from '@/components/car-list/cars-pagination-screen';
 import { PageTitle } from '@/components/page-title';
+import { AfterHydration } from '@/components/after-hydration';
 
-export default function CarsPagination() {
+function CarsPaginationRoute() {
   return (
     <>
       <PageTitle name="Cars for sale" />
       <CarsPaginationScreen />
     </>
+  );
+}
+
+export default function CarsPagination() {
+  return (
+    <AfterHydration>
+      <CarsPaginationRoute />
+    </AfterHydration>
   );
 }

@@ -14,8 +14,9 @@ import { SuggestionBox } from '@/components/suggestion-box';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { useFetchList } from '@/loaders/use-fetch-list';
 import { useFilterForm } from '@/loaders/use-filter-form';
+import { AfterHydration } from '@/components/after-hydration';
 
-export default function FilterCopy() {
+function FilterCopyScreen() {
   const { queries } = useLocalSearchParams<{ queries?: string }>();
   const router = useRouter();
   const received = useMemo(() => readQuery(queries), [queries]);
@@ -53,3 +54,11 @@ const styles = StyleSheet.create({
   section: { width: '90%', alignSelf: 'center', marginTop: 16 },
   panel: { padding: 12, borderRadius: 6, backgroundColor: Fixed.greyBox },
 });
+
+export default function FilterCopy() {
+  return (
+    <AfterHydration>
+      <FilterCopyScreen />
+    </AfterHydration>
+  );
+}

@@ -15,8 +15,9 @@ import type { CarQuery } from '@/loaders/car-query';
 import { useSearchCounts } from '@/loaders/saved-searches';
 import { SuggestionBox } from '@/components/suggestion-box';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
+import { AfterHydration } from '@/components/after-hydration';
 
-export default function Filter() {
+function FilterScreen() {
   const { queries } = useLocalSearchParams<{ queries?: string }>();
   const router = useRouter();
   const { form, sellers, sellersFailed, sellersLoading, reloadSellers, handleInput } =
@@ -73,3 +74,11 @@ const styles = StyleSheet.create({
     backgroundColor: Fixed.greyBox,
   },
 });
+
+export default function Filter() {
+  return (
+    <AfterHydration>
+      <FilterScreen />
+    </AfterHydration>
+  );
+}
