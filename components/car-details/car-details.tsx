@@ -1,7 +1,7 @@
 import { Ionicons } from '@/components/icons';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppSwitch } from '@/components/app-switch';
 import { Button } from '@/components/button';
@@ -9,7 +9,6 @@ import { Fixed } from '@/constants/colors';
 import { ExternalLink } from '@/components/external-link';
 import { loadStateOf, LoadStates, SkeletonAd } from '@/components/load-notice';
 import { MyShare } from '@/components/my-share';
-import { RefreshButton } from '@/components/refresh-button';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
 import { Video } from '@/components/video';
@@ -104,10 +103,10 @@ export function CarDetails({ id, name = '' }: { id: string; name?: string }) {
   return (
     <ThemedScrollView
       style={styles.page}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
       testID="car-details"
     >
-      <RefreshButton corner refreshing={refreshing} onRefresh={onRefresh} />
       <ThemedText type="pageTitle">{PAGE_TITLE}</ThemedText>
       {/* Until the ad has arrived there is nothing to show, share or save. */}
       <LoadStates

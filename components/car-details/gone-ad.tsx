@@ -1,8 +1,7 @@
-import { Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppSwitch } from '@/components/app-switch';
 import { LoadNotice } from '@/components/load-notice';
-import { RefreshButton } from '@/components/refresh-button';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
 import { IMAGES } from '@/constants/images';
@@ -38,10 +37,10 @@ export function GoneAd({
   return (
     <ThemedScrollView
       style={styles.page}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
       testID="car-details"
     >
-      <RefreshButton corner refreshing={refreshing} onRefresh={onRefresh} />
       <ThemedText type="pageTitle">{title}</ThemedText>
       {failed && <LoadNotice onRetry={onRefresh} retrying={refreshing} />}
       <View style={styles.gone} accessibilityRole="alert" testID="car-gone">

@@ -1,6 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ThemedText } from '@/components/themed-text';
+import { Tile } from '@/components/ui/tile';
 
 import { openSectionGallery } from './gallery';
 import type { PhotoAd } from '@/loaders/home-data';
@@ -11,21 +11,16 @@ export function FeaturedBusiness({ list }: { list: PhotoAd[] }) {
     <View testID="featured-businesses">
       <SectionTitle>FEATURED BUSINESSES</SectionTitle>
       {list.map((ad, i) => (
-        <Pressable
+        <Tile
           key={i}
           testID="featured-business"
-          accessibilityRole="button"
           accessibilityLabel={ad.title || 'Featured business picture'}
           style={styles.entry}
           onPress={() => openSectionGallery(list, i)}
-        >
-          <ThemedText style={styles.title}>{ad.title}</ThemedText>
-          {ad.urlSm !== '' ? (
-            <Image source={{ uri: ad.urlSm }} style={styles.picture} resizeMode="cover" />
-          ) : (
-            <View style={styles.picture} />
-          )}
-        </Pressable>
+          title={ad.title}
+          uri={ad.urlSm}
+          pictureHeight={250}
+        />
       ))}
     </View>
   );
@@ -33,6 +28,4 @@ export function FeaturedBusiness({ list }: { list: PhotoAd[] }) {
 
 const styles = StyleSheet.create({
   entry: { marginBottom: 12, paddingHorizontal: 4 },
-  title: { fontWeight: 'bold', fontSize: 14, lineHeight: 20 },
-  picture: { width: '100%', height: 250 },
 });
