@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { BackHandler, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { Fixed } from '@/constants/colors';
@@ -14,6 +7,7 @@ import { log } from '@/constants/debug-log';
 import { toWebAddress } from '@/constants/safe-url';
 
 import { useOptionalNavigation } from './info/optional-navigation';
+import { VideoLoading } from '@/components/video-loading';
 
 export type VideoProps = { uri?: string; style?: StyleProp<ViewStyle> };
 
@@ -63,14 +57,7 @@ export function Video({ uri, style }: VideoProps) {
         onLoadEnd={() => setLoading(false)}
         onNavigationStateChange={onNavigationStateChange}
       />
-      {loading ? (
-        <ActivityIndicator
-          testID="video-loading"
-          style={styles.loading}
-          size="large"
-          color={Fixed.spinner}
-        />
-      ) : null}
+      {loading ? <VideoLoading /> : null}
     </View>
   );
 }
@@ -78,5 +65,4 @@ export function Video({ uri, style }: VideoProps) {
 const styles = StyleSheet.create({
   container: { flex: 1 },
   webView: { height: 500, marginVertical: 20, backgroundColor: Fixed.frame },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

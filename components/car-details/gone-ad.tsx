@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppSwitch } from '@/components/app-switch';
 import { LoadNotice } from '@/components/load-notice';
-import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
 import { IMAGES } from '@/constants/images';
 import { useGoneAdSaving, useKnownAd } from '@/loaders/use-known-ad';
+
+import { AdPage, SavedSwitch } from './ad-page';
 
 export const GONE_TEXT = 'This ad is no longer listed';
 
@@ -35,13 +35,7 @@ export function GoneAd({
   const { isSaved, offered, toggle } = useGoneAdSaving(id, known);
 
   return (
-    <ThemedScrollView
-      style={styles.page}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      testID="car-details"
-    >
-      <ThemedText type="pageTitle">{title}</ThemedText>
+    <AdPage title={title} refreshing={refreshing} onRefresh={onRefresh}>
       {failed && <LoadNotice onRetry={onRefresh} retrying={refreshing} />}
       <View style={styles.gone} accessibilityRole="alert" testID="car-gone">
         <ThemedText type="subtitle">{GONE_TEXT}</ThemedText>
@@ -56,25 +50,13 @@ export function GoneAd({
         accessibilityIgnoresInvertColors
         testID={known.picture !== '' ? 'car-gone-picture' : 'car-gone-splash'}
       />
-      {offered && (
-        <View style={styles.saved}>
-          <ThemedText type="defaultSemiBold">Saved</ThemedText>
-          <AppSwitch
-            value={isSaved}
-            onValueChange={toggle}
-            accessibilityLabel="Saved"
-            testID="car-saved-switch"
-          />
-        </View>
-      )}
-    </ThemedScrollView>
+      {offered && <SavedSwitch value={isSaved} onValueChange={toggle} />}
+    </AdPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 12, paddingBottom: 40 },
   gone: { marginVertical: 12 },
   picture: { width: '100%', height: 220, borderRadius: 6, marginVertical: 12 },
   faded: { opacity: 0.6 },
-  saved: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 8 },
 });
