@@ -21,9 +21,10 @@ import {
 
 import { HeaderBar } from '@/components/header-bar';
 import { HeaderSaved } from '@/components/header-saved';
-import { LoadFailure, LoadNotice, SkeletonRows } from '@/components/load-notice';
+import { LoadNotice, SkeletonRows } from '@/components/load-notice';
 import { RefreshButton } from '@/components/refresh-button';
 import { ThemedView } from '@/components/themed-view';
+import { ListEmpty } from '@/components/ui/load-list';
 import type { CarQuery } from '@/loaders/car-query';
 import type { CarListItem } from '@/loaders/use-cars';
 
@@ -245,15 +246,18 @@ export function PagedCarList({
           </>
         }
         ListEmptyComponent={
-          !load ? (
-            empty
-          ) : header.refreshing ? (
-            <SkeletonRows isLayoutList={isLayoutList} />
-          ) : load.failed ? (
-            <LoadFailure onRetry={load.onRetry} />
-          ) : (
-            empty
-          )
+          <ListEmpty
+            load={
+              load && {
+                waiting: !!header.refreshing,
+                failed: load.failed,
+                onRetry: load.onRetry,
+                failureView: true,
+              }
+            }
+            placeholder={<SkeletonRows isLayoutList={isLayoutList} />}
+            empty={empty}
+          />
         }
         testID="car-list"
       />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createElement, isValidElement, type ComponentType, type ReactNode } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -66,7 +66,6 @@ export function LoadList<T>({
 }: LoadListProps<T>) {
   const hasRows = !!data && data.length > 0;
   const stale = !!load?.failed && hasRows;
-  const failedEmpty = !!load?.failed && load.failureView === true;
   return (
     <FlatList<T>
       data={data}
@@ -84,16 +83,33 @@ export function LoadList<T>({
           )}
         </View>
       }
-      ListEmptyComponent={
-        load?.waiting ? (
-          <>{placeholder}</>
-        ) : failedEmpty && load ? (
-          <LoadFailure onRetry={load.onRetry} />
-        ) : (
-          <>{empty}</>
-        )
-      }
+      ListEmptyComponent={<ListEmpty load={load} placeholder={placeholder} empty={empty} />}
       {...rest}
     />
   );
+}
+
+/**
+ * What a list without rows shows: the placeholder while they first load, the failure view when
+ * they never came (where the list asks for it), else its own empty view. Lists of their own kind
+ * (the car lists' paged list) use it as their empty component.
+ */
+export function ListEmpty({
+  load,
+  placeholder,
+  empty,
+}: {
+  load?: ListLoad;
+  placeholder?: ReactNode;
+  empty?: ReactNode | ComponentType;
+}) {
+  if (load?.waiting) return <>{placeholder}</>;
+  if (load?.failed && load.failureView === true) return <LoadFailure onRetry={load.onRetry} />;
+  if (
+    typeof empty === 'function' ||
+    (empty !== null && typeof empty === 'object' && !isValidElement(empty))
+  ) {
+    return createElement(empty as ComponentType);
+  }
+  return <>{empty as ReactNode}</>;
 }
