@@ -52,8 +52,14 @@ module.exports = defineConfig([
 function importRules() {
   const iconBarrel = {
     name: '@expo/vector-icons',
-    message: "Import one icon family, e.g. '@expo/vector-icons/Ionicons'.",
+    message: "Draw icons with FontAwesome or Ionicons from '@/components/icons'.",
   };
+  // The typed components accept only the glyphs the cut fonts hold.
+  const iconFamily = {
+    regex: '^@expo/vector-icons/',
+    message: "Draw icons with FontAwesome or Ionicons from '@/components/icons'.",
+  };
+  const iconHomes = ['components/icons.tsx', 'constants/icon-glyphs.ts'];
   const layers = ['constants', 'store', 'loaders', 'components', 'app'];
   const reaches = {
     constants: [],
@@ -63,27 +69,34 @@ function importRules() {
     app: layers,
   };
   const tests = ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test-utils.tsx'];
-  const rule = (layer, banned) => [
+  const rule = (layer, banned, families = [iconFamily]) => [
     'error',
     {
       paths: [iconBarrel],
-      patterns: banned.map((folder) => ({
-        regex: `^(@/|(\\.\\./)+)${folder}(/|$)`,
-        message: `${layer}/ does not import from ${folder}/ (layers: ${layers.join(' <- ')}).`,
-      })),
+      patterns: [
+        ...families,
+        ...banned.map((folder) => ({
+          regex: `^(@/|(\\.\\./)+)${folder}(/|$)`,
+          message: `${layer}/ does not import from ${folder}/ (layers: ${layers.join(' <- ')}).`,
+        })),
+      ],
     },
   ];
+  const bannedFor = (folder) =>
+    layers.filter((other) => other !== folder && !reaches[folder].includes(other));
   return [
-    { rules: { 'no-restricted-imports': rule('', []) } },
+    { rules: { 'no-restricted-imports': rule('', [], []) } },
     ...layers.map((folder) => ({
       files: [`${folder}/**`],
-      ignores: tests,
-      rules: {
-        'no-restricted-imports': rule(
-          folder,
-          layers.filter((other) => other !== folder && !reaches[folder].includes(other)),
-        ),
-      },
+      ignores: [...tests, ...iconHomes],
+      rules: { 'no-restricted-imports': rule(folder, bannedFor(folder)) },
     })),
+    ...iconHomes.map((file) => {
+      const folder = file.split('/')[0];
+      return {
+        files: [file],
+        rules: { 'no-restricted-imports': rule(folder, bannedFor(folder), []) },
+      };
+    }),
   ];
 }

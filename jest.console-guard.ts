@@ -16,7 +16,13 @@ type Logged = { method: Method; text: string; stack: string };
  * Messages no test can avoid, each with the reason it is harmless. Keep this short: a message one
  * test expects belongs to a spy in that test, not here.
  */
-const ALLOWED: { pattern: RegExp; why: string }[] = [];
+const ALLOWED: { pattern: RegExp; why: string }[] = [
+  {
+    pattern:
+      /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold/,
+    why: "Redux Toolkit's development checks time themselves: a busy machine, not the code, trips it.",
+  },
+];
 
 const METHODS: Method[] = ['error', 'warn'];
 const guards = {} as Record<Method, (...args: unknown[]) => void>;

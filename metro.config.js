@@ -1,5 +1,7 @@
-// The icon package's fonts hold every glyph of each family; the app loads cut-down copies holding
-// only the glyphs its source names (scripts/subset-icons.ts writes them; every web build runs it).
+// The icon package's fonts hold every glyph of each family; the app loads, on every platform,
+// cut-down copies holding only the glyphs of constants/icon-glyphs.ts (scripts/subset-icons.ts
+// writes them; every web build runs it).
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -19,5 +21,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The bundler's cache keys on the source, not on the EXPO_PUBLIC_* settings that builds inline:
+// keyed on them too, a build never ships an earlier build's address or names from the cache.
+const inlined = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}+${createHash('sha256').update(inlined).digest('hex').slice(0, 16)}`;
 
 module.exports = config;

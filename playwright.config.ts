@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-import { chooseBrowser, noBrowserReason } from './e2e/chromium';
+import { chooseBrowser, E2E_REPORT, noBrowserReason } from './e2e/chromium';
 
 /** A port free right now on 127.0.0.1, asked of a short child since the config loads synchronously. */
 function freePort(): string {
@@ -30,7 +30,7 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   timeout: 90_000,
   expect: { timeout: 15_000 },
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: E2E_REPORT }]],
   // Traces and screenshots of failed journeys; the folder is emptied at the start of each run.
   outputDir: 'test-results/e2e-artifacts',
   use: {

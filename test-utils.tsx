@@ -4,6 +4,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { api, withServiceCache } from '@/store/api';
 import { rootReducer } from '@/store/reducers';
 import { initialState, type AppState } from '@/store/state';
 
@@ -17,10 +18,16 @@ export function makeTestStore(tree: DeepPartial<AppState> = {}) {
       { ...value, ...(tree as Record<string, object>)[slice] },
     ]),
   ) as AppState;
+  const reducer = withServiceCache(rootReducer);
   return configureStore({
-    reducer: rootReducer,
-    preloadedState,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+    reducer,
+    preloadedState: preloadedState as ReturnType<typeof reducer>,
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: false,
+        immutableCheck: { ignoredPaths: [api.reducerPath] },
+      }).concat(api.middleware),
+    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
 }
 

@@ -15,7 +15,7 @@ export function exportApp(opts: {
   outDir: string;
   env?: Record<string, string>;
   sourceMaps?: boolean;
-  /** Clears the bundler's cache first: it does not key on inlined EXPO_PUBLIC_ settings. */
+  /** Clears the bundler's cache first, for a cold build (settings are keyed in metro.config.js). */
   clear?: boolean;
 }) {
   return new Promise<void>((resolve, reject) => {

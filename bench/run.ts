@@ -21,7 +21,7 @@ import { firstLoad } from './first-load';
 import { lighthouse } from './lighthouse';
 import { longList } from './long-list';
 import { log, type Bench } from './page';
-import { persistence } from './persistence';
+import { persistence, saveWork } from './persistence';
 import { requests } from './requests';
 import { serveCompressed } from './static-gzip';
 import type { Figure } from './stats';
@@ -115,6 +115,10 @@ async function main() {
       traces.slowFrameScripts = list.slowFrameScripts;
     }
     result.persistence = await figureFor('persistence', () => persistence(bench));
+    const save = await figureFor('persistence: save with a large tree', () => saveWork(bench));
+    if (measured(save) && measured(result.persistence as Outcome<object>))
+      Object.assign(result.persistence as object, save);
+    else result.saveWork = save;
     result.requests = await figureFor('requests', () => requests(bench));
     result.lighthouse = await figureFor('lighthouse', () => lighthouse(bench));
 

@@ -11,6 +11,8 @@ import {
 
 import { usePalette } from '@/loaders/use-palette';
 
+import { Extension, useTouchArea } from './touch-area';
+
 type Kind = 'primary' | 'danger' | 'plain';
 
 export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
@@ -23,9 +25,13 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   textStyle?: StyleProp<TextStyle>;
 };
 
-/** A labelled button: role, spoken name and a pressed state come with it. */
+/**
+ * A labelled button: role, spoken name, a pressed state and a place to press at least 44×44 (the
+ * drawn button keeps its size) come with it.
+ */
 export function Button({ title, kind = 'primary', icon, style, textStyle, ...rest }: ButtonProps) {
   const palette = usePalette();
+  const touch = useTouchArea(rest.onLayout ?? undefined);
   const fill =
     kind === 'plain' ? 'transparent' : kind === 'danger' ? palette.danger : palette.brand;
   const ink = kind === 'plain' ? palette.link : palette.onBrand;
@@ -34,14 +40,28 @@ export function Button({ title, kind = 'primary', icon, style, textStyle, ...res
       accessibilityRole="button"
       accessibilityLabel={title}
       {...rest}
+      onLayout={touch.onLayout}
+      hitSlop={touch.hitSlop}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: fill, opacity: pressed ? 0.7 : rest.disabled ? 0.5 : 1 },
         style,
       ]}
     >
+      <Extension slop={touch.slop} />
       {icon}
       <Text style={[styles.title, { color: ink }, textStyle]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** A `Pressable` whose place to press reaches at least 44×44 around what it draws. */
+export function Tappable({ children, ...rest }: PressableProps & { children?: ReactNode }) {
+  const touch = useTouchArea(rest.onLayout ?? undefined);
+  return (
+    <Pressable {...rest} onLayout={touch.onLayout} hitSlop={touch.hitSlop}>
+      <Extension slop={touch.slop} />
+      {children}
     </Pressable>
   );
 }
@@ -55,17 +75,20 @@ export type IconButtonProps = Omit<PressableProps, 'style' | 'children'> & {
 
 /**
  * A glyph that acts, named for screen readers. Its box stays the glyph's own size so headers keep
- * their height; the slop around it is what widens the place to press.
+ * their height; the slop around it widens the place to press to at least 44×44.
  */
 export function IconButton({ label, children, style, ...rest }: IconButtonProps) {
+  const touch = useTouchArea(rest.onLayout ?? undefined);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={8}
       {...rest}
+      onLayout={touch.onLayout}
+      hitSlop={touch.hitSlop}
       style={({ pressed }) => [styles.icon, { opacity: pressed ? 0.6 : 1 }, style]}
     >
+      <Extension slop={touch.slop} />
       {children}
     </Pressable>
   );

@@ -17,5 +17,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'flex-end',
     gap: 40,
+    // The last control keeps clear of the screen's edge, its place to press included.
+    paddingRight: 12,
   },
 });

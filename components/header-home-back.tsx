@@ -1,8 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { IconButton } from '@/components/button';
+import { BACK_OPTIONS } from '@/components/header-back';
 import { HEADER_STYLE } from '@/constants/header';
 
 /** The back control of a screen opened with nothing beneath it: it leads home, in place. */
@@ -47,7 +48,8 @@ export function stackScreenOptions({
   route: { key: string; name: string };
   navigation: Navigation;
 }) {
-  if (route.name === 'index' || hasBackArrow(route.key, navigation)) return HEADER_STYLE;
+  if (route.name === 'index') return HEADER_STYLE;
+  if (hasBackArrow(route.key, navigation)) return { ...HEADER_STYLE, ...BACK_OPTIONS };
   return { ...HEADER_STYLE, headerLeft: () => <HeaderHomeBack /> };
 }
 

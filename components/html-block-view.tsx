@@ -5,6 +5,7 @@ import RenderHtml, { type RenderersProps } from 'react-native-render-html';
 import { usePalette } from '@/loaders/use-palette';
 
 import { onHtmlLinkPress } from './html-link';
+import { htmlDomVisitors } from './html-style';
 
 import type { HtmlBlockProps } from './html-link';
 
@@ -25,6 +26,8 @@ export function HtmlBlock({ html, color, width }: HtmlBlockProps) {
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       renderersProps={renderersProps}
+      // The service's own styling must not push the text out of view or make it a wall.
+      domVisitors={htmlDomVisitors}
     />
   );
 }

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -15,7 +15,8 @@ import { Button } from '@/components/button';
 import { ThemedText } from '@/components/themed-text';
 import { usePalette } from '@/loaders/use-palette';
 
-export const STALE_TEXT = 'Could not reach KARAVO. Showing what was saved.';
+// Not "saved": that word means the user's favourite ads.
+export const STALE_TEXT = 'Could not reach KARAVO. Showing what was loaded before.';
 export const FAILED_TITLE = 'Could not reach KARAVO.';
 export const FAILED_TEXT = 'Check the connection and try again.';
 export const SELLERS_FAILED_TEXT = 'Could not reach KARAVO. The sellers could not be loaded.';

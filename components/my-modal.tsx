@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/button';
 import { Fixed } from '@/constants/colors';
@@ -12,8 +12,9 @@ export type MyModalProps = {
 };
 
 /**
- * A dialog box over the current screen. Only the close glyph and the back button ask the owner to
- * close it; the backdrop does not, and the content's own buttons do what their owner says.
+ * A dialog box over the current screen. The screen behind is dimmed, so it is plain that it cannot
+ * be used while the box shows; the close glyph, the back button and a tap on the dimmed screen ask
+ * the owner to close it. The content's own buttons do what their owner says.
  */
 export function MyModal({ modalVisible, setModalVisible, children }: MyModalProps) {
   return (
@@ -24,13 +25,20 @@ export function MyModal({ modalVisible, setModalVisible, children }: MyModalProp
       onRequestClose={() => setModalVisible(false)}
     >
       <View style={styles.centered}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={() => setModalVisible(false)}
+          accessibilityRole="button"
+          accessibilityLabel="Close the dialog"
+          testID="my-modal-backdrop"
+        />
+        {/* A sibling of the backdrop: taps on the box never reach it. */}
         <View style={styles.box} testID="my-modal-box">
           <IconButton
             style={styles.close}
             onPress={() => setModalVisible(false)}
             label="Close"
             testID="my-modal-close"
-            hitSlop={10}
           >
             <Ionicons name="close-circle" size={25} color={Fixed.alert} />
           </IconButton>
@@ -43,6 +51,7 @@ export function MyModal({ modalVisible, setModalVisible, children }: MyModalProp
 
 const styles = StyleSheet.create({
   centered: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
+  backdrop: { backgroundColor: Fixed.backdrop },
   box: {
     backgroundColor: Fixed.paper,
     borderRadius: 20,

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Share, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
@@ -62,7 +62,6 @@ export function MyShare({ title = '', message = '', label, style, link = '' }: M
         style={styles.row}
         onPress={onShare}
         label={label ? label : 'Share'}
-        hitSlop={0}
         testID="my-share"
       >
         <Ionicons name="share-social" size={28} color={Fixed.menuGlyph} />

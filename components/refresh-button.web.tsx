@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/button';
@@ -39,5 +39,6 @@ export function RefreshButton({
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
+  // Inset so its whole place to press lies on the page, clear of the screen's edge.
+  corner: { position: 'absolute', top: 10, right: 12, zIndex: 1 },
 });

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import type { ColorValue } from 'react-native';
 
-export type IconName = ComponentProps<typeof Ionicons>['name'];
+import { Ionicons, type IoniconsGlyph } from '@/components/icons';
+
+export type IconName = IoniconsGlyph;
 
 export function TabBarIcon({ name, color }: { name: IconName; color: ColorValue }) {
   return <Ionicons name={name} size={28} color={color} />;

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { Fixed } from '@/constants/colors';
 import { useThemeColor } from '@/loaders/use-theme-color';
 
 export type ThemedTextProps = TextProps & {
@@ -18,8 +17,10 @@ export function ThemedText({
   ...rest
 }: ThemedTextProps) {
   const color = useThemeColor({ light: lightColor, dark: darkColor }, 'text');
+  const linkColor = useThemeColor({}, 'textLink');
   // Theme colour first, then the kind, then the caller: each overrides the one before.
-  return <Text style={[{ color }, styles[type as keyof typeof styles], style]} {...rest} />;
+  const kind = [styles[type as keyof typeof styles], type === 'link' && { color: linkColor }];
+  return <Text style={[{ color }, ...kind, style]} {...rest} />;
 }
 
 const styles = StyleSheet.create({
@@ -28,5 +29,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold', lineHeight: 32 },
   pageTitle: { fontSize: 25, fontWeight: 'bold', lineHeight: 32, textTransform: 'uppercase' },
   subtitle: { fontSize: 20, fontWeight: 'bold' },
-  link: { fontSize: 16, lineHeight: 30, color: Fixed.textLink },
+  // Its colour is the scheme's link blue, whatever the caller's light and dark colours.
+  link: { fontSize: 16, lineHeight: 30 },
 });

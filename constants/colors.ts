@@ -17,8 +17,6 @@ export const Fixed = {
   salesButton: '#1e64dc',
   /** The ad's own advertising button. */
   adButton: '#3b5998',
-  /** Text links, the same blue in both schemes. */
-  textLink: '#0a82e8',
   spinner: '#234356',
   /** Menu and share glyphs. */
   menuGlyph: 'dodgerblue',
@@ -92,6 +90,7 @@ export const Colors = {
     onBrand: Fixed.onBrand,
     /** Warnings, removals, the sold mark. */
     danger: '#b00000',
+    /** The ad's price: red that reads on the scheme's ground (at least 4.5:1). */
     price: '#d40505',
     /** The price in list rows. */
     listPrice: '#a00000',
@@ -102,6 +101,8 @@ export const Colors = {
     muted: '#666666',
     border: Fixed.grey,
     link: '#0b57d0',
+    /** Text links (seller contacts and other "link" texts): blue, at least 4.5:1 on the ground. */
+    textLink: '#0a6fc6',
     /** The yellow of the list's header glyphs and saved marks. */
     accent: Fixed.accent,
     /** A header glyph whose mode is on, and one whose mode is off. */
@@ -130,6 +131,7 @@ export const Colors = {
     muted: '#9a9a9a',
     border: Fixed.grey,
     link: '#8ab4f8',
+    textLink: '#3d9cf0',
     accent: Fixed.accent,
     activeGlyph: Fixed.accent,
     inactiveGlyph: Fixed.faint,

@@ -1,4 +1,6 @@
-import { equalAfterConversion, firstParam, isObject, isSet } from './values';
+import * as fc from 'fast-check';
+
+import { equalAfterConversion, firstParam, indexById, isObject, isSet } from './values';
 
 describe('value helpers', () => {
   it.each([
@@ -45,5 +47,26 @@ describe('value helpers', () => {
     [null, undefined, false],
   ])('equalAfterConversion(%j, %j) is %s', (a, b, equal) => {
     expect(equalAfterConversion(a, b)).toBe(equal);
+  });
+});
+
+describe('indexById', () => {
+  // Ids as they arrive: numbers, their texts in several spellings, other texts and other kinds.
+  const anyId = fc.oneof(
+    fc.constantFrom(12, -0, 0, NaN, 1e21, '12', '012', ' 12 ', '12.0', '1e1', '10', '0', '', ' '),
+    fc.constantFrom('abc', 'NaN', null, undefined, true, false, 'Infinity', Infinity),
+    fc.integer({ min: -3, max: 30 }),
+    fc.integer({ min: -3, max: 30 }).map(String),
+  );
+
+  it('finds what a walk of the list with equality after conversion finds', () => {
+    fc.assert(
+      fc.property(fc.array(anyId, { maxLength: 30 }), anyId, (ids, id) => {
+        const entries = ids.map((value, at) => ({ value, at }));
+        const find = indexById(entries, (entry) => entry.value);
+        expect(find(id)).toBe(entries.find((entry) => equalAfterConversion(entry.value, id)));
+      }),
+      { numRuns: 2000 },
+    );
   });
 });

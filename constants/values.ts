@@ -31,23 +31,65 @@ function numericText(text: string): number | undefined {
 }
 
 /**
- * The members of an untrusted object that are texts, finite numbers or booleans, in a fresh
- * object; lists, objects, null and the rest are dropped. A query read from a link or from storage
- * passes through here, so no later `String()` or template meets an object with its own
- * `toString`.
+ * An untrusted object with the members named in `keys` kept only when they are texts, finite
+ * numbers or booleans; lists, objects, null and the rest are dropped. Other members are carried as
+ * they came (a `__proto__` member excepted). A query read from a link or from storage passes
+ * through here, so no later `String()` or template meets an object with its own `toString`.
  */
 export function scalarMembers(
   value: Record<string, unknown>,
-): Record<string, string | number | boolean> {
-  const kept: Record<string, string | number | boolean> = {};
+  keys: readonly string[],
+): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) {
     if (key === '__proto__') continue;
-    if (
+    const scalar =
       typeof member === 'string' ||
       typeof member === 'boolean' ||
-      (typeof member === 'number' && Number.isFinite(member))
-    )
-      kept[key] = member;
+      (typeof member === 'number' && Number.isFinite(member));
+    if (scalar || !keys.includes(key)) kept[key] = member;
   }
   return kept;
+}
+
+/** The members of the list query that the app reads itself. */
+export const QUERY_KEYS = [
+  'car',
+  'isVideo',
+  'userId',
+  'userBusiness',
+  'carBody',
+  'sort',
+  'updated',
+  'price',
+  'view',
+] as const;
+
+/**
+ * A bucket that holds every id equal after conversion to `id`: the number for numbers and numeric
+ * texts, the text itself for other texts, the value itself for anything else.
+ */
+function idBucket(id: unknown): unknown {
+  if (typeof id === 'number') return `n${id}`;
+  if (typeof id !== 'string') return id;
+  const n = numericText(id);
+  return n === undefined ? `s${id}` : `n${n}`;
+}
+
+/**
+ * Looks entries up by an id equal after conversion to theirs, as `entries.find` would (the first
+ * such entry), without walking the list: long saved lists are matched against each other by this.
+ */
+export function indexById<T>(
+  entries: readonly T[],
+  idOf: (entry: T) => unknown,
+): (id: unknown) => T | undefined {
+  const buckets = new Map<unknown, T[]>();
+  for (const entry of entries) {
+    const bucket = idBucket(idOf(entry));
+    const held = buckets.get(bucket);
+    if (held) held.push(entry);
+    else buckets.set(bucket, [entry]);
+  }
+  return (id) => buckets.get(idBucket(id))?.find((entry) => equalAfterConversion(idOf(entry), id));
 }

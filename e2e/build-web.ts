@@ -18,8 +18,8 @@ function step(what: string, command: string, args: string[], env: Record<string,
 
 /**
  * Builds the web app into `outDir` as a deployment gets it: icon fonts cut to the glyphs in use,
- * the export with the service address baked in, every page pre-drawn. The bundler's cache does not
- * key on the inlined settings, so it is cleared: a cached module would keep an older address.
+ * the export with the service address baked in, every page pre-drawn. The bundler's cache keys on
+ * the inlined settings (metro.config.js), so a warm cache never hands back an older address.
  */
 export async function buildWeb(
   outDir: string,
@@ -30,7 +30,7 @@ export async function buildWeb(
   await step(
     'web export',
     'node_modules/.bin/expo',
-    ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    ['export', '--platform', 'web', '--output-dir', outDir],
     {
       CI: '1',
       EXPO_OFFLINE: '1',

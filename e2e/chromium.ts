@@ -1,6 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+/** Where the journeys' JSON report goes: `npm test` gives its own run's folder. */
+export const E2E_REPORT = process.env.E2E_REPORT || 'test-results/e2e.json';
+
 /** Chromium from the CHROMIUM_PATH setting, or the first one on PATH. */
 export function findChromium(): string | undefined {
   const configured = process.env.CHROMIUM_PATH;

@@ -5,17 +5,15 @@
  */
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
-import { chooseBrowser, noBrowserReason } from './chromium';
+import { chooseBrowser, E2E_REPORT, noBrowserReason } from './chromium';
 
 function main() {
   const browser = chooseBrowser();
   if (!browser) {
-    mkdirSync('test-results', { recursive: true });
-    writeFileSync(
-      'test-results/e2e.json',
-      JSON.stringify({ skipped: true, reason: noBrowserReason() }),
-    );
+    mkdirSync(path.dirname(E2E_REPORT), { recursive: true });
+    writeFileSync(E2E_REPORT, JSON.stringify({ skipped: true, reason: noBrowserReason() }));
     if (process.env.CI) {
       console.error(`Browser journeys could not run: ${noBrowserReason()}.`);
       process.exit(1);

@@ -5,7 +5,9 @@ import type { Page } from '@playwright/test';
 import { appUrl, expect, resetFaults, setFault, test } from './harness';
 
 const FAILED = 'Could not reach KARAVO.';
-const STALE = 'Could not reach KARAVO. Showing what was saved.';
+const STALE = 'Could not reach KARAVO. Showing what was loaded before.';
+// The saved list's own notice: there the shown ads are the saved ones.
+const SAVED_STALE = 'Could not reach KARAVO. Showing what was saved.';
 
 async function openHome(page: Page) {
   await page.goto(appUrl('/'));
@@ -165,12 +167,12 @@ test.describe('every screen that loads, slowed and failing', () => {
 
       await setFault('saved', 'drop');
       await page.getByRole('button', { name: 'Refresh' }).click();
-      await expect(page.getByText(STALE)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText(SAVED_STALE)).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('saved-row-1001')).toBeVisible();
       await expect(page.getByTestId('saved-count')).toHaveText('2 found');
       await resetFaults();
       await page.getByRole('button', { name: 'Retry' }).click();
-      await expect(page.getByText(STALE)).toHaveCount(0);
+      await expect(page.getByText(SAVED_STALE)).toHaveCount(0);
       await expect(page.getByTestId('saved-row-1003')).toBeVisible();
       expect(errors).toEqual([]);
     });

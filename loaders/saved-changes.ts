@@ -114,6 +114,13 @@ export function itemFromKept(record: KeptCar): SavedCarItem {
   };
 }
 
-/** The kept record of one id, by the ids' loose equality (the service may answer numbers). */
-export const keptOf = (records: readonly KeptCar[], id: Id | undefined) =>
-  id === undefined || id === '' ? undefined : records.find((r) => equalAfterConversion(r.id, id));
+/**
+ * The kept record of one id, by the ids' loose equality (the service may answer numbers); `find`,
+ * an index of `records` (see `indexById`), spares a walk of the list for each of many ids.
+ */
+export const keptOf = (
+  records: readonly KeptCar[],
+  id: Id | undefined,
+  find: (id: Id) => KeptCar | undefined = (wanted) =>
+    records.find((r) => equalAfterConversion(r.id, wanted)),
+) => (id === undefined || id === '' ? undefined : find(id));

@@ -1,6 +1,4 @@
-import { useCallback } from 'react';
-
-import { asObject, postJson } from '@/constants/request';
+import { asObject } from '@/constants/request';
 import { URLS } from '@/constants/service';
 import {
   actionAboutUpdate,
@@ -10,7 +8,8 @@ import {
   actionUpdatePayment,
   updateServiceBusiness_action,
 } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { api, storeAnswer } from '@/store/api';
+import { useAppSelector } from '@/store/hooks';
 import {
   getAbout,
   getPayment,
@@ -20,72 +19,83 @@ import {
   getPrivacy,
 } from '@/store/selectors';
 
-import { useServiceLoad } from './use-service-load';
+import { useServiceQuery, type Load } from './use-service-query';
 
-const requestOf = (url: string) => () => postJson(url);
-const requestAbout = requestOf(URLS.about);
-const requestPrivacy = requestOf(URLS.privacy);
-const requestServices = requestOf(URLS.services);
+/** Only a text is HTML: a number or a list in its place counts as missing (""). */
+const htmlOf = (member: string) => (answer: unknown) => {
+  const html = asObject(answer)[member];
+  return typeof html === 'string' ? html : '';
+};
 
-/** Loads one text member of an endpoint's answer into the tree; a missing member stores "". */
-function useStoredText(
-  name: string,
-  request: () => Promise<unknown>,
-  member: string,
-  update: (text: string) => { type: string },
-) {
-  const dispatch = useAppDispatch();
-  const take = useCallback(
-    (answer: unknown) => {
-      // Only a text is HTML: a number or a list in its place counts as missing.
-      const html = asObject(answer)[member];
-      dispatch(update(typeof html === 'string' ? html : ''));
-    },
-    [dispatch, update, member],
-  );
-  const { refreshing, failed, loaded, reload } = useServiceLoad({
-    name,
-    request,
-    take,
-    initial: undefined,
-  });
+export interface PriceTables {
+  sale: unknown;
+  buy: unknown;
+  business: unknown;
+  payment: unknown;
+}
+
+/** The four tables of a services answer; a missing table is emptied. */
+function readPriceTables(answer: unknown): PriceTables {
+  const data = asObject(answer);
+  return {
+    sale: data.data_sale ?? {},
+    buy: data.data_buy ?? {},
+    business: data.data_business ?? {},
+    payment: data.data_payment ?? {},
+  };
+}
+
+const infoApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    about: build.query<string, Load>({
+      query: () => ({ url: URLS.about }),
+      transformResponse: htmlOf('data_about'),
+      onQueryStarted: storeAnswer('about', (html: string) => [actionAboutUpdate(html)]),
+    }),
+    privacy: build.query<string, Load>({
+      query: () => ({ url: URLS.privacy }),
+      transformResponse: htmlOf('data_privacy'),
+      onQueryStarted: storeAnswer('privacy', (html: string) => [actionPrivacyUpdate(html)]),
+    }),
+    services: build.query<PriceTables, Load>({
+      query: () => ({ url: URLS.services }),
+      transformResponse: readPriceTables,
+      onQueryStarted: storeAnswer('services', (tables: PriceTables) => [
+        actionServiceSaleUpdate(tables.sale),
+        actionServiceBuyUpdate(tables.buy),
+        updateServiceBusiness_action(tables.business),
+        actionUpdatePayment(tables.payment),
+      ]),
+    }),
+  }),
+});
+
+const NO_INPUT = {};
+
+/** Loads a page whose answer lives in the tree; the screen shows the tree's copy. */
+function useStoredPage(endpoint: Parameters<typeof useServiceQuery<object, unknown>>[0]) {
+  const { refreshing, failed, loaded, reload } = useServiceQuery(endpoint, NO_INPUT);
   return { refreshing, failed, loaded, load: reload };
 }
 
 /** The stored about text (empty until one arrives), loaded again when the page shows. */
 export function useAboutPage() {
   const html = useAppSelector(getAbout);
-  return { html, ...useStoredText('About', requestAbout, 'data_about', actionAboutUpdate) };
+  return { html, ...useStoredPage(infoApi.endpoints.about) };
 }
 
 /** The stored privacy text (empty until one arrives), loaded again when the page shows. */
 export function usePrivacyPage() {
   const html = useAppSelector(getPrivacy);
-  return { html, ...useStoredText('Privacy', requestPrivacy, 'data_privacy', actionPrivacyUpdate) };
+  return { html, ...useStoredPage(infoApi.endpoints.privacy) };
 }
 
 /** The four stored price tables, loaded again when the page shows; a missing table is emptied. */
 export function useServiceTables() {
-  const dispatch = useAppDispatch();
   const sale = useAppSelector(getServiceSale);
   const buy = useAppSelector(getServiceBuy);
   const business = useAppSelector(getServiceBusiness);
   const payment = useAppSelector(getPayment);
-  const take = useCallback(
-    (answer: unknown) => {
-      const data = asObject(answer);
-      dispatch(actionServiceSaleUpdate(data.data_sale ?? {}));
-      dispatch(actionServiceBuyUpdate(data.data_buy ?? {}));
-      dispatch(updateServiceBusiness_action(data.data_business ?? {}));
-      dispatch(actionUpdatePayment(data.data_payment ?? {}));
-    },
-    [dispatch],
-  );
-  const { refreshing, failed, loaded, reload } = useServiceLoad({
-    name: 'Service',
-    request: requestServices,
-    take,
-    initial: undefined,
-  });
-  return { sale, buy, business, payment, refreshing, failed, loaded, load: reload };
+  const { refreshing, failed, loaded, load } = useStoredPage(infoApi.endpoints.services);
+  return { sale, buy, business, payment, refreshing, failed, loaded, load };
 }

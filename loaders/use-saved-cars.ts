@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { asObject, listOf, postJson, textOf } from '@/constants/request';
 import { URLS } from '@/constants/service';
-import { equalAfterConversion, isObject } from '@/constants/values';
+import { indexById, isObject } from '@/constants/values';
 import { useMyReducers } from '@/loaders/use-my-reducers';
 import type { Id } from '@/store/state';
 
@@ -32,8 +32,10 @@ interface Asked {
 
 const carsOf = (value: unknown) => (Array.isArray(value) ? value : []) as SavedCarItem[];
 const idsOf = (value: unknown) => (Array.isArray(value) ? value : []) as Id[];
-const answerOf = (cars: readonly SavedCarItem[], id: Id) =>
-  cars.find((car) => equalAfterConversion(car.car_id, id));
+// Look-ups by id without walking the list: saved lists run to many thousands of ads, and each id
+// is matched against the answer and the kept records.
+const byCarId = (cars: readonly SavedCarItem[]) => indexById(cars, (car) => car.car_id);
+const byId = (records: readonly KeptCar[]) => indexById(records, (record) => record.id);
 
 /**
  * The saved ads: the stored list at once, replaced by each answer of the `saved` endpoint, with
@@ -98,8 +100,9 @@ export function useSavedCars() {
 
 /** What was kept, and for ads kept nothing of, the stored answer's record. */
 function baselineOf(kept: readonly KeptCar[], cars: readonly SavedCarItem[]): KeptCar[] {
+  const keptFor = byId(kept);
   const extra = cars
-    .filter((car) => keptOf(kept, car.car_id) === undefined)
+    .filter((car) => keptOf(kept, car.car_id, keptFor) === undefined)
     .map((car) => keptFromAnswer(car, undefined, ''))
     .filter((record): record is KeptCar => record !== undefined);
   return [...kept, ...extra];
@@ -111,10 +114,10 @@ function extendBaseline(
   kept: readonly KeptCar[],
   cars: readonly SavedCarItem[],
 ): KeptCar[] {
+  const known = byId(before);
+  const wasAsked = indexById(asked, (id) => id);
   const added = baselineOf(kept, cars).filter(
-    (record) =>
-      keptOf(before, record.id) === undefined &&
-      asked.some((id) => equalAfterConversion(id, record.id)),
+    (record) => keptOf(before, record.id, known) === undefined && wasAsked(record.id) !== undefined,
   );
   return added.length === 0 ? before : [...before, ...added];
 }
@@ -132,19 +135,22 @@ export function renewKept(
   now = new Date().toISOString(),
 ): KeptCar[] {
   const renewed: KeptCar[] = [];
+  const stillSaved = new Set(saved);
+  const keptFor = byId(kept);
+  const answerFor = byCarId(answered);
+  const storedFor = byCarId(cars);
   for (const id of asked) {
-    if (!saved.includes(id)) continue;
+    if (!stillSaved.has(id)) continue;
     const text = textOf(id);
     if (text === '') continue;
-    const previous = keptOf(kept, id);
-    const item = answerOf(answered, id);
+    const previous = keptOf(kept, id, keptFor);
+    const item = answerFor(id);
     if (item) {
       const record = keptFromAnswer(item, previous, now);
       if (record) renewed.push({ ...record, id: text });
       continue;
     }
-    const last =
-      previous ?? keptFromAnswer({ ...answerOf(cars, id), car_id: text }, undefined, now);
+    const last = previous ?? keptFromAnswer({ ...storedFor(id), car_id: text }, undefined, now);
     if (last) renewed.push({ ...last, id: text, gone: true });
   }
   return renewed;
@@ -167,17 +173,22 @@ export function savedRows({
   baseline: readonly KeptCar[];
   failed: boolean;
 }): SavedRow[] {
+  const baselineFor = byId(baseline);
+  const answerFor = byCarId(cars);
+  const keptFor = byId(keptCars);
   const rows: SavedRow[] = cars.map((item, index) => ({
     key: textOf(item.car_id) || `row-${index}`,
     item,
-    change: compareSaved(keptOf(baseline, item.car_id), item),
+    change: compareSaved(keptOf(baseline, item.car_id, baselineFor), item),
   }));
   for (const id of ids) {
-    if (answerOf(cars, id)) continue;
-    const record = keptOf(keptCars, id);
+    if (answerFor(id)) continue;
+    const record = keptOf(keptCars, id, keptFor);
     const key = `kept-${textOf(id)}`;
     if (record?.gone) {
-      rows.push({ key, item: itemFromKept(record), change: compareSaved(record, undefined) });
+      // Gone before anything but its id was kept: named by the id, as when the service fails.
+      const item = { ...itemFromKept(record), title: record.title || `Car id : ${record.id}` };
+      rows.push({ key, item, change: compareSaved(record, undefined) });
     } else if (failed) {
       // Saved before anything was kept of it: the id alone still lets it be opened or un-saved.
       const item = record

@@ -1,5 +1,5 @@
-// Which icon glyphs the app's source names, per icon family. Shared by the subsetting script and
-// the test that keeps the committed subset fonts in step with the source.
+// Where the icon families' glyph maps and full fonts lie, and a scan of the source for glyph names:
+// the font cut keeps the typed list (constants/icon-glyphs.ts); the scan is the test's second look.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -7,10 +7,7 @@ const VENDOR = path.dirname(
   require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json'),
 );
 
-/**
- * The families the app draws, with the names that show a file draws that family (its own import
- * name, or a widget of ours that wraps it).
- */
+/** The families the app draws, with the elements that draw each (its own, or a widget of ours). */
 export const FAMILIES: Record<string, { markers: string[] }> = {
   Ionicons: { markers: ['Ionicons', 'TabBarIcon'] },
   FontAwesome: { markers: ['FontAwesome'] },
@@ -35,22 +32,42 @@ function sourceFiles(dir: string): string[] {
 }
 
 /**
- * Every quoted text in a file that draws a family and is one of that family's glyph names. Names
- * pass through props and ternaries, so any such literal counts: a few extra glyphs cost little,
- * a missing one draws as an empty box.
+ * Glyph names written at the icons themselves: every quoted name in the `name` of an element of a
+ * family (or of a widget that wraps one), ternaries included. Names that come through a variable
+ * are found where they are handed over (see `iconPropNames`).
  */
 export function usedGlyphs(root: string): Record<string, string[]> {
   const used = Object.fromEntries(Object.keys(FAMILIES).map((f) => [f, new Set<string>()]));
-  const maps = Object.fromEntries(Object.keys(FAMILIES).map((f) => [f, glyphMapOf(f)]));
   for (const dir of SOURCE_DIRS) {
     for (const file of sourceFiles(path.join(root, dir))) {
       const text = readFileSync(file, 'utf8');
-      const literals = [...text.matchAll(/(['"`])([a-z0-9-]+)\1/g)].map((m) => m[2]);
       for (const [family, { markers }] of Object.entries(FAMILIES)) {
-        if (!markers.some((m) => text.includes(m))) continue;
-        for (const name of literals) if (name in maps[family]) used[family].add(name);
+        for (const marker of markers) {
+          const element = new RegExp(
+            `<${marker}\\b[^>]*?\\bname=(\\{[^}]*\\}|"[^"]*"|'[^']*')`,
+            'g',
+          );
+          for (const m of text.matchAll(element)) {
+            for (const q of m[1].matchAll(/(['"])([a-z0-9-]+)\1/g)) used[family].add(q[2]);
+          }
+        }
       }
     }
   }
   return Object.fromEntries(Object.entries(used).map(([f, s]) => [f, [...s].sort()]));
+}
+
+/**
+ * Literal names handed to an `icon` prop anywhere, also in files that never draw a family: a
+ * screen passes a name to a widget defined elsewhere (the family is the widget's to know).
+ */
+export function iconPropNames(root: string): string[] {
+  const names = new Set<string>();
+  for (const dir of SOURCE_DIRS) {
+    for (const file of sourceFiles(path.join(root, dir))) {
+      const text = readFileSync(file, 'utf8');
+      for (const m of text.matchAll(/\bicon[=:]\s*\{?\s*(['"])([a-z0-9-]+)\1/g)) names.add(m[2]);
+    }
+  }
+  return [...names].sort();
 }

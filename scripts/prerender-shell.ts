@@ -44,7 +44,7 @@ async function drawFrame(browser: Browser, origin: string, url: string, dark: bo
     await page.evaluate(() => document.fonts.ready);
     // Entry animations settle within a few frames.
     await page.waitForTimeout(600);
-    return page.evaluate(() => {
+    return await page.evaluate(() => {
       const root = document.getElementById('root')!;
       const css = [...document.querySelectorAll('style')]
         .filter((s) => s.id !== 'expo-reset')

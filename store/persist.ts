@@ -40,9 +40,13 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  *   succeeds and finds nothing there, so the next start can still restore it.
  * - A failed write is logged and forgotten (the next change writes the whole tree again); what was
  *   stored before stays. A write that finds the storage full is reported through `onFull`.
+ * - A write of the very text the key already holds is skipped.
  */
 export function quietStorage(storage: Storage, events: StorageEvents = {}): Storage {
   const unread = new Set<string>();
+  // What each key holds as far as this storage knows: writing the same text again changes nothing
+  // (the tree written back right after it was read, for one), so it is not written.
+  const held = new Map<string, string>();
   let toldFull = false;
 
   const read = async (key: string): Promise<string | null> => {
@@ -50,6 +54,7 @@ export function quietStorage(storage: Storage, events: StorageEvents = {}): Stor
       try {
         const value = (await storage.getItem(key)) as string | null | undefined;
         unread.delete(key);
+        if (typeof value === 'string') held.set(key, value);
         return value ?? null;
       } catch (error) {
         if (attempt >= READ_RETRY_MS.length) {
@@ -86,9 +91,11 @@ export function quietStorage(storage: Storage, events: StorageEvents = {}): Stor
     // Without an unread entry the storage is called at once, before the first await: a flush as
     // the page hides reaches it in the same turn.
     setItem: async (key, value) => {
+      if (held.get(key) === value) return;
       if (unread.has(key) && !(await mayWrite(key))) return;
       try {
         await storage.setItem(key, value);
+        held.set(key, value);
         toldFull = false;
       } catch (error) {
         log('storage write failed', error);
@@ -100,6 +107,7 @@ export function quietStorage(storage: Storage, events: StorageEvents = {}): Stor
     },
     removeItem: async (key) => {
       if (unread.has(key) && !(await mayWrite(key))) return;
+      held.delete(key);
       try {
         await storage.removeItem(key);
       } catch (error) {

@@ -84,8 +84,19 @@ export const reducerAbout = sliceReducer(initialAbout, {
   }),
 });
 
-/** Keeps the first of identical entries, in order. */
-const dropRepeats = <V>(values: V[]): V[] => values.filter((v, i) => values.indexOf(v) === i);
+// Lists known to hold no repeats. A list made from one of them by removing entries, or by
+// appending one it does not hold, holds none either: a long saved list is not searched again.
+const withoutRepeats = new WeakSet<readonly unknown[]>();
+
+/** Keeps the first of identical entries, in order; `from` is the list `values` was made from. */
+const dropRepeats = <V>(values: V[], from: readonly V[]): V[] => {
+  if (!withoutRepeats.has(from)) {
+    const seen = new Set<V>();
+    values = values.filter((value) => !seen.has(value) && !!seen.add(value));
+  }
+  withoutRepeats.add(values);
+  return values;
+};
 const isId = (value: unknown): value is string | number =>
   typeof value === 'string' || typeof value === 'number';
 
@@ -98,7 +109,7 @@ export const reducerSaveCar = sliceReducer(initialSaved, {
     const ids = state.ids.some((entry) => equalAfterConversion(entry, id))
       ? state.ids.filter((entry) => !equalAfterConversion(entry, id))
       : [...state.ids, id];
-    return { ...state, ids: dropRepeats(ids) };
+    return { ...state, ids: dropRepeats(ids, state.ids) };
   },
   [T.UPDATE_SAVED_CARS]: (state, payload) => ({
     ...state,

@@ -1,4 +1,4 @@
-import { isObject, scalarMembers } from '@/constants/values';
+import { isObject, QUERY_KEYS, scalarMembers } from '@/constants/values';
 
 import type { SavedSearch } from './state';
 
@@ -8,7 +8,7 @@ const finite = (value: unknown): number =>
 /**
  * A saved search from an untrusted value (a payload or the restored tree): one without a key, a
  * name or a query object is no search; any other field of the wrong kind takes its default. The
- * query keeps only its text, number and boolean members, as a query read from a link does.
+ * query's own members are kept only as texts, numbers or booleans, as a query read from a link.
  */
 export function readSavedSearch(value: unknown): SavedSearch | undefined {
   if (!isObject(value)) return undefined;
@@ -18,7 +18,7 @@ export function readSavedSearch(value: unknown): SavedSearch | undefined {
   return {
     key,
     name,
-    query: scalarMembers(query),
+    query: scalarMembers(query, QUERY_KEYS),
     openedAt: finite(value.openedAt),
     seenIds: Array.isArray(value.seenIds)
       ? value.seenIds.filter((id): id is string => typeof id === 'string')

@@ -2,6 +2,7 @@ import { AppState as RNAppState } from 'react-native';
 import type { Storage } from 'redux-persist';
 
 import { actionDarkModeUpdate, addView_action, updateSavedIds } from './actions';
+import { api as baseApi } from './api';
 import { flushOnHide } from './flush-on-hide';
 import { getSavedCarIds, isDarkModeSelector } from './selectors';
 import { isStorageFull, type StorageEvents } from './persist';
@@ -9,6 +10,12 @@ import { createAppStore } from './store';
 import { initialState } from './state';
 
 const KEY = 'persist:root';
+
+const api = baseApi.injectEndpoints({
+  endpoints: (build) => ({
+    storeTestAbout: build.query<unknown, void>({ query: () => ({ url: 'http://service/about' }) }),
+  }),
+});
 
 /** An in-memory storage whose answers the test can hold back or make fail. */
 function fakeStorage(entry?: string) {
@@ -54,7 +61,7 @@ describe('restoring', () => {
     ['slices that are not JSON', JSON.stringify({ saved: '{oops', darkMode: 12 })],
   ])('starts with the initial tree from an entry that is %s', async (_name, entry) => {
     const { store } = await restored(fakeStorage(entry) as never);
-    const { _persist, ...tree } = store.getState();
+    const { _persist, api: _cache, ...tree } = store.getState();
     expect(tree).toEqual(initialState);
   });
 
@@ -122,7 +129,14 @@ describe('restoring', () => {
   ])('restores every other slice unchanged from %s', async (_name, recent, ads) => {
     const entry = stored(recent === undefined ? TODAY : { ...TODAY, recent });
     const { store } = await restored(fakeStorage(entry) as never);
-    const { _persist, recent: restoredRecent, keptCars, savedSearches, ...tree } = store.getState();
+    const {
+      _persist,
+      api: _cache,
+      recent: restoredRecent,
+      keptCars,
+      savedSearches,
+      ...tree
+    } = store.getState();
     expect(tree).toEqual(TODAY);
     expect(savedSearches).toEqual({ searches: [] });
     expect(restoredRecent.ads).toEqual(ads);
@@ -158,7 +172,14 @@ describe('restoring', () => {
     };
     const storage = fakeStorage(stored({ ...before, _persist: { version: -1, rehydrated: true } }));
     const { store, persistor } = await restored(storage as never);
-    const { _persist, savedSearches, recent: _recent, keptCars: _kept, ...tree } = store.getState();
+    const {
+      _persist,
+      api: _cache,
+      savedSearches,
+      recent: _recent,
+      keptCars: _kept,
+      ...tree
+    } = store.getState();
     expect(tree).toEqual(before);
     expect(savedSearches).toEqual({ searches: [] });
 
@@ -285,6 +306,17 @@ describe('a storage that fails', () => {
     expect(readBack(storage).saved.ids).toEqual(['5']);
   });
 
+  it('writes nothing back when the restored tree is what is stored', async () => {
+    const entry = await entryOfUse();
+    const storage = fakeStorage(entry);
+    const { store, persistor } = await restored(storage as never);
+    await persistor.flush();
+    expect(storage.setItem).not.toHaveBeenCalled();
+    store.dispatch(updateSavedIds('13'));
+    await persistor.flush();
+    expect(readBack(storage).saved.ids).toEqual(['11', '12', '13']);
+  });
+
   it('tells once when the storage is full and keeps what was stored before', async () => {
     const entry = await entryOfUse();
     const storage = fakeStorage(entry);
@@ -386,6 +418,29 @@ describe('writing', () => {
     expect(errors).not.toHaveBeenCalled();
     warn.mockRestore();
     errors.mockRestore();
+  });
+});
+
+describe('the request cache', () => {
+  it('is never stored, and a stored entry never fills it', async () => {
+    const storage = fakeStorage(
+      stored({ darkMode: { isDarkMode: true }, api: { queries: { 'about({})': { data: 'x' } } } }),
+    );
+    const { store, persistor } = await restored(storage as never);
+    expect(store.getState().api.queries).toEqual({});
+    expect(store.getState().darkMode.isDarkMode).toBe(true);
+
+    global.fetch = jest.fn(async () => ({
+      ok: true,
+      status: 200,
+      text: async () => '{"data_about":"<p>a</p>"}',
+    })) as never;
+    await store.dispatch(api.endpoints.storeTestAbout.initiate(undefined, { subscribe: false }));
+    store.dispatch(updateSavedIds('5'));
+    await persistor.flush();
+    const tree = readBack(storage);
+    expect(tree.saved.ids).toEqual(['5']);
+    expect(Object.keys(tree)).not.toContain('api');
   });
 });
 

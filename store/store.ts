@@ -13,9 +13,11 @@ import {
   type PersistConfig,
 } from 'redux-persist';
 
+import { api, withServiceCache } from './api';
 import { flushOnHide } from './flush-on-hide';
 import { makeGetStoredState, mergeRestored, quietStorage, type StorageEvents } from './persist';
 import { rootReducer } from './reducers';
+import { serialize } from './serialize';
 import type { AppState } from './state';
 import { reportStorageFull } from './storage-full';
 
@@ -40,18 +42,28 @@ export function createAppStore(
     }),
     // Gathers a burst of changes into one write.
     throttle: 50,
+    // JSON.stringify's text, without writing again what did not change (redux-persist takes a
+    // function here, though its types only name a flag).
+    serialize: serialize as unknown as boolean,
   } as PersistConfig<AppState>;
 
   const store = configureStore({
-    reducer: persistReducer(config, rootReducer),
+    // The request cache sits beside the stored tree, out of what is persisted.
+    reducer: withServiceCache(persistReducer(config, rootReducer)),
     middleware: (getDefault) =>
       getDefault({
+        // The request cache is the client's own, made of plain values by its reducer.
+        immutableCheck: { ignoredPaths: [api.reducerPath] },
         serializableCheck: {
+          ignoredPaths: [api.reducerPath],
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
           // A view record's date goes in as a Date and is stored as its text.
           isSerializable: (value: unknown) => isPlain(value) || value instanceof Date,
         },
-      }),
+      }).concat(api.middleware),
+    // The request cache's own changes are gathered before screens are told, within the same turn
+    // rather than at the next frame: no frame shows a request started but not yet under way.
+    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
   const persistor = persistStore(store);
   return { store, persistor };

@@ -1,8 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { RefreshControl, StyleSheet, Switch, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { AppSwitch } from '@/components/app-switch';
 import { Button } from '@/components/button';
 import { Fixed } from '@/constants/colors';
 import { ExternalLink } from '@/components/external-link';
@@ -131,7 +132,7 @@ export function CarDetails({ id, name = '' }: { id: string; name?: string }) {
 
         <View style={styles.saved}>
           <ThemedText type="defaultSemiBold">Saved</ThemedText>
-          <Switch
+          <AppSwitch
             value={isSaved}
             onValueChange={saveCar}
             accessibilityLabel="Saved"
@@ -211,7 +212,8 @@ const styles = StyleSheet.create({
   meta: { marginVertical: 8 },
   metaLine: { flexDirection: 'row', alignItems: 'center' },
   saved: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 8 },
-  actions: { alignItems: 'flex-start', gap: 10, marginVertical: 8 },
+  // Room for each button's place to press (44 high) without one covering the next.
+  actions: { alignItems: 'flex-start', gap: 18, marginVertical: 8 },
   smallButton: {
     backgroundColor: Fixed.brand,
     paddingHorizontal: 10,

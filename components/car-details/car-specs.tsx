@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Fixed } from '@/constants/colors';
 import { ThemedText } from '@/components/themed-text';
 import { fieldText, type CarAd } from '@/loaders/car-types';
+import { usePalette } from '@/loaders/use-palette';
 
 const ROWS: [label: string, member: keyof CarAd][] = [
   ['Make -', 'make'],
@@ -21,14 +22,18 @@ export const isSoldOut = (status: unknown) =>
 
 /** The spec rows: label left, value right ("N/A" when empty); price in red as sent. */
 export function CarSpecs({ car }: { car: CarAd }) {
+  const palette = usePalette();
+  // Pure red falls below a readable contrast on white and on the dark ground: the scheme's reds.
+  const red = { color: palette.price };
+  const soldOut = { color: palette.price, fontWeight: 'bold' as const };
   return (
     <View style={styles.block}>
       <ThemedText type="subtitle">Car Specs</ThemedText>
       {ROWS.map(([label, member]) => {
         const value = fieldText(car[member]);
         const style = [
-          member === 'price' && styles.red,
-          member === 'status_car' && isSoldOut(car.status_car) && styles.soldOut,
+          member === 'price' && red,
+          member === 'status_car' && isSoldOut(car.status_car) && soldOut,
         ];
         return (
           <View key={member} style={styles.row}>
@@ -54,6 +59,4 @@ const styles = StyleSheet.create({
     borderBottomColor: Fixed.rule,
   },
   value: { flexShrink: 1, textAlign: 'right' },
-  red: { color: Fixed.alert },
-  soldOut: { color: Fixed.alert, fontWeight: 'bold' },
 });

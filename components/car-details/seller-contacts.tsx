@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Tappable } from '@/components/button';
 import { openWithSystem } from '@/components/open-address';
 import { ThemedText } from '@/components/themed-text';
 import { fieldText, type SellerContact } from '@/loaders/car-types';
@@ -53,16 +54,16 @@ export function SellerContacts({ seller }: { seller: SellerContact }) {
           <View key={member} style={styles.row} testID={`seller-${member}`}>
             <ThemedText style={styles.label}>{label}</ThemedText>
             {open ? (
-              <Pressable
+              <Tappable
                 onPress={() => open(value)}
                 accessibilityRole="link"
                 accessibilityLabel={
                   isViber ? 'Viber Channel' : `${label.replace(/\s*:\s*$/, '')} ${value}`
                 }
-                style={styles.value}
+                style={styles.link}
               >
                 <ThemedText type="link">{isViber ? ' Viber Channel > ' : value}</ThemedText>
-              </Pressable>
+              </Tappable>
             ) : (
               <ThemedText style={styles.value}>{value}</ThemedText>
             )}
@@ -78,4 +79,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 2 },
   label: { fontWeight: 'bold', marginRight: 6 },
   value: { flexShrink: 1 },
+  // A link is pressable 44 high, so two links in a row never share the place to press.
+  link: { flexShrink: 1, minHeight: 44, justifyContent: 'center' },
 });

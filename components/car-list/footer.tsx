@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { memo, type RefObject } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 

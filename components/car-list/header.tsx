@@ -1,9 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/button';
+import { FontAwesome, Ionicons } from '@/components/icons';
 import { Fixed } from '@/constants/colors';
 import { ThemedText } from '@/components/themed-text';
 import { usePalette } from '@/loaders/use-palette';

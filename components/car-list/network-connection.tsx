@@ -5,14 +5,23 @@ import { StyleSheet, View } from 'react-native';
 import { Fixed } from '@/constants/colors';
 import { ThemedText } from '@/components/themed-text';
 
+import { onBrowserNetworkChange } from './browser-network';
+
 /** The offline notice above the list; it goes as soon as the network reports itself back. */
 export function NetworkConnection() {
   // Unknown counts as offline until the first report.
   const [isConnected, setIsConnected] = useState(false);
-  useEffect(
-    () => NetInfo.addEventListener((state) => setIsConnected(state.isConnected === true)),
-    [],
-  );
+  useEffect(() => {
+    const stopReports = NetInfo.addEventListener((state) =>
+      setIsConnected(state.isConnected === true),
+    );
+    // A fresh reading reaches every NetInfo listener, this one included.
+    const stopBrowser = onBrowserNetworkChange(() => void NetInfo.refresh());
+    return () => {
+      stopReports();
+      stopBrowser();
+    };
+  }, []);
   if (isConnected) return null;
   return (
     <View style={styles.box} testID="offline-notice" accessibilityRole="alert">

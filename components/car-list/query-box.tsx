@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -28,7 +28,6 @@ export const QueryBox = memo(function QueryBox({
           key={key}
           onPress={() => reset(key)}
           label={`Remove ${text}`}
-          hitSlop={0}
           testID={`chip-${key}`}
         >
           <View style={styles.chip}>

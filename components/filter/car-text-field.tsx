@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { HandleInput } from './filter-entries';

@@ -1,4 +1,6 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppSwitch } from '@/components/app-switch';
 
 import type { HandleInput } from './filter-entries';
 
@@ -16,7 +18,7 @@ export function VideoList({
   return (
     <View style={styles.field}>
       <Text style={styles.label}>Video</Text>
-      <Switch
+      <AppSwitch
         value={on}
         onValueChange={() => handleInput('isVideo', !on)}
         accessibilityLabel="Video"

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '@/components/icons';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BuyCarAd } from '@/loaders/home-data';

@@ -2,7 +2,7 @@ import { Link, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { Fixed } from '@/constants/colors';
+import { Colors, Fixed } from '@/constants/colors';
 
 /** A dimmed backdrop with a white panel; the backdrop and the link both lead to the start. */
 export function ModalScreen() {
@@ -53,5 +53,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   title: { fontWeight: 'bold', fontSize: 18, color: Fixed.ink },
-  link: { marginTop: 15, fontSize: 16, color: Fixed.textLink },
+  // The panel is white in both schemes.
+  link: { marginTop: 15, fontSize: 16, color: Colors.light.textLink },
 });

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '@/components/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TopViewedCar } from '@/loaders/home-data';

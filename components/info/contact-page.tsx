@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import { Ionicons, type IoniconsGlyph } from '@/components/icons';
+import type { ReactNode } from 'react';
 import { Button, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,9 +13,7 @@ import { BUSINESS } from '@/constants/business';
 // The standard button in a blue that keeps its white title readable.
 const BUTTON_COLOUR = Fixed.brand;
 
-type GlyphName = ComponentProps<typeof Ionicons>['name'];
-
-function EntryLine({ icon, children }: { icon: GlyphName; children: ReactNode }) {
+function EntryLine({ icon, children }: { icon: IoniconsGlyph; children: ReactNode }) {
   return (
     <ThemedText style={styles.line}>
       {' '}

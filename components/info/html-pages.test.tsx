@@ -52,7 +52,9 @@ describe('the about page', () => {
     const refresh = screen.UNSAFE_getByType(RefreshControl);
     await act(async () => refresh.props.onRefresh());
     expect(screen.getByText('From the service')).toBeTruthy();
-    expect(screen.getByText('Could not reach KARAVO. Showing what was saved.')).toBeTruthy();
+    expect(
+      screen.getByText('Could not reach KARAVO. Showing what was loaded before.'),
+    ).toBeTruthy();
     expect(store.getState().about.about).toBe('<p>From the service</p>');
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });

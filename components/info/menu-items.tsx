@@ -1,11 +1,11 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome, type FontAwesomeGlyph } from '@/components/icons';
 import * as Clipboard from 'expo-clipboard';
 import { useFocusEffect, useRouter, type Href } from 'expo-router';
-import type { ComponentProps } from 'react';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
+import { Pressable, StyleSheet, View, type SwitchProps } from 'react-native';
 
 import { Colors, Fixed } from '@/constants/colors';
+import { AppSwitch } from '@/components/app-switch';
 import { MyShare } from '@/components/my-share';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
@@ -14,8 +14,6 @@ import { log } from '@/constants/debug-log';
 import { useDarkMode } from '@/loaders/use-dark-mode';
 
 import { readClipboardText } from './read-clipboard';
-
-type GlyphName = ComponentProps<typeof FontAwesome>['name'];
 
 /** The address of the app's store page, the empty text when the build has none. */
 export const APP_LINK: string = BUSINESS.googlePlayStore ?? '';
@@ -28,7 +26,7 @@ export function ButtonComponent({
   badgeCount,
 }: {
   link: Href;
-  icon: GlyphName;
+  icon: FontAwesomeGlyph;
   label: string;
   badgeCount?: number;
 }) {
@@ -143,7 +141,7 @@ export function DarkModeComponent() {
   return (
     <View style={styles.row}>
       <ThemedText style={styles.bold}>Dark Mode</ThemedText>
-      <Switch
+      <AppSwitch
         style={styles.switch}
         value={on}
         // The flag flips whatever position the switch reports.

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { Fixed } from '@/constants/colors';

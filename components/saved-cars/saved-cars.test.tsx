@@ -121,6 +121,14 @@ describe('the saved cars screen', () => {
     expect(store.getState().keptCars.records.map((r) => r.id)).toEqual(['11', '12']);
   });
 
+  it('a saved ad no longer listed with nothing kept of it is named by its id', async () => {
+    const { pending } = await openSaved({ saved: { ids: ['12', '77'], cars: [FIT] } });
+    await pending[0].answer({ data_cars: [FIT] });
+    const gone = within(screen.getByTestId('saved-row-77'));
+    expect(gone.getByText('Car id : 77')).toBeTruthy();
+    expect(gone.getByText('No longer listed')).toBeTruthy();
+  });
+
   it('draws a full row and a bare one', async () => {
     const { pending } = await openSaved({ saved: { ids: ['11', '12'], cars: [] } });
     await pending[0].answer({ data_cars: [VITZ, FIT] });

@@ -1,0 +1,15 @@
+import { HeaderBackButton } from 'expo-router/react-navigation';
+import type { ComponentProps } from 'react';
+
+type BackProps = ComponentProps<typeof HeaderBackButton>;
+
+/**
+ * The stack's own back control, named "Back" rather than after the screen beneath: the library
+ * would say "index, back" (the route's name). The browser's header draws the library's button, so
+ * it is drawn here with the name given.
+ */
+export const BACK_OPTIONS = {
+  headerBackTitle: 'Back',
+  headerLeft: (props: BackProps & { canGoBack?: boolean }) =>
+    props.canGoBack ? <HeaderBackButton {...props} accessibilityLabel="Back" /> : null,
+};
