@@ -14,10 +14,11 @@ import {
   actionSearchBaseline,
   actionSearchCheckStarted,
   actionSearchCounted,
-} from '@/store/actions';
+  getSavedSearches,
+  type SavedSearch,
+} from '@/store/slices/saved-searches';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { getSavedSearches } from '@/store/selectors';
-import type { AppState, SavedSearch } from '@/store/state';
+import type { AppState } from '@/store/state';
 
 import { chipsOf, type CarQuery } from './car-query';
 import { carsBody, LIMIT } from './use-cars';
