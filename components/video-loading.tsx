@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed } from '@/constants/theme';
 
 /** The spinner over a video's frame while its page loads, on phones and in the browser alike. */
 export function VideoLoading() {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppSwitch } from '@/components/app-switch';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
+import { Spacing } from '@/constants/theme';
 
 /** The frame of an ad's page, shown or gone: its heading over a page that loads again. */
 export function AdPage({
@@ -52,6 +53,11 @@ export function SavedSwitch({
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 12, paddingBottom: 40 },
-  saved: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 8 },
+  page: { padding: Spacing.lg, paddingBottom: Spacing.giant },
+  saved: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.lg,
+    marginVertical: Spacing.sm,
+  },
 });

@@ -4,6 +4,7 @@ import { LoadNotice } from '@/components/load-notice';
 import { ThemedText } from '@/components/themed-text';
 import { IMAGES } from '@/constants/images';
 import { useGoneAdSaving, useKnownAd } from '@/loaders/use-known-ad';
+import { Spacing } from '@/constants/theme';
 
 import { AdPage, SavedSwitch } from './ad-page';
 
@@ -56,7 +57,7 @@ export function GoneAd({
 }
 
 const styles = StyleSheet.create({
-  gone: { marginVertical: 12 },
-  picture: { width: '100%', height: 220, borderRadius: 6, marginVertical: 12 },
+  gone: { marginVertical: Spacing.lg },
+  picture: { width: '100%', height: 220, borderRadius: 6, marginVertical: Spacing.lg },
   faded: { opacity: 0.6 },
 });

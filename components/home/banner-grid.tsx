@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Tile } from '@/components/ui/tile';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed } from '@/constants/theme';
 import { IMAGES } from '@/constants/images';
 
 import type { BannerAd } from '@/loaders/use-banners';

@@ -5,6 +5,7 @@ import { Tile } from '@/components/ui/tile';
 import { openSectionGallery } from './gallery';
 import type { PhotoAd } from '@/loaders/home-data';
 import { Slider, sliderCardWidth } from './slider';
+import { Spacing } from '@/constants/theme';
 
 /** The business ads: a slider of pictures, each opening the gallery of the whole section. */
 export function Businesses({ list }: { list: PhotoAd[] }) {
@@ -29,5 +30,5 @@ export function Businesses({ list }: { list: PhotoAd[] }) {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 4 },
+  card: { padding: Spacing.xxs },
 });

@@ -5,6 +5,7 @@ import { Tile } from '@/components/ui/tile';
 import { openSectionGallery } from './gallery';
 import type { PhotoAd } from '@/loaders/home-data';
 import { SectionTitle } from './section-title';
+import { Spacing } from '@/constants/theme';
 
 export function FeaturedBusiness({ list }: { list: PhotoAd[] }) {
   return (
@@ -27,5 +28,5 @@ export function FeaturedBusiness({ list }: { list: PhotoAd[] }) {
 }
 
 const styles = StyleSheet.create({
-  entry: { marginBottom: 12, paddingHorizontal: 4 },
+  entry: { marginBottom: Spacing.lg, paddingHorizontal: Spacing.xxs },
 });

@@ -7,6 +7,7 @@ import { Tile } from '@/components/ui/tile';
 import { carLabel, PictureBadges, PriceBadge, SellerLine } from './car-badges';
 import type { HomeCar } from '@/loaders/home-data';
 import { SectionTitle } from './section-title';
+import { Spacing } from '@/constants/theme';
 
 /** The featured car's tap: its ad when it has an id, else its web link outside the app, else nothing. */
 export function toScreen(car: Pick<HomeCar, 'car_id' | 'link'>) {
@@ -45,5 +46,5 @@ export function FeaturedCar({ list }: { list: HomeCar[] }) {
 }
 
 const styles = StyleSheet.create({
-  entry: { marginBottom: 12, paddingHorizontal: 4 },
+  entry: { marginBottom: Spacing.lg, paddingHorizontal: Spacing.xxs },
 });

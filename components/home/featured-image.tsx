@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed, FontSize, Spacing } from '@/constants/theme';
 import { Tile } from '@/components/ui/tile';
 
 import { spokenLabel } from './car-badges';
@@ -31,6 +31,11 @@ export function FeaturedImage({ list }: { list: PhotoAd[] }) {
 }
 
 const styles = StyleSheet.create({
-  entry: { marginBottom: 12, paddingHorizontal: 4 },
-  caption: { fontSize: 12, backgroundColor: Fixed.pale, color: Fixed.ink, padding: 6 },
+  entry: { marginBottom: Spacing.lg, paddingHorizontal: Spacing.xxs },
+  caption: {
+    fontSize: FontSize.xs,
+    backgroundColor: Fixed.surfaceMuted,
+    color: Fixed.onPaper,
+    padding: Spacing.xs,
+  },
 });

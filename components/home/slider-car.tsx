@@ -7,6 +7,7 @@ import { IMAGES } from '@/constants/images';
 import { carLabel, PictureBadges, PriceBadge, SellerLine } from './car-badges';
 import type { HomeCar } from '@/loaders/home-data';
 import { sliderCardWidth } from './slider';
+import { Spacing } from '@/constants/theme';
 
 /** A car card of the recent and premium sliders; a tap opens the ad. */
 export function SliderCar({ car }: { car: HomeCar }) {
@@ -34,5 +35,5 @@ export function SliderCar({ car }: { car: HomeCar }) {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 4 },
+  card: { padding: Spacing.xxs },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { ThemedText } from '@/components/themed-text';
+import { FontSize } from '@/constants/theme';
 
 export interface TileProps {
   /** Bold over the picture; none draws the picture alone. */
@@ -84,6 +85,6 @@ export function Tile({
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', fontSize: 14, lineHeight: 20 },
+  title: { fontWeight: 'bold', fontSize: FontSize.md, lineHeight: 20 },
   picture: { width: '100%' },
 });
