@@ -75,6 +75,19 @@ export interface ListLoad {
   onRetry: () => void;
 }
 
+/** How a paged loader's newest load went, as the list takes it. */
+export function usePageLoad({
+  failed,
+  page,
+  retry,
+}: {
+  failed: boolean;
+  page: number;
+  retry: () => void;
+}): ListLoad {
+  return useMemo(() => ({ failed, laterPage: page > 1, onRetry: retry }), [failed, page, retry]);
+}
+
 function FooterOf({
   footer,
   listRef,
