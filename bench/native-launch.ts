@@ -9,7 +9,8 @@
  * the module graph) and prints one JSON object.
  *
  * Two launch sets, from the requires in each module's code:
- * - `atLaunch`: requires in the module's own top-level code, followed from the entry. A require
+ * - `atLaunch`: requires in the module's own top-level code, followed from the entry, and every
+ *   route the router's route context names (the router reads them all as it starts). A require
  *   inside a function (a component, a getter, a lazy loader) is not followed: it runs when the
  *   function does. A lower bound: a function the module calls while it starts is not followed.
  * - `atLaunchUpperBound`: every require in the module, wherever it sits. An upper bound.
@@ -171,12 +172,15 @@ function readModules(bundleFile: string): { modules: Map<number, BundleModule>; 
     const [req, importDefault, importAll] = [params[1], params[2], params[3]];
     const depMap = params[6];
     const { top, anywhere } = requiresOf(chunk, [req, importDefault, importAll], depMap);
+    const path = sourceAt(match.index + match[0].length);
     modules.set(Number(tail[1]), {
       id: Number(tail[1]),
-      path: sourceAt(match.index + match[0].length),
+      path,
       deps: tail[2] ? tail[2].split(',').map(Number) : [],
       bytes: chunk.length,
-      required: top,
+      // The router's route context requires each route from a getter, and the router reads them
+      // all as it starts (routes are not loaded on demand in a phone bundle).
+      required: path.includes('?ctx=') ? anywhere : top,
       requiredAnywhere: anywhere,
     });
   });
