@@ -33,7 +33,8 @@ function numericText(text: string): number | undefined {
 /**
  * An untrusted object with the members named in `keys` kept only when they are texts, finite
  * numbers or booleans; lists, objects, null and the rest are dropped. Other members are carried as
- * they came (a `__proto__` member excepted). A query read from a link or from storage passes
+ * they came, except those named like Object's own members (`__proto__`, `toString`, `valueOf`, ...),
+ * which would stand in for them. A query read from a link or from storage passes
  * through here, so no later `String()` or template meets an object with its own `toString`.
  */
 export function scalarMembers(
@@ -42,7 +43,7 @@ export function scalarMembers(
 ): Record<string, unknown> {
   const kept: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) {
-    if (key === '__proto__') continue;
+    if (key in Object.prototype) continue;
     const scalar =
       typeof member === 'string' ||
       typeof member === 'boolean' ||

@@ -4,7 +4,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { log } from '@/constants/debug-log';
 import { asObject, listOf, numberOf, postJson, textOf } from '@/constants/request';
-import { URLS } from '@/constants/service';
+import { carsPageUrl } from '@/constants/service';
 import { isObject } from '@/constants/values';
 import {
   actionDeleteSearch,
@@ -14,10 +14,11 @@ import {
   actionSearchBaseline,
   actionSearchCheckStarted,
   actionSearchCounted,
-} from '@/store/actions';
+  getSavedSearches,
+  type SavedSearch,
+} from '@/store/slices/saved-searches';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { getSavedSearches } from '@/store/selectors';
-import type { AppState, SavedSearch } from '@/store/state';
+import type { AppState } from '@/store/state';
 
 import { chipsOf, type CarQuery } from './car-query';
 import { carsBody, LIMIT } from './use-cars';
@@ -106,8 +107,7 @@ export const baselineIds = (answer: unknown, openedAt: number) =>
 export const isDue = (checkedAt: number, now: number) =>
   now - checkedAt >= CHECK_EVERY_MS || now < checkedAt;
 
-const askCount = (query: CarQuery) =>
-  postJson(`${URLS.cars}?&page=1&limit=${LIMIT}`, countBody(query));
+const askCount = (query: CarQuery) => postJson(carsPageUrl(1, LIMIT), countBody(query));
 
 type Dispatch = (action: UnknownAction) => unknown;
 type GetState = () => Partial<AppState>;

@@ -3,11 +3,9 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { log } from '@/constants/debug-log';
 import { postJson } from '@/constants/request';
 import { URLS } from '@/constants/service';
-import { addView_action, updateViews_action } from '@/store/actions';
+import { addView_action, updateViews_action, getViews, type ViewRecord } from '@/store/slices/view';
 import { isObject } from '@/constants/values';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getViews } from '@/store/selectors';
-import type { ViewRecord } from '@/store/state';
 import { isViewExpiredAt } from '@/store/view-age';
 
 import { readCarAnswer, type CarAnswer } from './car-types';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { asObject, listOf, postJson, textOf } from '@/constants/request';
-import { URLS } from '@/constants/service';
+import { carsPageUrl } from '@/constants/service';
 import { equalAfterConversion, isObject } from '@/constants/values';
 
 import type { CarAd } from './car-types';
@@ -53,9 +53,7 @@ export function useSimilarCars(car: CarAd, loaded: boolean) {
   const key = loaded && make !== '' ? JSON.stringify([textOf(car.car_id), similarBody(car)]) : '';
   const request = useCallback(
     () =>
-      key === ''
-        ? Promise.resolve(null)
-        : postJson(`${URLS.cars}?&page=1&limit=${LIMIT}`, JSON.parse(key)[1]),
+      key === '' ? Promise.resolve(null) : postJson(carsPageUrl(1, LIMIT), JSON.parse(key)[1]),
     [key],
   );
   const take = useCallback((answer: unknown) => pickSimilar(answer, car), [car]);

@@ -7,7 +7,7 @@ import { IconButton } from '@/components/button';
 import { Fixed } from '@/constants/colors';
 import { IMAGES } from '@/constants/images';
 import { hasKeys, paramText, parseQuery, withoutChip, type ChipKey } from '@/loaders/car-query';
-import { PAGINATION_LIMIT, useCarsPagination } from '@/loaders/use-cars-pagination';
+import { PAGINATION_LIMIT, useCarsPagination } from '@/loaders/use-cars';
 
 import { BackToTop, type ListHandle } from './footer';
 import { PagedCarList } from './paged-car-list';
@@ -18,7 +18,7 @@ export function CarsPaginationScreen() {
   const queriesText = paramText(useLocalSearchParams<{ queries?: string }>().queries);
   const query = parseQuery(queriesText);
   const list = useCarsPagination(query);
-  const { data, refreshing, nextPage, onEndReached, refresh, setPage, failed, page, retry } = list;
+  const { data, refreshing, nextPage, onEndReached, refresh, failed, page, retry } = list;
   const load = useMemo(
     () => ({ failed, laterPage: page > 1, onRetry: retry }),
     [failed, page, retry],
@@ -35,11 +35,8 @@ export function CarsPaginationScreen() {
   const restart = useCallback(() => {
     // On an empty query there is no parameter to change: load page 1 again instead.
     if (emptyQuery) refresh();
-    else {
-      router.setParams({ queries: '{}' });
-      setPage(1);
-    }
-  }, [emptyQuery, refresh, router, setPage]);
+    else router.setParams({ queries: '{}' });
+  }, [emptyQuery, refresh, router]);
 
   const footer = useCallback(
     (listRef: ListHandle) => (
