@@ -28,11 +28,15 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off', 'react/display-name': 'off' },
   },
   {
-    // The palette is the one home of colour values; tests compare against them.
+    // The theme is the one home of colours, text sizes and spacing; tests compare against them.
     files: ['components/**', 'app/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     plugins: { karavo },
-    rules: { 'karavo/no-raw-colour': 'error' },
+    rules: {
+      'karavo/no-raw-colour': 'error',
+      'karavo/no-raw-font-size': 'error',
+      'karavo/no-raw-spacing': 'error',
+    },
   },
   {
     plugins: { karavo },

@@ -4,7 +4,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/button';
-import { Fixed } from '@/constants/colors';
+import { Fixed, Spacing } from '@/constants/theme';
 import { IMAGES } from '@/constants/images';
 import { hasKeys, paramText, parseQuery, withoutChip, type ChipKey } from '@/loaders/car-query';
 import { PAGINATION_LIMIT, useCarsPagination } from '@/loaders/use-cars';
@@ -110,8 +110,8 @@ function PaginationEmpty({ hasRows, onRestart }: { hasRows: boolean; onRestart: 
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginVertical: 16 },
-  empty: { backgroundColor: Fixed.grey },
+  spinner: { marginVertical: Spacing.xl },
+  empty: { backgroundColor: Fixed.neutral },
   emptyImage: { width: '100%', height: 250 },
   restart: { position: 'absolute', alignSelf: 'center', top: 110 },
 });

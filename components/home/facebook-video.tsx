@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { facebookVideoHtml } from './facebook-video-html';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed, Spacing } from '@/constants/theme';
 import { loadWebView } from '@/components/web-view';
 
 type Props = { uri?: string; style?: StyleProp<ViewStyle> };
@@ -26,6 +26,6 @@ export function FacebookVideo({ uri, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { marginVertical: 20, backgroundColor: Fixed.frame },
+  box: { marginVertical: Spacing.xxl, backgroundColor: Fixed.mediaGround },
   web: { flex: 1 },
 });
