@@ -27,7 +27,7 @@ export function makeTestStore(tree: DeepPartial<AppState> = {}) {
         serializableCheck: false,
         immutableCheck: { ignoredPaths: [api.reducerPath] },
       }).concat(api.middleware),
-    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
+    enhancers: (getDefault) => getDefault({ autoBatch: false }),
   });
 }
 

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { log } from '@/constants/debug-log';
-import { postJson } from '@/constants/request';
 import { URLS } from '@/constants/service';
 import { addView_action, updateViews_action } from '@/store/actions';
+import { api } from '@/store/api';
 import { isObject } from '@/constants/values';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getViews } from '@/store/selectors';
@@ -11,19 +10,40 @@ import type { ViewRecord } from '@/store/state';
 import { isViewExpiredAt } from '@/store/view-age';
 
 import { readCarAnswer, type CarAnswer } from './car-types';
-import { useServiceLoad } from './use-service-load';
+import { useServiceQuery, type Load } from './use-service-query';
 
 export { dayDiff } from '@/store/view-age';
 
-/** Tells the service the ad was viewed; nothing waits for it and a failure only reaches the log. */
-export function addFetch(id: string): void {
-  postJson(URLS.update_view, { id }).catch((error) => log('update_view failed', id, error));
+const carApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    car: build.query<CarAnswer, Load & { id: string }>({
+      query: ({ id }) => ({ url: URLS.car, body: { id } }),
+      transformResponse: readCarAnswer,
+    }),
+    updateView: build.mutation<unknown, { id: string }>({
+      query: ({ id }) => ({ url: URLS.update_view, body: { id } }),
+    }),
+  }),
+});
+
+/** Tells the service an ad was viewed; nothing waits for it and a failure only reaches the log. */
+function useAddFetch() {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (id: string) => {
+      const sent = dispatch(carApi.endpoints.updateView.initiate({ id }));
+      // Its outcome is kept by no one.
+      sent.then(() => sent.reset());
+    },
+    [dispatch],
+  );
 }
 
 /** This device's view record of one ad, and the operations that report a view. */
 export function useCar(id: string) {
   const dispatch = useAppDispatch();
   const views = useAppSelector(getViews);
+  const addFetch = useAddFetch();
 
   const view = useMemo(
     () => views.find((record) => isObject(record) && record.id === id),
@@ -39,7 +59,7 @@ export function useCar(id: string) {
       if (!known && adId !== '') dispatch(addView_action({ id: adId, date: new Date() }));
       addFetch(adId);
     },
-    [dispatch, views],
+    [dispatch, views, addFetch],
   );
 
   const updateView = useCallback(
@@ -51,7 +71,7 @@ export function useCar(id: string) {
       dispatch(updateViews_action(renewed));
       addFetch(adId);
     },
-    [dispatch, views, view],
+    [dispatch, views, view, addFetch],
   );
 
   return { views, view, isView, isViewExpired, addView, updateView, addFetch };
@@ -80,12 +100,7 @@ const EMPTY_AD: CarAnswer = { car: {}, photos: [], seller: {}, share: undefined 
  * A failure keeps what is shown; an answer for an id no longer shown is dropped.
  */
 export function useCarAd(id: string) {
-  const request = useCallback(() => postJson(URLS.car, { id }), [id]);
-  const { data, refreshing, failed, loaded, reload } = useServiceLoad({
-    name: 'car',
-    request,
-    take: readCarAnswer,
-    initial: EMPTY_AD,
-  });
-  return { ...data, refreshing, failed, loaded, onRefresh: reload };
+  const input = useMemo(() => ({ id }), [id]);
+  const { data, refreshing, failed, loaded, reload } = useServiceQuery(carApi.endpoints.car, input);
+  return { ...(data ?? EMPTY_AD), refreshing, failed, loaded, onRefresh: reload };
 }
