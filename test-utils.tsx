@@ -43,6 +43,13 @@ export function TestProviders({ store, children }: { store: TestStore; children:
   );
 }
 
+/** A `wrapper` for renderHook: the app's providers over the given store (a fresh one by default). */
+export function withStore(store: TestStore = makeTestStore()) {
+  return ({ children }: { children: ReactNode }) => (
+    <TestProviders store={store}>{children}</TestProviders>
+  );
+}
+
 /** Renders a widget or screen inside the app's providers; returns the store beside the queries. */
 export function renderWithStore(
   ui: ReactElement,
