@@ -56,7 +56,14 @@ export interface ServiceLoad<T> {
 export function useServiceQuery<E extends ServiceEndpoint>(
   endpoint: E,
   arg: InputOf<E>,
-  { skip = false }: { skip?: boolean } = {},
+  {
+    skip = false,
+    adopt,
+  }: {
+    skip?: boolean;
+    /** A request for the first load that was sent before the screen showed; it takes it over. */
+    adopt?: { unsubscribe(): void };
+  } = {},
 ): ServiceLoad<AnswerOf<E>> {
   const dispatch = useAppDispatch();
   const [load, setLoad] = useState(0);
@@ -67,7 +74,7 @@ export function useServiceQuery<E extends ServiceEndpoint>(
   });
 
   // The screen holds one request at a time; letting go of the older one drops its answer.
-  const held = useRef<Subscription | undefined>(undefined);
+  const held = useRef<{ unsubscribe(): void } | undefined>(undefined);
   const ask = useCallback(
     (input: InputOf<E>, number: number) => {
       // Asked again even when another screen shows the same; one still under way is shared.
@@ -80,9 +87,13 @@ export function useServiceQuery<E extends ServiceEndpoint>(
     },
     [dispatch, endpoint],
   );
+  const adopted = useRef(adopt);
   useEffect(() => {
     if (skip) return;
-    ask(arg, lastLoad.current);
+    if (adopted.current && lastLoad.current === 0) {
+      held.current = adopted.current;
+      adopted.current = undefined;
+    } else ask(arg, lastLoad.current);
     return () => {
       held.current?.unsubscribe();
       held.current = undefined;
