@@ -85,10 +85,7 @@ interface Lifecycle<T> {
  * actions, also when the screen that asked has closed by then.
  */
 export function storeAnswer<T>(endpoint: string, actions: (data: T) => UnknownAction[]) {
-  return async (
-    _arg: unknown,
-    { dispatch, getState, queryFulfilled, requestId }: Lifecycle<T>,
-  ) => {
+  return async (_arg: unknown, { dispatch, getState, queryFulfilled, requestId }: Lifecycle<T>) => {
     const isNewest = startRequest(endpoint, requestId);
     let data: T;
     try {
