@@ -1,17 +1,26 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { api, withServiceCache } from '@/store/api';
-import { rootReducer } from '@/store/reducers';
+import { rootReducer } from '@/store/root-reducer';
 import { initialState, type AppState } from '@/store/state';
 
 type DeepPartial<T> = { [K in keyof T]?: Partial<T[K]> };
 
-/** A store of the app's reducers over a tree of the test's own, without persistence. */
-export function makeTestStore(tree: DeepPartial<AppState> = {}) {
+/**
+ * A store of the app's reducers over a tree of the test's own, without persistence. Every action
+ * of the tree's own (not the request cache's), also one dispatched inside a thunk, is added to
+ * `seen`.
+ */
+export function makeTestStore(tree: DeepPartial<AppState> = {}, seen: UnknownAction[] = []) {
+  const record: Middleware = () => (next) => (action) => {
+    const { type } = action as UnknownAction;
+    if (!String(type).startsWith(`${api.reducerPath}/`)) seen.push(action as UnknownAction);
+    return next(action);
+  };
   const preloadedState = Object.fromEntries(
     Object.entries(initialState).map(([slice, value]) => [
       slice,
@@ -26,7 +35,9 @@ export function makeTestStore(tree: DeepPartial<AppState> = {}) {
       getDefault({
         serializableCheck: false,
         immutableCheck: { ignoredPaths: [api.reducerPath] },
-      }).concat(api.middleware),
+      })
+        .concat(api.middleware)
+        .concat(record),
     enhancers: (getDefault) => getDefault({ autoBatch: false }),
   });
 }

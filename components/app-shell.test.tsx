@@ -5,7 +5,7 @@ import { Alert, StyleSheet, Text } from 'react-native';
 
 import * as CommonLayout from '@/app/(common)/_layout';
 
-import { updateSavedIds } from '@/store/actions';
+import { updateSavedIds } from '@/store/slices/saved';
 import { persistor, store } from '@/store/store';
 import { renderWithStore } from '@/test-utils';
 

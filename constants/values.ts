@@ -31,26 +31,40 @@ function numericText(text: string): number | undefined {
 }
 
 /**
- * The members of an untrusted object that are texts, finite numbers or booleans, in a fresh
- * object; lists, objects, null and the rest are dropped. A query read from a link or from storage
- * passes through here, so no later `String()` or template meets an object with its own
- * `toString`.
+ * An untrusted object with the members named in `keys` kept only when they are texts, finite
+ * numbers or booleans; lists, objects, null and the rest are dropped. Other members are carried as
+ * they came, except those named like Object's own members (`__proto__`, `toString`, `valueOf`, ...),
+ * which would stand in for them. A query read from a link or from storage passes
+ * through here, so no later `String()` or template meets an object with its own `toString`.
  */
 export function scalarMembers(
   value: Record<string, unknown>,
-): Record<string, string | number | boolean> {
-  const kept: Record<string, string | number | boolean> = {};
+  keys: readonly string[],
+): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) {
-    if (key === '__proto__') continue;
-    if (
+    if (key in Object.prototype) continue;
+    const scalar =
       typeof member === 'string' ||
       typeof member === 'boolean' ||
-      (typeof member === 'number' && Number.isFinite(member))
-    )
-      kept[key] = member;
+      (typeof member === 'number' && Number.isFinite(member));
+    if (scalar || !keys.includes(key)) kept[key] = member;
   }
   return kept;
 }
+
+/** The members of the list query that the app reads itself. */
+export const QUERY_KEYS = [
+  'car',
+  'isVideo',
+  'userId',
+  'userBusiness',
+  'carBody',
+  'sort',
+  'updated',
+  'price',
+  'view',
+] as const;
 
 /**
  * A bucket that holds every id equal after conversion to `id`: the number for numbers and numeric

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { appUrl, expect, pollStored, serviceUrl, storedTree, test } from './harness';
+import { switchProblems } from './touch';
 
 const GONE = 'This ad is no longer listed';
 
@@ -68,6 +69,9 @@ test.describe('a removed ad', () => {
     await expect(page.getByTestId('car-gone-title')).toHaveText(title);
     await expect(page.getByTestId('car-gone-picture')).toBeVisible();
     const switchOnGone = page.getByRole('switch', { name: 'Saved' }).filter({ visible: true });
+    await expect(switchOnGone).toBeChecked();
+    // Four taps, one at each corner of its place to press: it ends as it began.
+    expect(await switchProblems(page, switchOnGone, "the gone ad's Saved switch")).toEqual([]);
     await expect(switchOnGone).toBeChecked();
     await switchOnGone.click();
     await expect(switchOnGone).not.toBeChecked();

@@ -21,6 +21,13 @@ describe('reading the queries parameter', () => {
       { userId: 7, isVideo: true },
     ],
     ['{"__proto__":{"car":"x"},"car":"Vitz"}', { car: 'Vitz' }, { car: 'Vitz' }],
+    [
+      '{"toString":1,"valueOf":null,"constructor":{},"car":"Vitz"}',
+      { car: 'Vitz' },
+      { car: 'Vitz' },
+    ],
+    // Keys the app does not read are carried on as they came.
+    ['{"extra":{"a":1},"car":{"toString":1}}', { extra: { a: 1 } }, { extra: { a: 1 } }],
   ])('%p reads as %p, a list shows %p', (text, read, shown) => {
     expect(readQuery(text)).toEqual(read);
     expect(parseQuery(text)).toEqual(shown);

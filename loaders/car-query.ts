@@ -1,5 +1,5 @@
 import { log } from '@/constants/debug-log';
-import { firstParam, isObject, isSet, scalarMembers } from '@/constants/values';
+import { firstParam, isObject, isSet, QUERY_KEYS, scalarMembers } from '@/constants/values';
 
 /** The list query, carried between screens as the JSON text of the route parameter `queries`. */
 export interface CarQuery {
@@ -19,15 +19,15 @@ export const paramText = (value: string | string[] | undefined) => firstParam(va
 
 /**
  * Reads a `queries` parameter: undefined when it is absent or the empty text (no query was given),
- * the parsed object otherwise (only its text, number and boolean members), and the empty query for
- * any text that is not a JSON object.
+ * the parsed object otherwise (its own members only when they are texts, numbers or booleans; other
+ * keys are carried on as they came), and the empty query for any text that is not a JSON object.
  */
 export function readQuery(queries: unknown): CarQuery | undefined {
   const text = firstParam(queries);
   if (typeof text !== 'string' || text === '') return undefined;
   try {
     const value: unknown = JSON.parse(text);
-    return isObject(value) ? (scalarMembers(value) as CarQuery) : {};
+    return isObject(value) ? (scalarMembers(value, QUERY_KEYS) as CarQuery) : {};
   } catch {
     log('queries is not JSON', text);
     return {};

@@ -1,5 +1,5 @@
 import { URLS } from '@/constants/service';
-import { updateTopViews_action } from '@/store/actions';
+import { updateTopViews_action } from '@/store/slices/view';
 import { api, storeAnswer } from '@/store/api';
 import type { JsonObject } from '@/store/state';
 

@@ -1,11 +1,12 @@
 import { textOf } from '@/constants/request';
 import { equalAfterConversion } from '@/constants/values';
-import type { Id, KeptCar } from '@/store/state';
+import type { KeptCar } from '@/store/slices/kept-cars';
+import type { Id } from '@/store/state';
 
 import type { CarAd, CarPhoto } from './car-types';
 import type { SavedCarItem } from './saved-car-types';
 
-export type { KeptCar } from '@/store/state';
+export type { KeptCar } from '@/store/slices/kept-cars';
 
 export const PRICE_DROPPED = 'Price dropped';
 export const PRICE_CHANGED = 'Price changed';

@@ -1,7 +1,11 @@
 import { URLS } from '@/constants/service';
-import { actionOpenSearch, actionRenameSearch, actionSaveSearch } from '@/store/actions';
-import { getSavedSearches } from '@/store/selectors';
-import type { SavedSearch } from '@/store/state';
+import {
+  actionOpenSearch,
+  actionRenameSearch,
+  actionSaveSearch,
+  getSavedSearches,
+  type SavedSearch,
+} from '@/store/slices/saved-searches';
 import { makeTestStore, mockFetchAnswers } from '@/test-utils';
 
 import { checkSearches, countNew, newText, searchName } from './saved-searches';

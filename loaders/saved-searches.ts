@@ -13,12 +13,13 @@ import {
   actionSearchBaseline,
   actionSearchCheckStarted,
   actionSearchCounted,
-} from '@/store/actions';
+  getSavedSearches,
+  type SavedSearch,
+} from '@/store/slices/saved-searches';
 import { api } from '@/store/api';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { AppDispatch } from '@/store/store';
-import { getSavedSearches } from '@/store/selectors';
-import type { AppState, SavedSearch } from '@/store/state';
+import type { AppState } from '@/store/state';
 
 import { chipsOf, type CarQuery } from './car-query';
 import { carsBody, LIMIT } from './use-cars';

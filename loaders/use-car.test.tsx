@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { URLS } from '@/constants/service';
 import { mergeRestored } from '@/store/persist';
-import type { ViewRecord } from '@/store/state';
+import type { ViewRecord } from '@/store/slices/view';
 import { makeTestStore, mockFetchAnswers, TestProviders, type TestStore } from '@/test-utils';
 
 import { dayDiff, useCar, useViewRule } from './use-car';

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { URLS } from '@/constants/service';
-import { addView_action, updateViews_action } from '@/store/actions';
+import { addView_action, updateViews_action, getViews, type ViewRecord } from '@/store/slices/view';
 import { api } from '@/store/api';
 import { isObject } from '@/constants/values';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getViews } from '@/store/selectors';
-import type { ViewRecord } from '@/store/state';
 import { isViewExpiredAt } from '@/store/view-age';
 
 import { readCarAnswer, type CarAnswer } from './car-types';

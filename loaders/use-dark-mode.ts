@@ -1,9 +1,8 @@
 import { useCallback, useLayoutEffect } from 'react';
 
 import { log } from '@/constants/debug-log';
-import { actionDarkModeUpdate } from '@/store/actions';
+import { actionDarkModeUpdate, isDarkModeSelector } from '@/store/slices/dark-mode';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isDarkModeSelector } from '@/store/selectors';
 
 import { setAppColorScheme } from './color-scheme';
 

@@ -6,18 +6,18 @@ import {
   actionUpdateListPaidUsers,
   actionUpdateListSuggestion,
   updateActiveCarIds_action,
-  updateTopViews_action,
-  updateViewedIds_action,
-} from '@/store/actions';
-import { api } from '@/store/api';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import {
   getActiveCarIds,
   getListPaidUser,
   getListSuggestion,
+} from '@/store/slices/list';
+import {
+  updateTopViews_action,
+  updateViewedIds_action,
   getTopViews,
   getViewedIds,
-} from '@/store/selectors';
+} from '@/store/slices/view';
+import { api } from '@/store/api';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 /** One seller of the seller picker. */
 export interface PaidUser {

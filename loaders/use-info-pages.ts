@@ -1,23 +1,18 @@
 import { asObject } from '@/constants/request';
 import { URLS } from '@/constants/service';
+import { actionAboutUpdate, actionPrivacyUpdate, getAbout, getPrivacy } from '@/store/slices/about';
 import {
-  actionAboutUpdate,
-  actionPrivacyUpdate,
   actionServiceBuyUpdate,
   actionServiceSaleUpdate,
   actionUpdatePayment,
   updateServiceBusiness_action,
-} from '@/store/actions';
-import { api, storeAnswer } from '@/store/api';
-import { useAppSelector } from '@/store/hooks';
-import {
-  getAbout,
   getPayment,
   getServiceBusiness,
   getServiceBuy,
   getServiceSale,
-  getPrivacy,
-} from '@/store/selectors';
+} from '@/store/slices/service';
+import { api, storeAnswer } from '@/store/api';
+import { useAppSelector } from '@/store/hooks';
 
 import { useServiceQuery, type Load, type ServiceEndpoint } from './use-service-query';
 

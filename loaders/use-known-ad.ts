@@ -2,7 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { equalAfterConversion } from '@/constants/values';
 import { useAppSelector } from '@/store/hooks';
-import { getKeptCars, getRecentAds } from '@/store/selectors';
+import { getKeptCars } from '@/store/slices/kept-cars';
+import { getRecentAds } from '@/store/slices/recent';
 
 import { keptOf } from './saved-changes';
 import { useMyReducers } from './use-my-reducers';
@@ -44,42 +45,20 @@ export function useKnownAd(id: string, name: string): KnownAd {
  * is open, but it never leaves an empty record behind.
  */
 export function useGoneAdSaving(id: string, known: KnownAd) {
-  const {
-    savedIds,
-    getCarInList,
-    toggleToCarList,
-    updateSavedCarIds,
-    forgetSavedCar,
-    keepSavedCars,
-  } = useMyReducers();
+  const { savedIds, toggleSaved } = useMyReducers();
   const isSaved = isSavedIn(savedIds, id);
   // The switch is offered once the ad has been seen saved here, so an un-save can be undone.
   const [offered, setOffered] = useState(isSaved);
   if (isSaved && !offered) setOffered(true);
 
+  // No record of a gone ad joins the car list; un-saving takes away the one kept from before.
   const toggle = useCallback(() => {
-    if (isSaved) {
-      const record = getCarInList(id);
-      if (record) toggleToCarList(record);
-      updateSavedCarIds(id);
-      forgetSavedCar(id);
-      return;
-    }
-    updateSavedCarIds(id);
-    if (known.title !== '' || known.picture !== '') {
-      const when = new Date().toISOString();
-      keepSavedCars([{ id, ...known, price: '', sold: '', when, gone: true }]);
-    }
-  }, [
-    isSaved,
-    id,
-    known,
-    getCarInList,
-    toggleToCarList,
-    updateSavedCarIds,
-    forgetSavedCar,
-    keepSavedCars,
-  ]);
+    const keep =
+      known.title !== '' || known.picture !== ''
+        ? { id, ...known, price: '', sold: '', when: new Date().toISOString(), gone: true }
+        : undefined;
+    toggleSaved({ from: 'ad', id, keep });
+  }, [id, known, toggleSaved]);
 
   return { isSaved, offered, toggle };
 }

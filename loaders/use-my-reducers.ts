@@ -2,27 +2,30 @@ import { useCallback } from 'react';
 
 import { equalAfterConversion } from '@/constants/values';
 import {
-  actionSaveCars,
   actionUpdateCarList,
   addToCarList_action,
-  deleteSavedCar_action,
-  forgetSavedCar_action,
-  keepSavedCars_action,
-  updateSavedIds,
   updatingCarList_action,
-} from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import {
   getCarList,
   getIsUpdatingCarList,
-  getKeptCars,
+} from '@/store/slices/cars';
+import { keepSavedCars_action, getKeptCars, type KeptCar } from '@/store/slices/kept-cars';
+import {
+  actionSaveCars,
+  deleteSavedCar_action,
+  updateSavedIds,
   getSavedCarIds,
   getSavedCars,
-  isDarkMode as isDarkModeOf,
-} from '@/store/selectors';
-import type { Id, JsonObject, KeptCar } from '@/store/state';
+  toggleSaved as toggleSavedThunk,
+  type SaveToggle,
+} from '@/store/slices/saved';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isDarkMode as isDarkModeOf } from '@/store/slices/dark-mode';
+import type { Id, JsonObject } from '@/store/state';
 
-/** The saved ads and the car list of the tree, with the operations the ad screens use. */
+/**
+ * The saved ads and the car list of the tree, with the operations the ad screens use. A save
+ * control calls `toggleSaved`; the single steps beside it are each one action only.
+ */
 export function useMyReducers() {
   const dispatch = useAppDispatch();
   const savedIds = useAppSelector(getSavedCarIds);
@@ -54,7 +57,11 @@ export function useMyReducers() {
     (records: KeptCar[]) => dispatch(keepSavedCars_action(records)),
     [dispatch],
   );
-  const forgetSavedCar = useCallback((id: Id) => dispatch(forgetSavedCar_action(id)), [dispatch]);
+  /** Saves or un-saves an ad, everything that goes with it included: the one way to do so. */
+  const toggleSaved = useCallback(
+    (press: SaveToggle) => dispatch(toggleSavedThunk(press)),
+    [dispatch],
+  );
   const getCarInList = useCallback(
     (id: Id) => (carList ?? []).find((car) => equalAfterConversion(car.car_id, id)),
     [carList],
@@ -75,6 +82,6 @@ export function useMyReducers() {
     updatingCarList,
     keptCars,
     keepSavedCars,
-    forgetSavedCar,
+    toggleSaved,
   };
 }

@@ -1,12 +1,11 @@
 import { useCallback, useEffect } from 'react';
 
-import { addRecentAd_action, clearRecentAds_action } from '@/store/actions';
+import { addRecentAd_action, clearRecentAds_action, getRecentAds } from '@/store/slices/recent';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getRecentAds } from '@/store/selectors';
 
 import { fieldText, isGoneAd, type CarAd, type CarPhoto } from './car-types';
 
-export type { RecentAd } from '@/store/state';
+export type { RecentAd } from '@/store/slices/recent';
 
 /** The recently viewed ads, newest first, and a way to forget them all. */
 export function useRecentAds() {

@@ -5,9 +5,9 @@ import { asObject, listOf, textOf } from '@/constants/request';
 import { URLS } from '@/constants/service';
 import { indexById, isObject } from '@/constants/values';
 import { useMyReducers } from '@/loaders/use-my-reducers';
-import { actionSaveCars, keepSavedCars_action } from '@/store/actions';
 import { api, startRequest } from '@/store/api';
-import { getKeptCars, getSavedCarIds, getSavedCars } from '@/store/selectors';
+import { getKeptCars, keepSavedCars_action } from '@/store/slices/kept-cars';
+import { actionSaveCars, getSavedCarIds, getSavedCars } from '@/store/slices/saved';
 import type { AppState, Id } from '@/store/state';
 
 import type { SavedCarItem } from './saved-car-types';

@@ -1,6 +1,7 @@
 import { equalAfterConversion, indexById } from '@/constants/values';
 import { useAppSelector } from '@/store/hooks';
-import { getIsUpdatingCarList, getSavedCarIds } from '@/store/selectors';
+import { getIsUpdatingCarList } from '@/store/slices/cars';
+import { getSavedCarIds } from '@/store/slices/saved';
 
 /**
  * Whether one id is saved. It selects only that answer, so saving one ad redraws one mark, not the

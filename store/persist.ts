@@ -3,9 +3,9 @@ import type { Storage } from 'redux-persist';
 import { log } from '@/constants/debug-log';
 
 import { isObject } from '@/constants/values';
-import { readRecentAds } from './recent';
-import { isKeptCar } from './kept-cars';
-import { readSavedSearch } from './saved-search';
+import { readRecentAds } from './slices/recent';
+import { isKeptCar } from './slices/kept-cars';
+import { readSavedSearch } from './slices/saved-searches';
 import { initialState, type AppState } from './state';
 import { isViewExpiredAt } from './view-age';
 

@@ -1,12 +1,29 @@
 import * as fc from 'fast-check';
 
-import * as T from './action-types';
+import * as about from './slices/about';
+import * as cars from './slices/cars';
+import * as darkMode from './slices/dark-mode';
+import * as keptCars from './slices/kept-cars';
+import * as list from './slices/list';
+import * as recent from './slices/recent';
+import * as saved from './slices/saved';
+import * as savedSearches from './slices/saved-searches';
+import * as service from './slices/service';
+import * as view from './slices/view';
 import { makeGetStoredState, mergeRestored } from './persist';
-import { rootReducer } from './reducers';
-import * as selectors from './selectors';
+import { rootReducer } from './root-reducer';
 import { initialState, type AppState } from './state';
 
-const TYPES = Object.values(T);
+// Every slice's exports: its type texts are its capitalised texts, its selectors its get…/is….
+const EXPORTS = [about, cars, darkMode, keptCars, list, recent, saved, savedSearches, service, view]
+  .flatMap((slice) => Object.entries(slice))
+  .map(([name, value]) => ({ name, value: value as unknown }));
+const TYPES = EXPORTS.filter(
+  ({ name, value }) => /^[A-Z_]+$/.test(name) && typeof value === 'string',
+).map(({ value }) => value as string);
+const SELECTORS = EXPORTS.filter(
+  ({ name, value }) => /^(get|is)[A-Z]/.test(name) && typeof value === 'function',
+).map(({ value }) => value as (tree: unknown) => unknown);
 const PAYLOAD_KEYS = [
   'serviceSale',
   'serviceBuy',
@@ -64,7 +81,7 @@ describe('reducers under any actions', () => {
         for (const next of actions) {
           const before = state;
           state = rootReducer(state, next);
-          if (!(TYPES as string[]).includes(next.type)) {
+          if (!TYPES.includes(next.type)) {
             for (const slice of Object.keys(before) as (keyof AppState)[]) {
               expect(state[slice]).toBe(before[slice]);
             }
@@ -104,10 +121,10 @@ describe('restoring any stored entry', () => {
         const restored = await makeGetStoredState(storage, 'persist:root')();
         const tree = mergeRestored(restored);
         assertShape(tree);
-        for (const select of Object.values(selectors)) expect(() => select(tree)).not.toThrow();
+        for (const select of SELECTORS) expect(() => select(tree)).not.toThrow();
         // Reducers go on working over whatever was restored.
         expect(() =>
-          rootReducer(tree, { type: T.UPDATE_SAVED_ID, payload: { id: '1' } }),
+          rootReducer(tree, { type: saved.UPDATE_SAVED_ID, payload: { id: '1' } }),
         ).not.toThrow();
       }),
       { numRuns: 300 },

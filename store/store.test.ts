@@ -1,10 +1,11 @@
 import { AppState as RNAppState } from 'react-native';
 import type { Storage } from 'redux-persist';
 
-import { actionDarkModeUpdate, addView_action, updateSavedIds } from './actions';
+import { actionDarkModeUpdate, isDarkModeSelector } from './slices/dark-mode';
+import { updateSavedIds, getSavedCarIds } from './slices/saved';
+import { addView_action } from './slices/view';
 import { api as baseApi } from './api';
 import { flushOnHide } from './flush-on-hide';
-import { getSavedCarIds, isDarkModeSelector } from './selectors';
 import { isStorageFull, type StorageEvents } from './persist';
 import { createAppStore } from './store';
 import { initialState } from './state';

@@ -16,7 +16,7 @@ import {
 import { api, withServiceCache } from './api';
 import { flushOnHide } from './flush-on-hide';
 import { makeGetStoredState, mergeRestored, quietStorage, type StorageEvents } from './persist';
-import { rootReducer } from './reducers';
+import { rootReducer } from './root-reducer';
 import { serialize } from './serialize';
 import type { AppState } from './state';
 import { reportStorageFull } from './storage-full';

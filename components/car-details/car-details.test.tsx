@@ -1,5 +1,6 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Share, StyleSheet } from 'react-native';
@@ -193,21 +194,19 @@ describe('the car details screen', () => {
     serve((url) => (url === URLS.car ? AD : { flag: true }));
     const before = { ids: ['7'], cars: [] };
     const carList = [{ car_id: 7, title: 'Other' }];
-    const store = makeTestStore({ saved: before, cars: { carList } });
-    const types: string[] = [];
-    store.subscribe(() => {});
-    const dispatch = store.dispatch;
-    jest.spyOn(store, 'dispatch').mockImplementation((action) => {
-      types.push((action as { type: string }).type);
-      return dispatch(action);
-    });
+    const seen: UnknownAction[] = [];
+    const store = makeTestStore({ saved: before, cars: { carList } }, seen);
     await openAd('/car/1001', store);
     const toggle = screen.getByTestId('car-saved-switch');
     expect(switchIsOn(toggle)).toBe(false);
 
-    types.length = 0;
+    seen.length = 0;
     fireEvent(toggle, 'valueChange', true);
-    expect(types).toEqual(['ADD_TO_CAR_LIST', 'UPDATE_SAVED_ID', 'KEEP_SAVED_CARS']);
+    expect(seen.map((action) => action.type)).toEqual([
+      'ADD_TO_CAR_LIST',
+      'UPDATE_SAVED_ID',
+      'KEEP_SAVED_CARS',
+    ]);
     expect(store.getState().saved.ids).toEqual(['7', '1001']);
     expect(store.getState().keptCars.records).toEqual([
       {
@@ -223,7 +222,13 @@ describe('the car details screen', () => {
     expect(store.getState().cars.carList).toEqual([...carList, AD.data_car]);
     expect(switchIsOn(screen.getByTestId('car-saved-switch'))).toBe(true);
 
+    seen.length = 0;
     fireEvent(screen.getByTestId('car-saved-switch'), 'valueChange', false);
+    expect(seen.map((action) => action.type)).toEqual([
+      'ADD_TO_CAR_LIST',
+      'UPDATE_SAVED_ID',
+      'FORGET_SAVED_CAR',
+    ]);
     expect(store.getState().saved.ids).toEqual(['7']);
     expect(store.getState().cars.carList).toEqual(carList);
     expect(store.getState().keptCars.records).toEqual([]);

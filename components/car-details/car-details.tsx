@@ -58,22 +58,20 @@ export function CarDetails({ id, name = '' }: { id: string; name?: string }) {
   const similar = useSimilarCars(car, loaded && !gone);
   useViewRule(id);
   useRecordOpenedAd(id, car, photos);
-  const { savedIds, toggleToCarList, updateSavedCarIds, keepSavedCars, forgetSavedCar } =
-    useMyReducers();
+  const { savedIds, toggleSaved } = useMyReducers();
   const iconColor = useThemeColor({}, 'icon');
 
   const title = fieldText(car.title);
   const isSaved = isSavedIn(savedIds, id);
   const saveCar = useCallback(() => {
-    // The record joins or leaves the car list first, then the id flips in the saved ids.
-    toggleToCarList(car);
-    updateSavedCarIds(id);
     // What the ad is like now, so the saved list can tell later what changed. Before the ad has
     // arrived there is nothing to keep: the saved list's first answer keeps it instead.
-    if (isSaved) forgetSavedCar(id);
-    else if (fieldText(car.car_id) !== '')
-      keepSavedCars([keptFromAd(id, car, photos, new Date().toISOString())]);
-  }, [car, photos, id, isSaved, toggleToCarList, updateSavedCarIds, keepSavedCars, forgetSavedCar]);
+    const keep =
+      fieldText(car.car_id) !== ''
+        ? keptFromAd(id, car, photos, new Date().toISOString())
+        : undefined;
+    toggleSaved({ from: 'ad', id, car, keep });
+  }, [car, photos, id, toggleSaved]);
 
   const checkCar = useCallback(
     () =>

@@ -1,5 +1,6 @@
-import { Image, RefreshControl, StyleSheet, Switch, View } from 'react-native';
+import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { AppSwitch } from '@/components/app-switch';
 import { LoadNotice } from '@/components/load-notice';
 import { RefreshButton } from '@/components/refresh-button';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
@@ -59,7 +60,7 @@ export function GoneAd({
       {offered && (
         <View style={styles.saved}>
           <ThemedText type="defaultSemiBold">Saved</ThemedText>
-          <Switch
+          <AppSwitch
             value={isSaved}
             onValueChange={toggle}
             accessibilityLabel="Saved"

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { IMAGES } from '@/constants/images';
 import { chipsOf } from '@/loaders/car-query';
 import type { CarListItem } from '@/loaders/use-cars';
-import { updateSavedIds } from '@/store/actions';
+import { updateSavedIds } from '@/store/slices/saved';
 import { renderWithStore } from '@/test-utils';
 
 import { Footer } from './footer';

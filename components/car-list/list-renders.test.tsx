@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { VirtualizedList } from 'react-native';
 
 import type { CarListItem } from '@/loaders/use-cars';
-import { updateSavedIds } from '@/store/actions';
+import { updateSavedIds } from '@/store/slices/saved';
 import { renderWithStore } from '@/test-utils';
 
 import { List } from './list';

@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import Settings from '@/app/(tabs)/(settings)/index';
-import { updateSavedIds } from '@/store/actions';
+import { updateSavedIds } from '@/store/slices/saved';
 import { makeTestStore, TestProviders, type TestStore, switchIsOn } from '@/test-utils';
 
 import { APP_LINK } from './menu-items';

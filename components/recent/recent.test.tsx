@@ -3,8 +3,7 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { Alert, Text } from 'react-native';
 
 import RecentlyViewed from '@/app/(tabs)/(settings)/recently-viewed';
-import { addRecentAd_action } from '@/store/actions';
-import type { RecentAd } from '@/store/state';
+import { addRecentAd_action, type RecentAd } from '@/store/slices/recent';
 import { makeTestStore, TestProviders, type TestStore } from '@/test-utils';
 
 import { RecentStrip } from './recent-strip';

@@ -35,7 +35,7 @@ export const SavedCarRow = memo(function SavedCarRow({
 }) {
   const router = useRouter();
   const { showActionSheetWithOptions } = useActionSheet();
-  const { deleteSavedCar, forgetSavedCar } = useMyReducers();
+  const { toggleSaved } = useMyReducers();
   const palette = usePalette();
   const [modalVisible, setModalVisible] = useState(false);
 
@@ -145,10 +145,7 @@ export const SavedCarRow = memo(function SavedCarRow({
         </Text>
         <Button
           // Leaves the dialog open: the row, and the dialog with it, go with the next answer.
-          onPress={() => {
-            deleteSavedCar(item.car_id ?? '');
-            forgetSavedCar(item.car_id ?? '');
-          }}
+          onPress={() => toggleSaved({ from: 'saved-list', id: item.car_id ?? '' })}
           title="OK >"
           accessibilityLabel="OK"
           testID="saved-unsave-ok"

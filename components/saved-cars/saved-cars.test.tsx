@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import SavedCars from '@/app/(common)/savedCars';
 import { IMAGES } from '@/constants/images';
-import { updateSavedIds } from '@/store/actions';
+import { updateSavedIds } from '@/store/slices/saved';
 import { fakeResponse, HttpAnswer, makeTestStore, TestProviders } from '@/test-utils';
 
 // The sheet itself is the library's: the rows are tested through the options they hand it.

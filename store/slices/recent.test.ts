@@ -1,7 +1,10 @@
-import { addRecentAd_action, clearRecentAds_action } from './actions';
-import { RECENT_LIMIT } from './recent';
-import { reducerRecent } from './reducers';
-import type { RecentAd } from './state';
+import {
+  addRecentAd_action,
+  clearRecentAds_action,
+  RECENT_LIMIT,
+  reducerRecent,
+  type RecentAd,
+} from './recent';
 
 const WHEN = '2026-12-01T10:00:00.000Z';
 const ad = (id: string, title = `Car ${id}`): RecentAd => ({
