@@ -12,6 +12,7 @@ import {
 import { usePalette } from '@/loaders/use-palette';
 
 import { Extension, useTouchArea } from './touch-area';
+import { Spacing } from '@/constants/theme';
 
 type Kind = 'primary' | 'danger' | 'plain';
 
@@ -99,9 +100,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    gap: Spacing.xxs,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.sm,
     borderRadius: 6,
   },
   // The platform's own text size unless a screen asks for another.

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed, Spacing } from '@/constants/theme';
 import { log } from '@/constants/debug-log';
 import { toWebAddress } from '@/constants/safe-url';
 
@@ -77,6 +77,6 @@ export function Video({ uri, style }: VideoProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  webView: { height: 500, marginVertical: 20, backgroundColor: Fixed.frame },
+  webView: { height: 500, marginVertical: Spacing.xxl, backgroundColor: Fixed.mediaGround },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

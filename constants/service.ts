@@ -16,3 +16,7 @@ export type Endpoint = keyof typeof PATHS;
 export const URLS = Object.fromEntries(
   Object.entries(PATHS).map(([key, path]) => [key, `${BASE_URL}/${path}`]),
 ) as Record<Endpoint, string>;
+
+/** The address of one page of the `cars` list: "?&page=3&limit=20", the "?" directly before "&". */
+export const carsPageUrl = (page: number, limit: number) =>
+  `${URLS.cars}?&page=${page}&limit=${limit}`;

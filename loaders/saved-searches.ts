@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { log } from '@/constants/debug-log';
 import { asObject, listOf, numberOf, textOf } from '@/constants/request';
-import { URLS } from '@/constants/service';
+import { carsPageUrl } from '@/constants/service';
 import { isObject } from '@/constants/values';
 import {
   actionDeleteSearch,
@@ -111,7 +111,7 @@ export const isDue = (checkedAt: number, now: number) =>
 const countApi = api.injectEndpoints({
   endpoints: (build) => ({
     searchCount: build.query<unknown, { body: unknown; ask: number }>({
-      query: ({ body }) => ({ url: `${URLS.cars}?&page=1&limit=${LIMIT}`, body }),
+      query: ({ body }) => ({ url: carsPageUrl(1, LIMIT), body }),
     }),
   }),
 });

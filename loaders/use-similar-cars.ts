@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { asObject, listOf, textOf } from '@/constants/request';
-import { URLS } from '@/constants/service';
+import { carsPageUrl } from '@/constants/service';
 import { equalAfterConversion, isObject } from '@/constants/values';
 
 import type { CarAd } from './car-types';
@@ -52,7 +52,7 @@ type SimilarTo = Pick<CarAd, 'car_id' | 'make' | 'carBody'>;
 const similarApi = api.injectEndpoints({
   endpoints: (build) => ({
     similarCars: build.query<CarListItem[], Load & { car: SimilarTo }>({
-      query: ({ car }) => ({ url: `${URLS.cars}?&page=1&limit=${LIMIT}`, body: similarBody(car) }),
+      query: ({ car }) => ({ url: carsPageUrl(1, LIMIT), body: similarBody(car) }),
       transformResponse: (answer, _meta, { car }) => pickSimilar(answer, car),
     }),
   }),

@@ -4,7 +4,7 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BuyCarAd } from '@/loaders/home-data';
 
 import { Button } from '@/components/button';
-import { Fixed } from '@/constants/colors';
+import { Fixed, FontSize, Spacing } from '@/constants/theme';
 
 type Props = { visible: boolean; ad: BuyCarAd | null; onClose: () => void };
 
@@ -74,7 +74,7 @@ export function BuyCarModal({ visible, ad, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: Spacing.xxl },
   panel: {
     maxHeight: '100%',
     width: '90%',
@@ -86,21 +86,21 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 5,
   },
-  content: { padding: 24, alignItems: 'center' },
+  content: { padding: Spacing.xxxl, alignItems: 'center' },
   line: {
     fontWeight: 'bold',
-    fontSize: 15,
+    fontSize: FontSize.md,
     textAlign: 'center',
-    color: Fixed.ink,
-    marginBottom: 6,
+    color: Fixed.onPaper,
+    marginBottom: Spacing.xs,
   },
-  first: { fontSize: 17 },
+  first: { fontSize: FontSize.body },
   close: {
-    marginTop: 12,
-    backgroundColor: Fixed.hot,
+    marginTop: Spacing.lg,
+    backgroundColor: Fixed.hotGround,
     borderRadius: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
+    paddingVertical: Spacing.sm,
+    paddingHorizontal: Spacing.xl,
   },
-  closeText: { color: Fixed.onBrand, fontWeight: 'bold', fontSize: 15 },
+  closeText: { color: Fixed.onBrand, fontWeight: 'bold', fontSize: FontSize.md },
 });

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/button';
-import { Fixed } from '@/constants/colors';
+import { Fixed, FontSize, Spacing } from '@/constants/theme';
 
 /**
  * The button to the list of all ads, with the number of cars for sale under it. Without a number
@@ -30,21 +30,21 @@ export function CarSalesBtn({ count }: { count?: number }) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', marginTop: 16 },
+  box: { alignItems: 'center', marginTop: Spacing.xl },
   button: {
     backgroundColor: Fixed.salesButton,
-    paddingVertical: 10,
+    paddingVertical: Spacing.md,
     borderRadius: 6,
     alignItems: 'center',
   },
-  text: { color: Fixed.onBrand, fontWeight: 'bold', fontSize: 16 },
+  text: { color: Fixed.onBrand, fontWeight: 'bold', fontSize: FontSize.body },
   badge: {
-    marginTop: 4,
+    marginTop: Spacing.xxs,
     backgroundColor: Fixed.salesBadge,
-    color: Fixed.ink,
+    color: Fixed.onPaper,
     fontWeight: 'bold',
-    paddingHorizontal: 10,
-    paddingVertical: 2,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xxxs,
     borderRadius: 10,
     overflow: 'hidden',
   },

@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 
 import { facebookVideoHtml } from './facebook-video-html';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed, Spacing } from '@/constants/theme';
 
 type Props = { uri?: string; style?: StyleProp<ViewStyle> };
 
@@ -25,6 +25,6 @@ export function FacebookVideo({ uri, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { marginVertical: 20, backgroundColor: Fixed.frame },
+  box: { marginVertical: Spacing.xxl, backgroundColor: Fixed.mediaGround },
   web: { flex: 1 },
 });
