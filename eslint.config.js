@@ -46,6 +46,33 @@ module.exports = defineConfig([
     },
   },
   ...importRules(),
+  {
+    // Every request of the app goes through the one service client (store/api.ts), whose base
+    // query is the one request form (constants/request.ts).
+    files: ['app/**', 'components/**', 'loaders/**', 'store/**', 'constants/**'],
+    ignores: ['store/api.ts', 'constants/request.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='fetch']",
+          message:
+            'Requests go through the service client: add an endpoint to `api` (store/api.ts).',
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name='fetch'][callee.object.name=/^(global|globalThis|window|self)$/]",
+          message:
+            'Requests go through the service client: add an endpoint to `api` (store/api.ts).',
+        },
+        {
+          selector: "ImportSpecifier[imported.name='postJson']",
+          message:
+            'Only the service client sends requests: add an endpoint to `api` (store/api.ts).',
+        },
+      ],
+    },
+  },
 ]);
 
 /**

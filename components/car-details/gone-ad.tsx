@@ -4,7 +4,7 @@ import { LoadNotice } from '@/components/load-notice';
 import { ThemedText } from '@/components/themed-text';
 import { IMAGES } from '@/constants/images';
 import { useGoneAdSaving, useKnownAd } from '@/loaders/use-known-ad';
-import { Spacing } from '@/constants/theme';
+import { Spacing, Radii } from '@/constants/theme';
 
 import { AdPage, SavedSwitch } from './ad-page';
 
@@ -58,6 +58,6 @@ export function GoneAd({
 
 const styles = StyleSheet.create({
   gone: { marginVertical: Spacing.lg },
-  picture: { width: '100%', height: 220, borderRadius: 6, marginVertical: Spacing.lg },
+  picture: { width: '100%', height: 220, borderRadius: Radii.md, marginVertical: Spacing.lg },
   faded: { opacity: 0.6 },
 });
