@@ -12,7 +12,7 @@ import {
 import { usePalette } from '@/loaders/use-palette';
 
 import { Extension, useTouchArea } from './touch-area';
-import { Spacing } from '@/constants/theme';
+import { Spacing, Radii } from '@/constants/theme';
 
 type Kind = 'primary' | 'danger' | 'plain';
 
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     gap: Spacing.xxs,
     paddingHorizontal: Spacing.xl,
     paddingVertical: Spacing.sm,
-    borderRadius: 6,
+    borderRadius: Radii.md,
   },
   // The platform's own text size unless a screen asks for another.
   title: { fontWeight: 'bold' },

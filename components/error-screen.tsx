@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/button';
-import { Fixed, FontSize, Spacing } from '@/constants/theme';
+import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
 import { log } from '@/constants/debug-log';
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   // The header's blue, so the way on reads as the app's own control in either scheme.
   button: {
     backgroundColor: Fixed.header,
-    borderRadius: 6,
+    borderRadius: Radii.md,
     paddingHorizontal: Spacing.xxxl,
     paddingVertical: Spacing.md,
   },

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/button';
-import { Fixed, FontSize, Spacing } from '@/constants/theme';
+import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { useSavedCount } from '@/loaders/use-saved-ids';
 
 /** The header heart with the number of saved ads; opens the saved list. */
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     minWidth: 16,
     height: 16,
     paddingHorizontal: Spacing.xxs,
-    borderRadius: 8,
+    borderRadius: Radii.lg,
     backgroundColor: Fixed.savedMark,
     alignItems: 'center',
     justifyContent: 'center',

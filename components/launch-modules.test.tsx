@@ -6,11 +6,11 @@ import { join, relative } from 'node:path';
 const mockStarted: string[] = [];
 jest.mock('react-native-reanimated', () => {
   mockStarted.push('react-native-reanimated');
-  return {};
+  return jest.requireActual('react-native-reanimated');
 });
 jest.mock('react-native-worklets', () => {
   mockStarted.push('react-native-worklets');
-  return {};
+  return jest.requireActual('react-native-worklets');
 });
 jest.mock('react-native-webview', () => {
   mockStarted.push('react-native-webview');

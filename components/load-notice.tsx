@@ -14,7 +14,7 @@ import {
 import { Button } from '@/components/button';
 import { ThemedText } from '@/components/themed-text';
 import { usePalette } from '@/loaders/use-palette';
-import { FontSize, Spacing } from '@/constants/theme';
+import { FontSize, Spacing, Radii } from '@/constants/theme';
 
 // Not "saved": that word means the user's favourite ads.
 export const STALE_TEXT = 'Could not reach KARAVO. Showing what was loaded before.';
@@ -296,7 +296,7 @@ export function SkeletonTable() {
 
 const styles = StyleSheet.create({
   notice: {
-    borderRadius: 6,
+    borderRadius: Radii.md,
     flexDirection: 'row',
     alignItems: 'center',
     gap: Spacing.sm,
@@ -311,7 +311,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.xxxl,
   },
   centre: { textAlign: 'center' },
-  block: { borderRadius: 4 },
+  block: { borderRadius: Radii.sm },
   gap: { gap: Spacing.md, paddingVertical: Spacing.sm },
   selfCentre: { alignSelf: 'center' },
   // The sizes of the list's own rows and cards, so nothing moves when they arrive.

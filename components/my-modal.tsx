@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/button';
-import { Fixed, Spacing } from '@/constants/theme';
+import { Fixed, Spacing, Radii } from '@/constants/theme';
 
 export type MyModalProps = {
   modalVisible: boolean;
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: Fixed.backdrop },
   box: {
     backgroundColor: Fixed.paper,
-    borderRadius: 20,
+    borderRadius: Radii.pill,
     padding: Spacing.xxxl,
     paddingTop: Spacing.giant,
     maxWidth: '100%',

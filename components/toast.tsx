@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '@/loaders/use-palette';
-import { FontSize, Spacing } from '@/constants/theme';
+import { FontSize, Spacing, Radii } from '@/constants/theme';
 
 /** A short notice that shows beside its control and is announced; the caller hides it. */
 export function Toast({ message }: { message: string }) {
@@ -21,7 +21,7 @@ export function Toast({ message }: { message: string }) {
 
 const styles = StyleSheet.create({
   toast: {
-    borderRadius: 16,
+    borderRadius: Radii.xxxl,
     paddingHorizontal: Spacing.lg,
     paddingVertical: Spacing.xxs,
     marginLeft: Spacing.sm,

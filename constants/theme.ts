@@ -205,7 +205,7 @@ export const Typography = {
 
 export type TextKind = keyof typeof Typography;
 
-/** Corner radii. */
-export const Radii = { sm: 4, md: 6, lg: 8, xl: 10, pill: 20 } as const;
+/** Corner radii. A circle takes half its own size instead. */
+export const Radii = { sm: 4, md: 6, lg: 8, xl: 10, xxl: 12, xxxl: 16, pill: 20 } as const;
 
 export type ColorScheme = keyof typeof Colors;

@@ -5,7 +5,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppSwitch } from '@/components/app-switch';
 import { Button } from '@/components/button';
-import { Fixed, FontSize, Spacing } from '@/constants/theme';
+import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { ExternalLink } from '@/components/external-link';
 import { loadStateOf, LoadStates, SkeletonAd } from '@/components/load-notice';
 import { MyShare } from '@/components/my-share';
@@ -221,13 +221,13 @@ const styles = StyleSheet.create({
     backgroundColor: Fixed.brand,
     paddingHorizontal: Spacing.md,
     paddingVertical: Spacing.xs,
-    borderRadius: 4,
+    borderRadius: Radii.sm,
   },
   adButton: {
     backgroundColor: Fixed.adButton,
     paddingHorizontal: Spacing.md,
     paddingVertical: Spacing.xs,
-    borderRadius: 4,
+    borderRadius: Radii.sm,
   },
   smallButtonText: { color: Fixed.onBrand, fontWeight: 'bold', fontSize: FontSize.sm },
 });

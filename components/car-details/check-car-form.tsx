@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Button } from '@/components/button';
-import { Fixed, FontSize, Spacing } from '@/constants/theme';
+import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { FormError } from '@/components/form-error';
 import { MyModal } from '@/components/my-modal';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
   input: {
     borderWidth: 1,
     borderColor: Fixed.inputBorder,
-    borderRadius: 4,
+    borderRadius: Radii.sm,
     color: Fixed.onPaper,
     backgroundColor: Fixed.paper,
     paddingHorizontal: Spacing.sm,
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     backgroundColor: Fixed.brand,
     paddingHorizontal: Spacing.xxl,
     paddingVertical: Spacing.md,
-    borderRadius: 6,
+    borderRadius: Radii.md,
     marginTop: Spacing.sm,
   },
   buttonText: { color: Fixed.onBrand, fontWeight: 'bold' },

@@ -8,7 +8,7 @@ import { IMAGES } from '@/constants/images';
 import { textOf } from '@/constants/request';
 import type { CarListItem } from '@/loaders/use-cars';
 import { usePalette } from '@/loaders/use-palette';
-import { FontSize, Spacing } from '@/constants/theme';
+import { FontSize, Spacing, Radii } from '@/constants/theme';
 
 /** Other ads like the one shown, in a row to swipe through; nothing at all when there are none. */
 export function SimilarCars({ cars }: { cars: readonly CarListItem[] }) {
@@ -65,7 +65,12 @@ const SimilarCard = memo(function SimilarCard({ car }: { car: CarListItem }) {
 const styles = StyleSheet.create({
   block: { marginTop: Spacing.xxl, gap: Spacing.sm },
   row: { gap: Spacing.md, paddingVertical: Spacing.xxs },
-  card: { width: 160, borderWidth: StyleSheet.hairlineWidth, borderRadius: 6, overflow: 'hidden' },
+  card: {
+    width: 160,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: Radii.md,
+    overflow: 'hidden',
+  },
   pressed: { opacity: 0.7 },
   picture: { width: '100%', height: 100 },
   title: {

@@ -3,7 +3,7 @@ import { memo, type RefObject } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/button';
-import { Fixed, Spacing } from '@/constants/theme';
+import { Fixed, Spacing, Radii } from '@/constants/theme';
 
 /** What the header and footer need of the scrolling list. */
 export interface Scrollable {
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     marginVertical: Spacing.xl,
     paddingHorizontal: Spacing.xl,
     paddingVertical: Spacing.sm,
-    borderRadius: 6,
+    borderRadius: Radii.md,
     backgroundColor: Fixed.moreButton,
   },
   text: { color: Fixed.onBrand, fontWeight: 'bold' },

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { Fixed, FontSize, Spacing } from '@/constants/theme';
+import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { IMAGES } from '@/constants/images';
 import { isSet } from '@/constants/values';
 
@@ -131,14 +131,14 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Fixed.neutral },
   listRow: { flexDirection: 'row', padding: Spacing.xs, gap: Spacing.sm },
   listPicture: { flex: 2 },
-  listImage: { width: '100%', height: 150, borderRadius: 4 },
+  listImage: { width: '100%', height: 150, borderRadius: Radii.sm },
   soldBand: { position: 'absolute', left: 0, right: 0, top: 65, height: 20, width: '100%' },
   listText: { flex: 3, justifyContent: 'space-between' },
   card: {
     width: '98%',
     alignSelf: 'center',
     marginVertical: Spacing.xs,
-    borderRadius: 6,
+    borderRadius: Radii.md,
     overflow: 'hidden',
   },
   cardImage: { width: '100%', height: 280 },
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   sellerBadge: {
     paddingHorizontal: Spacing.sm,
     paddingVertical: Spacing.xxxs,
-    borderRadius: 10,
+    borderRadius: Radii.xl,
     backgroundColor: Fixed.scrim,
   },
   sellerBadgeText: { color: Fixed.onBrand, fontSize: FontSize.xs },

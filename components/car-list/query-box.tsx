@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/button';
-import { Fixed, FontSize, Spacing } from '@/constants/theme';
+import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { ThemedText } from '@/components/themed-text';
 import { chipsOf, type CarQuery, type ChipKey } from '@/loaders/car-query';
 
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: Spacing.md,
     paddingVertical: Spacing.xxs,
-    borderRadius: 16,
+    borderRadius: Radii.xxxl,
     borderWidth: 1,
     borderColor: Fixed.neutral,
   },

@@ -1,7 +1,7 @@
 import { FontAwesome } from '@/components/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fixed, FontSize, Spacing } from '@/constants/theme';
+import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { ThemedText } from '@/components/themed-text';
 import { formatNumber } from '@/constants/format-number';
 import { isSet } from '@/constants/values';
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   offerCorner: { position: 'absolute', top: 6, left: 6 },
   offerBox: {
     padding: Spacing.xxs,
-    borderRadius: 12,
+    borderRadius: Radii.xxl,
     backgroundColor: Fixed.scrimLight,
   },
   price: { fontWeight: 'bold', fontSize: FontSize.body },
@@ -132,9 +132,17 @@ const styles = StyleSheet.create({
     gap: Spacing.xxs,
     marginVertical: Spacing.xxxs,
   },
-  bodyBadge: { paddingHorizontal: Spacing.xs, borderRadius: 4, backgroundColor: Fixed.badgeGround },
+  bodyBadge: {
+    paddingHorizontal: Spacing.xs,
+    borderRadius: Radii.sm,
+    backgroundColor: Fixed.badgeGround,
+  },
   bodyText: { fontWeight: 'bold', color: Fixed.onPaper },
-  soldBadge: { paddingHorizontal: Spacing.xs, borderRadius: 4, backgroundColor: Fixed.alert },
+  soldBadge: {
+    paddingHorizontal: Spacing.xs,
+    borderRadius: Radii.sm,
+    backgroundColor: Fixed.alert,
+  },
   soldText: { fontWeight: 'bold', color: Fixed.onBrand },
   seller: { fontStyle: 'italic', fontSize: FontSize.md },
   metaLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Spacing.sm },

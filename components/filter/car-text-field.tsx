@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import type { HandleInput } from './filter-entries';
 
 import { IconButton } from '@/components/button';
-import { Fixed, FontSize, Spacing } from '@/constants/theme';
+import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 
 export const CAR_TEXT_MAX_LENGTH = 100;
 
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderColor: Fixed.neutral,
-    borderRadius: 4,
+    borderRadius: Radii.sm,
     // White in both schemes: the placeholder is black.
     backgroundColor: Fixed.paper,
   },

@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Fixed, Spacing } from '@/constants/theme';
+import { Fixed, Spacing, Radii } from '@/constants/theme';
 import { CarTextField } from '@/components/filter/car-text-field';
 import { Collapsible } from '@/components/filter/collapsible';
 import { PriceField, SellerField, UpdateField, ViewField } from '@/components/filter/filter-lists';
@@ -51,5 +51,5 @@ export function FilterCopyScreen() {
 const styles = StyleSheet.create({
   page: { paddingTop: Spacing.xl, paddingBottom: Spacing.giant },
   section: { width: '90%', alignSelf: 'center', marginTop: Spacing.xl },
-  panel: { padding: Spacing.lg, borderRadius: 6, backgroundColor: Fixed.surfaceStrong },
+  panel: { padding: Spacing.lg, borderRadius: Radii.md, backgroundColor: Fixed.surfaceStrong },
 });

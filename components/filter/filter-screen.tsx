@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Fixed, Spacing } from '@/constants/theme';
+import { Fixed, Spacing, Radii } from '@/constants/theme';
 import { CarTextField } from '@/components/filter/car-text-field';
 import { CarBodyList, SellerList, SortList } from '@/components/filter/filter-lists';
 import { SearchButton } from '@/components/filter/search-button';
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: Spacing.xl,
     padding: Spacing.lg,
-    borderRadius: 6,
+    borderRadius: Radii.md,
     backgroundColor: Fixed.surfaceStrong,
   },
 });

@@ -2,7 +2,7 @@ import { Ionicons } from '@/components/icons';
 import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '@/components/button';
-import { Fixed, FontSize, Spacing } from '@/constants/theme';
+import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 
 /** White on blue: the glyph, then `text` as given (the two screens space it differently). */
 export function SearchButton({
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     width: '90%',
     marginVertical: Spacing.xl,
     paddingVertical: Spacing.lg,
-    borderRadius: 6,
+    borderRadius: Radii.md,
     gap: 0,
     backgroundColor: Fixed.brand,
   },

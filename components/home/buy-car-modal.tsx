@@ -4,7 +4,7 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BuyCarAd } from '@/loaders/home-data';
 
 import { Button } from '@/components/button';
-import { Fixed, FontSize, Spacing } from '@/constants/theme';
+import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 
 type Props = { visible: boolean; ad: BuyCarAd | null; onClose: () => void };
 
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     maxHeight: '100%',
     width: '90%',
     backgroundColor: Fixed.paper,
-    borderRadius: 20,
+    borderRadius: Radii.pill,
     shadowColor: Fixed.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 4,
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   close: {
     marginTop: Spacing.lg,
     backgroundColor: Fixed.hotGround,
-    borderRadius: 8,
+    borderRadius: Radii.lg,
     paddingVertical: Spacing.sm,
     paddingHorizontal: Spacing.xl,
   },

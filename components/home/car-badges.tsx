@@ -1,7 +1,7 @@
 import { FontAwesome } from '@/components/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fixed, FontSize, Spacing } from '@/constants/theme';
+import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { ThemedText } from '@/components/themed-text';
 
 import type { HomeCar } from '@/loaders/home-data';
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     fontSize: FontSize.sm,
     paddingHorizontal: Spacing.xs,
     paddingVertical: Spacing.hairline,
-    borderRadius: 4,
+    borderRadius: Radii.sm,
     overflow: 'hidden',
   },
   seller: { fontSize: FontSize.sm, lineHeight: 20 },

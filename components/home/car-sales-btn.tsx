@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/button';
-import { Fixed, FontSize, Spacing } from '@/constants/theme';
+import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 
 /**
  * The button to the list of all ads, with the number of cars for sale under it. Without a number
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   button: {
     backgroundColor: Fixed.salesButton,
     paddingVertical: Spacing.md,
-    borderRadius: 6,
+    borderRadius: Radii.md,
     alignItems: 'center',
   },
   text: { color: Fixed.onBrand, fontWeight: 'bold', fontSize: FontSize.body },
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     paddingHorizontal: Spacing.md,
     paddingVertical: Spacing.xxxs,
-    borderRadius: 10,
+    borderRadius: Radii.xl,
     overflow: 'hidden',
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fixed, FontSize, Spacing } from '@/constants/theme';
+import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 
 export const titleStyles = StyleSheet.create({
   // A dark band behind the title keeps every phase of its colour readable on a light page:
@@ -8,7 +8,7 @@ export const titleStyles = StyleSheet.create({
   band: {
     alignSelf: 'center',
     backgroundColor: Fixed.titleBand,
-    borderRadius: 6,
+    borderRadius: Radii.md,
     paddingHorizontal: Spacing.lg,
   },
   title: {

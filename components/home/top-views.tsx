@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TopViewedCar } from '@/loaders/home-data';
 
-import { Fixed, FontSize, Spacing } from '@/constants/theme';
+import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 
 /**
  * A date kept on one line: blanks become no-break spaces and no line may start after a hyphen (a
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     marginTop: Spacing.xxl,
     marginHorizontal: Spacing.sm,
     padding: Spacing.md,
-    borderRadius: 6,
+    borderRadius: Radii.md,
   },
   heading: {
     fontWeight: 'bold',

@@ -4,7 +4,7 @@ import { useFocusEffect, useRouter, type Href } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type SwitchProps } from 'react-native';
 
-import { Colors, Fixed, FontSize, Spacing } from '@/constants/theme';
+import { Colors, Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { AppSwitch } from '@/components/app-switch';
 import { MyShare } from '@/components/my-share';
 import { ThemedText } from '@/components/themed-text';
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   },
   redBadge: {
     backgroundColor: Fixed.alert,
-    borderRadius: 10,
+    borderRadius: Radii.xl,
     minWidth: 20,
     paddingHorizontal: Spacing.xs,
     alignItems: 'center',
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   greyBadge: {
     backgroundColor: Fixed.neutral,
-    borderRadius: 10,
+    borderRadius: Radii.xl,
     paddingHorizontal: Spacing.sm,
     marginLeft: Spacing.sm,
   },

@@ -11,7 +11,7 @@ import { useRecentAds, type RecentAd } from '@/loaders/use-recent-ads';
 
 import { openRecent, recentLabel } from './recent-strip';
 import { formatNumber } from '@/constants/format-number';
-import { FontSize, Spacing } from '@/constants/theme';
+import { FontSize, Spacing, Radii } from '@/constants/theme';
 
 /** When an ad was opened, as a short local date and time; an unreadable date shows nothing. */
 export function openedAt(when: string): string {
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  picture: { width: 96, height: 64, borderRadius: 6 },
+  picture: { width: 96, height: 64, borderRadius: Radii.md },
   texts: { flex: 1 },
   title: { fontWeight: '600', fontSize: FontSize.md, lineHeight: 20 },
   price: { fontWeight: 'bold', fontSize: FontSize.sm, lineHeight: 18 },

@@ -7,7 +7,7 @@ import { IMAGES } from '@/constants/images';
 import { useRecentAds, type RecentAd } from '@/loaders/use-recent-ads';
 import { usePalette } from '@/loaders/use-palette';
 import { formatNumber } from '@/constants/format-number';
-import { FontSize, Spacing } from '@/constants/theme';
+import { FontSize, Spacing, Radii } from '@/constants/theme';
 
 /** What a recently viewed ad says to a screen reader: what the card shows. */
 export const recentLabel = (ad: RecentAd) =>
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', fontSize: FontSize.body, paddingHorizontal: Spacing.md },
   row: { paddingHorizontal: Spacing.xs, gap: Spacing.sm, paddingBottom: Spacing.xs },
   card: { width: 120 },
-  picture: { width: 120, height: 80, borderRadius: 6 },
+  picture: { width: 120, height: 80, borderRadius: Radii.md },
   title: { fontSize: FontSize.sm, lineHeight: 18, fontWeight: '600' },
   price: { fontSize: FontSize.xs, lineHeight: 16, fontWeight: 'bold' },
 });

@@ -5,7 +5,7 @@ import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button';
-import { Fixed, FontSize, Spacing } from '@/constants/theme';
+import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { MyModal } from '@/components/my-modal';
 import { ThemedText } from '@/components/themed-text';
 import { formatNumber } from '@/constants/format-number';
@@ -169,14 +169,14 @@ function ChangeTag({ text }: { text: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: Spacing.md, marginVertical: Spacing.xs },
   left: { width: '30%' },
-  image: { width: '100%', height: 150, borderRadius: 8 },
+  image: { width: '100%', height: 150, borderRadius: Radii.lg },
   tag: {
     position: 'absolute',
     top: 6,
     left: 6,
     paddingHorizontal: Spacing.xs,
     paddingVertical: Spacing.xxxs,
-    borderRadius: 4,
+    borderRadius: Radii.sm,
     backgroundColor: Fixed.markOff,
   },
   // A deep red: plain red on light grey is too faint to read.
@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: Spacing.sm,
     paddingVertical: Spacing.xxs,
-    borderRadius: 4,
+    borderRadius: Radii.sm,
     backgroundColor: Fixed.scrim,
   },
   metaText: { color: Fixed.onBrand, fontSize: FontSize.xs },
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     marginTop: Spacing.xl,
     paddingHorizontal: Spacing.xl,
     paddingVertical: Spacing.sm,
-    borderRadius: 6,
+    borderRadius: Radii.md,
     backgroundColor: Fixed.brand,
   },
   okText: { color: Fixed.onBrand, fontWeight: 'bold' },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { usePalette } from '@/loaders/use-palette';
-import { Spacing } from '@/constants/theme';
+import { Spacing, Radii } from '@/constants/theme';
 
 /**
  * A still placeholder of a saved row while the first answer is on its way. It does not pulse: a
@@ -29,9 +29,9 @@ const styles = StyleSheet.create({
     marginVertical: Spacing.xs,
     height: 150,
   },
-  image: { width: '30%', height: 150, borderRadius: 8 },
+  image: { width: '30%', height: 150, borderRadius: Radii.lg },
   right: { width: '70%', paddingLeft: Spacing.md, gap: Spacing.md },
-  line: { height: 18, borderRadius: 4 },
+  line: { height: 18, borderRadius: Radii.sm },
   short: { width: '50%' },
-  meta: { marginTop: 'auto', height: 22, borderRadius: 4 },
+  meta: { marginTop: 'auto', height: 22, borderRadius: Radii.sm },
 });

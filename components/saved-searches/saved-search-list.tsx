@@ -7,7 +7,7 @@ import type { CarQuery } from '@/loaders/car-query';
 import { newText, useSavedSearches } from '@/loaders/saved-searches';
 import { usePalette } from '@/loaders/use-palette';
 import type { SavedSearch } from '@/loaders/saved-searches';
-import { FontSize, Spacing } from '@/constants/theme';
+import { FontSize, Spacing, Radii } from '@/constants/theme';
 
 export interface SavedSearchListProps {
   /** Opens the car list with the query of the search tapped. */
@@ -153,19 +153,19 @@ const styles = StyleSheet.create({
   list: { width: '90%', alignSelf: 'center', gap: Spacing.sm, marginBottom: Spacing.lg },
   row: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: 6,
+    borderRadius: Radii.md,
     padding: Spacing.sm,
     gap: Spacing.xxs,
   },
   open: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, minHeight: 44 },
   name: { flex: 1, fontWeight: 'bold' },
-  badge: { borderRadius: 10, paddingHorizontal: Spacing.sm },
+  badge: { borderRadius: Radii.xl, paddingHorizontal: Spacing.sm },
   badgeText: { fontSize: FontSize.xs, lineHeight: 20, fontWeight: 'bold' },
   actions: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: Spacing.xxs },
   confirm: { fontSize: FontSize.md },
   input: {
     borderWidth: 1,
-    borderRadius: 4,
+    borderRadius: Radii.sm,
     paddingHorizontal: Spacing.sm,
     minHeight: 44,
     fontSize: FontSize.body,
