@@ -14,7 +14,7 @@ import { persistor, startTree, store } from '@/store/store';
 // A screen that throws shows a way on instead of a blank page.
 export { ErrorScreen as ErrorBoundary } from '@/components/error-screen';
 
-prefetchHome();
+prefetchHome(store.dispatch);
 
 export default function RootLayout() {
   // Rendered at export, this puts the icon fonts' faces into every page, so its icons are drawn

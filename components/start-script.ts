@@ -4,7 +4,7 @@
 import { DarkTheme, DefaultTheme } from 'expo-router';
 import { processColor, type ColorValue } from 'react-native';
 
-import { Colors, Fixed } from '@/constants/colors';
+import { Colors, Fixed } from '@/constants/theme';
 
 /** The dark navigation theme's page colour, so a dark choice never flashes white. */
 export const DARK_BACKGROUND = DarkTheme.colors.background;
@@ -70,8 +70,8 @@ const BADGE_STYLE = [
   'padding:0 3px',
   'box-sizing:border-box',
   'border-radius:8px',
-  `background:${Fixed.saved}`,
-  `color:${Fixed.ink}`,
+  `background:${Fixed.savedMark}`,
+  `color:${Fixed.onPaper}`,
   'font:bold 11px/16px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif',
   'text-align:center',
 ].join(';');

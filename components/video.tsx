@@ -1,25 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { BackHandler, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { WebView as WebViewType, WebViewNavigation } from 'react-native-webview';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed, Spacing } from '@/constants/theme';
 import { log } from '@/constants/debug-log';
 import { toWebAddress } from '@/constants/safe-url';
 
 import { useOptionalNavigation } from './info/optional-navigation';
+import { loadWebView } from './web-view';
+import { VideoLoading } from '@/components/video-loading';
 
 export type VideoProps = { uri?: string; style?: StyleProp<ViewStyle> };
 
 /** A web page (as a rule a video page) in an embedded web view, with a loading indicator. */
 export function Video({ uri, style }: VideoProps) {
-  const webView = useRef<WebView>(null);
+  const { WebView } = loadWebView();
+  const webView = useRef<WebViewType>(null);
   const canGoBack = useRef(false);
   const [loading, setLoading] = useState(false);
   const navigation = useOptionalNavigation();
@@ -63,20 +59,12 @@ export function Video({ uri, style }: VideoProps) {
         onLoadEnd={() => setLoading(false)}
         onNavigationStateChange={onNavigationStateChange}
       />
-      {loading ? (
-        <ActivityIndicator
-          testID="video-loading"
-          style={styles.loading}
-          size="large"
-          color={Fixed.spinner}
-        />
-      ) : null}
+      {loading ? <VideoLoading /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  webView: { height: 500, marginVertical: 20, backgroundColor: Fixed.frame },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  webView: { height: 500, marginVertical: Spacing.xxl, backgroundColor: Fixed.mediaGround },
 });

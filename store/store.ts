@@ -63,9 +63,9 @@ export function createAppStore(
           isSerializable: (value: unknown) => isPlain(value) || value instanceof Date,
         },
       }).concat(api.middleware),
-    // The request cache's own changes are gathered before screens are told, within the same turn
-    // rather than at the next frame: no frame shows a request started but not yet under way.
-    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
+    // Screens hear of every change at once, the request cache's too, as they did before it had one
+    // (held-back notices would wait for a frame or a timer).
+    enhancers: (getDefault) => getDefault({ autoBatch: false }),
   });
   // Rendering the web pages at export (in Node) has no storage: the pages hold the initial tree.
   const exporting = Platform.OS === 'web' && typeof window === 'undefined';

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import {
   clearedChip,
@@ -12,7 +12,7 @@ import { useCarPages, type CarListItem } from '@/loaders/use-cars';
 import { useFilterForm } from '@/loaders/use-filter-form';
 import { useIsUpdatingCarList } from '@/loaders/use-saved-ids';
 
-import { PagedCarList } from './paged-car-list';
+import { PagedCarList, usePageLoad } from './paged-car-list';
 
 const WATCHED: (keyof CarQuery)[] = [
   'car',
@@ -34,24 +34,20 @@ export function CarsCopyScreen() {
   const [initial] = useState(() => parseQuery(queriesText));
   const { form, setForm } = useFilterForm(initial);
   const cars = useCarPages(form, WATCHED);
-  const { setPage, refreshing, data } = cars;
+  const { toFirstPage, refreshing, data } = cars;
   const updatingStore = useIsUpdatingCarList();
 
   const clearQuery = useCallback(
     (key: ChipKey) => {
       // The changed form key reloads page 1.
       setForm((held) => clearedChip(held, key));
-      setPage(1);
+      toFirstPage();
     },
-    [setForm, setPage],
+    [setForm, toFirstPage],
   );
 
   const rows = refreshing ? EMPTY : data;
-  const { failed, page, retry } = cars;
-  const load = useMemo(
-    () => ({ failed, laterPage: page > 1, onRetry: retry }),
-    [failed, page, retry],
-  );
+  const load = usePageLoad(cars);
   return (
     <PagedCarList
       testID="cars-copy-screen"

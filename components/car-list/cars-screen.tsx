@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import {
   hasKeys,
@@ -11,7 +11,7 @@ import {
 } from '@/loaders/car-query';
 import { useCarPages, type CarListItem } from '@/loaders/use-cars';
 
-import { PagedCarList } from './paged-car-list';
+import { PagedCarList, usePageLoad } from './paged-car-list';
 
 type Variant = 'cars' | 'orig-2' | 'orig-3';
 
@@ -40,14 +40,14 @@ export function CarsScreen({ variant = 'cars' }: { variant?: Variant }) {
   const [seenOpened, setSeenOpened] = useState(opened);
   const [isLayoutList, setLayout] = useState(true);
   const cars = useCarPages(query, WATCHED[variant], isLayoutList);
-  const { setPage, firstPage, refreshing, data } = cars;
+  const { toFirstPage, firstPage, refreshing, data } = cars;
 
   // A new `queries` (from the filter, a chip or the refresh icon) takes over and starts at page 1,
   // in the same drawing, so the load runs once.
   if (queriesText !== seenText) {
     setSeenText(queriesText);
     setQuery(parseQuery(queriesText));
-    setPage(1);
+    toFirstPage();
   }
   if (opened !== seenOpened) {
     setSeenOpened(opened);
@@ -58,12 +58,12 @@ export function CarsScreen({ variant = 'cars' }: { variant?: Variant }) {
     (key: ChipKey) => {
       const next = withoutChip(query, key);
       setQuery(next);
-      setPage(1);
+      toFirstPage();
       const text = JSON.stringify(next);
       setSeenText(text);
       router.setParams({ queries: text });
     },
-    [query, router, setPage],
+    [query, router, toFirstPage],
   );
 
   const reload = useCallback(() => {
@@ -76,19 +76,15 @@ export function CarsScreen({ variant = 'cars' }: { variant?: Variant }) {
 
   const setIsLayoutList = useCallback(
     (flag: boolean) => {
-      setPage(1);
+      toFirstPage();
       if (variant === 'orig-2') setLayout((shown) => !shown);
       else setLayout(flag);
     },
-    [setPage, variant],
+    [toFirstPage, variant],
   );
 
   const rows = refreshing ? EMPTY : data;
-  const { failed, page, retry } = cars;
-  const load = useMemo(
-    () => ({ failed, laterPage: page > 1, onRetry: retry }),
-    [failed, page, retry],
-  );
+  const load = usePageLoad(cars);
 
   return (
     <PagedCarList

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ThemedText } from '@/components/themed-text';
+import { Tile } from '@/components/ui/tile';
 
 import { openSectionGallery } from './gallery';
 import type { PhotoAd } from '@/loaders/home-data';
 import { Slider, sliderCardWidth } from './slider';
+import { Spacing } from '@/constants/theme';
 import { useWindowDimensions } from '@/components/hydration';
 
 /** The business ads: a slider of pictures, each opening the gallery of the whole section. */
@@ -13,30 +14,22 @@ export function Businesses({ list }: { list: PhotoAd[] }) {
   return (
     <Slider title="Businesses" testID="businesses">
       {list.map((ad, i) => (
-        <Pressable
+        <Tile
           key={i}
           testID="business-card"
-          accessibilityRole="button"
           accessibilityLabel={ad.title || 'Business picture'}
           style={[styles.card, { width: sliderCardWidth(width) }]}
           onPress={() => openSectionGallery(list, i)}
-        >
-          <ThemedText style={styles.title} numberOfLines={2}>
-            {ad.title}
-          </ThemedText>
-          {ad.urlSm !== '' ? (
-            <Image source={{ uri: ad.urlSm }} style={styles.picture} resizeMode="cover" />
-          ) : (
-            <View style={styles.picture} />
-          )}
-        </Pressable>
+          title={ad.title}
+          titleLines={2}
+          uri={ad.urlSm}
+          pictureHeight={200}
+        />
       ))}
     </Slider>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 4 },
-  title: { fontWeight: 'bold', fontSize: 14, lineHeight: 20 },
-  picture: { width: '100%', height: 200 },
+  card: { padding: Spacing.xxs },
 });

@@ -8,6 +8,7 @@ import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
 import { usePalette } from '@/loaders/use-palette';
+import { Spacing } from '@/constants/theme';
 import { useWindowDimensions } from '@/components/hydration';
 
 const PADDING = 15;
@@ -34,7 +35,9 @@ export function AboutView({ title, html, refreshing, failed, onRefresh }: PagePr
       {failed && <LoadNotice onRetry={onRefresh} retrying={refreshing} />}
       <ThemedScrollView
         style={styles.centred}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        refreshButton="own"
       >
         {/* The page's content is centred: the button keeps to the top, in line. */}
         <View style={styles.refresh}>
@@ -82,8 +85,8 @@ export function PrivacyView({ title, html, refreshing, failed, onRefresh }: Page
 const styles = StyleSheet.create({
   page: { flex: 1 },
   grow: { flexGrow: 1 },
-  centred: { flexGrow: 1, justifyContent: 'center', paddingVertical: 20 },
-  title: { fontWeight: 'bold', textAlign: 'center', marginTop: 10 },
+  centred: { flexGrow: 1, justifyContent: 'center', paddingVertical: Spacing.xxl },
+  title: { fontWeight: 'bold', textAlign: 'center', marginTop: Spacing.md },
   html: { paddingHorizontal: PADDING, alignItems: 'center' },
   refresh: { alignSelf: 'flex-end' },
 });

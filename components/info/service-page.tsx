@@ -1,8 +1,7 @@
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { loadStateOf, LoadStates, SkeletonTable } from '@/components/load-notice';
-import { RefreshButton } from '@/components/refresh-button';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
 import { BUSINESS } from '@/constants/business';
@@ -11,6 +10,7 @@ import { SETTINGS } from '@/constants/settings';
 import { useServiceTables } from '@/loaders/use-info-pages';
 
 import { MyTable, type PriceTable } from './my-table';
+import { FontSize, Spacing } from '@/constants/theme';
 
 /** The name the page uses when the build gives the business none. */
 export const FALLBACK_NAME = 'KARAVO';
@@ -42,9 +42,9 @@ export function ServicePage({
         // The page has no control of its own: the scroll area itself takes the keyboard's focus.
         focusable
         style={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load} />}
+        refreshing={refreshing}
+        onRefresh={load}
       >
-        <RefreshButton corner refreshing={refreshing} onRefresh={load} />
         <ThemedText type="subtitle" style={styles.centre} accessibilityRole="header">
           ကြော်ငြာဝန်ဆောင်မှုများ (Services)
         </ThemedText>
@@ -103,9 +103,9 @@ export function ServicePage({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 10, paddingVertical: 15 },
-  centre: { textAlign: 'center', marginBottom: 10 },
-  block: { marginVertical: 15 },
-  line: { fontSize: 14, lineHeight: 24 },
-  paymentTitle: { fontSize: 15, marginBottom: 5 },
+  content: { flexGrow: 1, paddingHorizontal: Spacing.md, paddingVertical: Spacing.xl },
+  centre: { textAlign: 'center', marginBottom: Spacing.md },
+  block: { marginVertical: Spacing.xl },
+  line: { fontSize: FontSize.md, lineHeight: 24 },
+  paymentTitle: { fontSize: FontSize.md, marginBottom: Spacing.xxs },
 });

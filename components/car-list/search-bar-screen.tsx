@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { SearchBar } from '@/components/car-list/search-bar';
+import { PageTitle } from '@/components/page-title';
+import { ThemedView } from '@/components/themed-view';
+import { Spacing } from '@/constants/theme';
+
+export function SearchBarScreen() {
+  return (
+    <ThemedView style={styles.page}>
+      <PageTitle name="Search" />
+      <SearchBar />
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: Spacing.xxl, alignItems: 'flex-start' },
+});

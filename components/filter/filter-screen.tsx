@@ -1,0 +1,75 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Fixed, Spacing, Radii } from '@/constants/theme';
+import { CarTextField } from '@/components/filter/car-text-field';
+import { CarBodyList, SellerList, SortList } from '@/components/filter/filter-lists';
+import { SearchButton } from '@/components/filter/search-button';
+import { useFilter } from '@/loaders/use-filter';
+import { VideoList } from '@/components/filter/video-list';
+import { LoadNotice, SELLERS_FAILED_TEXT } from '@/components/load-notice';
+import { PageTitle } from '@/components/page-title';
+import { SavedSearchList } from '@/components/saved-searches/saved-search-list';
+import type { CarQuery } from '@/loaders/car-query';
+import { useSearchCounts } from '@/loaders/saved-searches';
+import { SuggestionBox } from '@/components/suggestion-box';
+import { ThemedScrollView } from '@/components/themed-scroll-view';
+
+export function FilterScreen() {
+  const { queries } = useLocalSearchParams<{ queries?: string }>();
+  const router = useRouter();
+  const { form, sellers, sellersFailed, sellersLoading, reloadSellers, handleInput } =
+    useFilter(queries);
+  useSearchCounts();
+  const car = typeof form.car === 'string' ? form.car : '';
+
+  // Back to the list under this screen with the new query, so searches do not pile up lists.
+  const filter = useCallback(() => {
+    router.dismissTo({ pathname: '/cars', params: { queries: JSON.stringify(form) } });
+  }, [router, form]);
+  const openSaved = useCallback(
+    (query: CarQuery) =>
+      router.dismissTo({
+        pathname: '/cars',
+        params: { queries: JSON.stringify(query), opened: String(Date.now()) },
+      }),
+    [router],
+  );
+
+  return (
+    <ThemedScrollView keyboardShouldPersistTaps="handled" style={styles.page}>
+      <PageTitle name="Filter cars" />
+      <SavedSearchList onOpen={openSaved} />
+      <CarTextField value={car} handleInput={handleInput} onSearch={filter} />
+      <SuggestionBox input={car} handleInput={handleInput} />
+      <View style={styles.panel}>
+        <VideoList isVideo={form.isVideo} handleInput={handleInput} />
+        <SellerList sellers={sellers} value={form.userId} handleInput={handleInput} />
+        {/* Every other field works without the sellers: only their picker waits for a retry. */}
+        {sellersFailed && (
+          <LoadNotice
+            message={SELLERS_FAILED_TEXT}
+            onRetry={reloadSellers}
+            retrying={sellersLoading}
+          />
+        )}
+        <CarBodyList value={form.carBody} handleInput={handleInput} />
+        <SortList value={form.sort} handleInput={handleInput} />
+      </View>
+      <SearchButton onPress={filter} text=" Search" />
+    </ThemedScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingTop: Spacing.xl, paddingBottom: Spacing.giant },
+  panel: {
+    width: '90%',
+    alignSelf: 'center',
+    marginTop: Spacing.xl,
+    padding: Spacing.lg,
+    borderRadius: Radii.md,
+    backgroundColor: Fixed.surfaceStrong,
+  },
+});

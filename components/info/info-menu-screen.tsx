@@ -1,0 +1,51 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  ButtonComponent,
+  CopyLinkComponent,
+  DarkModeComponent,
+  Divider,
+  SectionTitle,
+  ShareLinkComponent,
+} from '@/components/info/menu-items';
+import { PageTitle } from '@/components/page-title';
+import { ThemedScrollView } from '@/components/themed-scroll-view';
+import { useSavedCount } from '@/loaders/use-saved-ids';
+import { Spacing } from '@/constants/theme';
+
+export function InfoMenuScreen() {
+  const savedCount = useSavedCount();
+  return (
+    <SafeAreaView style={styles.page} edges={['left', 'right']}>
+      <PageTitle name="Info" />
+      <ThemedScrollView style={styles.content}>
+        <ButtonComponent
+          link="/savedCars"
+          icon="heart"
+          label="Saved Cars"
+          badgeCount={savedCount}
+        />
+        <ButtonComponent link="/recently-viewed" icon="history" label="Recently viewed" />
+        <ButtonComponent link="/savedSearches" icon="search" label="Saved searches" />
+        <Divider />
+        <SectionTitle>Services & Contacts</SectionTitle>
+        <ButtonComponent link="/service" icon="credit-card" label="Services" />
+        <ButtonComponent link="/contact" icon="address-book" label="Contacts" />
+        <Divider />
+        <SectionTitle>About & Privacy</SectionTitle>
+        <ButtonComponent link="/about" icon="info-circle" label="About" />
+        <ButtonComponent link="/privacy" icon="list" label="Privacy" />
+        <Divider />
+        <CopyLinkComponent />
+        <ShareLinkComponent />
+        <DarkModeComponent />
+      </ThemedScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, paddingVertical: Spacing.md },
+});

@@ -1,0 +1,81 @@
+import { useCallback } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { PageTitle } from '@/components/page-title';
+import { RefreshButton } from '@/components/refresh-button';
+import { SavedCarRow } from '@/components/saved-cars/saved-car-row';
+import { SavedRowSkeleton } from '@/components/saved-cars/saved-row-skeleton';
+import { ThemedText } from '@/components/themed-text';
+import { ThemedView } from '@/components/themed-view';
+import { LoadList } from '@/components/ui/load-list';
+import { IMAGES } from '@/constants/images';
+import { SAVED_UNREACHABLE } from '@/constants/messages';
+import { useSavedCars, type SavedRow } from '@/loaders/use-saved-cars';
+import { Spacing } from '@/constants/theme';
+
+const keyOf = (row: SavedRow) => row.key;
+const SKELETONS = [0, 1, 2];
+
+export function SavedCarsScreen() {
+  const { rows, waiting, refreshing, failed, onRefresh } = useSavedCars();
+  const renderItem = useCallback(
+    ({ item }: { item: SavedRow }) => <SavedCarRow item={item.item} change={item.change} />,
+    [],
+  );
+
+  return (
+    <ThemedView style={styles.page}>
+      <PageTitle name="Saved cars" />
+      <LoadList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={5}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        // In line with the title, not over the corner.
+        refreshButton="own"
+        load={{
+          waiting,
+          failed,
+          onRetry: onRefresh,
+          notice: SAVED_UNREACHABLE,
+          noticeTestID: 'saved-notice',
+        }}
+        headerStyle={styles.header}
+        header={
+          <>
+            <View style={styles.titleLine}>
+              <ThemedText type="subtitle">Saved Cars</ThemedText>
+              <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
+            </View>
+            {!refreshing && <ThemedText testID="saved-count">{`${rows.length} found`}</ThemedText>}
+          </>
+        }
+        placeholder={
+          <View accessibilityLabel="Loading saved cars" testID="saved-loading">
+            {SKELETONS.map((n) => (
+              <SavedRowSkeleton key={n} />
+            ))}
+          </View>
+        }
+        empty={
+          <Image
+            source={IMAGES.splash_screen}
+            style={styles.splash}
+            resizeMode="contain"
+            accessibilityLabel="No saved cars"
+            testID="saved-empty"
+          />
+        }
+      />
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { padding: Spacing.md, gap: Spacing.xxs },
+  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  splash: { width: '100%', height: 200 },
+});
