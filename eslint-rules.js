@@ -90,7 +90,7 @@ const keyName = (key) =>
   key?.type === 'Identifier' ? key.name : typeof key?.value === 'string' ? key.value : undefined;
 
 /**
- * Colours live in constants/colors.ts, by role, so a scheme or brand change is made once. A hex or
+ * Colours live in constants/theme.ts, by role, so a scheme or brand change is made once. A hex or
  * rgb()/hsl() literal anywhere, or a colour name given to a colour prop, is reported. A place that
  * must not follow the palette says why: `// eslint-disable-next-line karavo/no-raw-colour -- why`.
  */
@@ -98,7 +98,7 @@ const noRawColour = {
   meta: {
     type: 'suggestion',
     messages: {
-      raw: 'Colour literal {{value}}: take it from the palette (constants/colors.ts).',
+      raw: 'Colour literal {{value}}: take it from the palette (constants/theme.ts).',
     },
     schema: [],
   },
@@ -136,10 +136,73 @@ const noRawColour = {
   },
 };
 
+const SPACING_KEY =
+  /^(padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End|Block|Inline)?$|^(gap|rowGap|columnGap)$/;
+
+/** The style key a number is the value of, through `-n`, `a ? n : m` and `a || n`; else undefined. */
+function styleKeyOf(node) {
+  const parent = node.parent;
+  if (parent?.type === 'UnaryExpression' && parent.operator === '-') return styleKeyOf(parent);
+  if (parent?.type === 'ConditionalExpression' && parent.test !== node) return styleKeyOf(parent);
+  if (parent?.type === 'LogicalExpression') return styleKeyOf(parent);
+  if (parent?.type === 'Property' && parent.value === node) return keyName(parent.key);
+  return undefined;
+}
+
+/**
+ * Text sizes come from the type scale (`FontSize`, `Typography` in constants/theme.ts), so the app
+ * keeps a few named steps instead of a size per place. A number given as `fontSize` is reported.
+ */
+const noRawFontSize = {
+  meta: {
+    type: 'suggestion',
+    messages: {
+      raw: 'Font size {{value}}: take a step of the type scale (FontSize in constants/theme.ts).',
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      Literal(node) {
+        if (typeof node.value === 'number' && styleKeyOf(node) === 'fontSize') {
+          context.report({ node, messageId: 'raw', data: { value: String(node.value) } });
+        }
+      },
+    };
+  },
+};
+
+/**
+ * Padding, margin and gap come from the spacing scale (`Spacing` in constants/theme.ts), so the
+ * rhythm of the screens stays one. A number other than 0 given to one of them is reported.
+ */
+const noRawSpacing = {
+  meta: {
+    type: 'suggestion',
+    messages: {
+      raw: 'Spacing {{key}}: {{value}}: take a step of the spacing scale (Spacing in constants/theme.ts).',
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      Literal(node) {
+        if (typeof node.value !== 'number' || node.value === 0) return;
+        const key = styleKeyOf(node);
+        if (key && SPACING_KEY.test(key)) {
+          context.report({ node, messageId: 'raw', data: { key, value: String(node.value) } });
+        }
+      },
+    };
+  },
+};
+
 module.exports = {
   rules: {
     'loop-not-interaction': loopNotInteraction,
     'no-web-self-import': noWebSelfImport,
     'no-raw-colour': noRawColour,
+    'no-raw-font-size': noRawFontSize,
+    'no-raw-spacing': noRawSpacing,
   },
 };

@@ -26,3 +26,34 @@ tester.run('no-raw-colour', rules['no-raw-colour'], {
     raw("const hex = ' #ABCDEF80 ';"),
   ],
 });
+
+tester.run('no-raw-font-size', rules['no-raw-font-size'], {
+  valid: [
+    'const s = { fontSize: FontSize.body, lineHeight: 24, fontWeight: FontWeight.bold };',
+    // Sizes of other things (glyphs, flex) are not text sizes.
+    'const c = <Icon size={28} name="heart" />; const s = { flex: 1 };',
+    'const s = { fontSize: big ? FontSize.xl : FontSize.body };',
+  ],
+  invalid: [
+    raw('const s = { fontSize: 16 };'),
+    raw("const s = StyleSheet.create({ t: { color: palette.text, 'fontSize': 12.5 } });"),
+    raw('const s = { fontSize: big ? 20 : FontSize.body };'),
+    raw('const s = { fontSize: size || 14 };'),
+  ],
+});
+
+tester.run('no-raw-spacing', rules['no-raw-spacing'], {
+  valid: [
+    'const s = { padding: Spacing.sm, marginTop: -Spacing.xs, gap: Spacing.hairline };',
+    // Zero is no spacing; widths, radii and heights are not spacing.
+    "const s = { margin: 0, width: 40, borderRadius: 6, height: 8, paddingTop: '5%' };",
+    'const s = { padding: wide ? Spacing.xl : Spacing.sm };',
+  ],
+  invalid: [
+    raw('const s = { padding: 8 };'),
+    raw('const s = { marginHorizontal: -4 };'),
+    raw('const s = { paddingVertical: tight ? 2 : Spacing.sm };'),
+    raw('const s = { gap: 18 };'),
+    raw('const s = { columnGap: 3, marginInline: Spacing.xs };'),
+  ],
+});

@@ -28,11 +28,15 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off', 'react/display-name': 'off' },
   },
   {
-    // The palette is the one home of colour values; tests compare against them.
+    // The theme is the one home of colours, text sizes and spacing; tests compare against them.
     files: ['components/**', 'app/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     plugins: { karavo },
-    rules: { 'karavo/no-raw-colour': 'error' },
+    rules: {
+      'karavo/no-raw-colour': 'error',
+      'karavo/no-raw-font-size': 'error',
+      'karavo/no-raw-spacing': 'error',
+    },
   },
   {
     plugins: { karavo },
@@ -42,6 +46,33 @@ module.exports = defineConfig([
     },
   },
   ...importRules(),
+  {
+    // Every request of the app goes through the one service client (store/api.ts), whose base
+    // query is the one request form (constants/request.ts).
+    files: ['app/**', 'components/**', 'loaders/**', 'store/**', 'constants/**'],
+    ignores: ['store/api.ts', 'constants/request.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='fetch']",
+          message:
+            'Requests go through the service client: add an endpoint to `api` (store/api.ts).',
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name='fetch'][callee.object.name=/^(global|globalThis|window|self)$/]",
+          message:
+            'Requests go through the service client: add an endpoint to `api` (store/api.ts).',
+        },
+        {
+          selector: "ImportSpecifier[imported.name='postJson']",
+          message:
+            'Only the service client sends requests: add an endpoint to `api` (store/api.ts).',
+        },
+      ],
+    },
+  },
 ]);
 
 /**

@@ -6,7 +6,7 @@ const app = {
   // Fake timers (the router's test renderer turns them on) would start performance.now() at 0,
   // and the HTML renderer takes every first draw in its first 60 ms for a costly re-render. On a
   // phone that clock has run since start-up.
-  fakeTimers: { doNotFake: ['performance'] },
+  fakeTimers: { doNotFake: ['performance', 'queueMicrotask'] },
   // Anchored at the project root: a checkout that sits in a folder called bench or dist must
   // still find its own tests.
   testPathIgnorePatterns: [

@@ -38,7 +38,7 @@ export function makeTestStore(tree: DeepPartial<AppState> = {}, seen: UnknownAct
       })
         .concat(api.middleware)
         .concat(record),
-    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
+    enhancers: (getDefault) => getDefault({ autoBatch: false }),
   });
 }
 
@@ -51,6 +51,13 @@ export function TestProviders({ store, children }: { store: TestStore; children:
         <>{children}</>
       </ActionSheetProvider>
     </Provider>
+  );
+}
+
+/** A `wrapper` for renderHook: the app's providers over the given store (a fresh one by default). */
+export function withStore(store: TestStore = makeTestStore()) {
+  return ({ children }: { children: ReactNode }) => (
+    <TestProviders store={store}>{children}</TestProviders>
   );
 }
 

@@ -13,7 +13,7 @@ import { persistor, store } from '@/store/store';
 // A screen that throws shows a way on instead of a blank page.
 export { ErrorScreen as ErrorBoundary } from '@/components/error-screen';
 
-prefetchHome();
+prefetchHome(store.dispatch);
 
 export default function RootLayout() {
   return (

@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { attributeProfile, attributeScripts, bundleBreakdown, type Profile } from './breakdown';
 import { exportApp } from './export';
 import { kb, type Bench } from './page';
-import { round } from './stats';
+import { figure, round } from './stats';
 
 export interface Traces {
   /** The KARAVO scripts the first screen loaded (paths in the export). */
@@ -66,7 +66,7 @@ function hermesFiles(dir: string) {
   };
 }
 
-/** The size of the Android Hermes bundle, beside the bare app's (no target: for the record). */
+/** The size of the Android Hermes bundle, against the bare app's. */
 export async function hermesBundle({ out, service }: Bench) {
   const dirs = { karavo: path.join(out, 'android-karavo'), bare: path.join(out, 'android-bare') };
   await exportApp({
@@ -79,8 +79,7 @@ export async function hermesBundle({ out, service }: Bench) {
   const karavo = hermesFiles(dirs.karavo);
   const bare = hermesFiles(dirs.bare);
   return {
-    value: round(karavo.bytes / bare.bytes),
-    target: 'recorded beside the bare app',
+    ...figure(round(karavo.bytes / bare.bytes), '<=', 1.5),
     karavoKB: kb(karavo.bytes),
     bareKB: kb(bare.bytes),
     karavoGzipKB: kb(karavo.gzip),

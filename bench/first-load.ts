@@ -164,7 +164,7 @@ export async function firstLoad(bench: Bench) {
       karavo?: Awaited<ReturnType<typeof scriptBytes>>;
       bare?: Awaited<ReturnType<typeof scriptBytes>>;
     } = {};
-    for (let i = 0; i < runs; i++) {
+    const runBare = async () => {
       const b = await runOnce(bare.url, 'text', BARE_TEXT, phone);
       times.bare.push(b.at);
       await sleep(300);
@@ -172,6 +172,8 @@ export async function firstLoad(bench: Bench) {
       if (!scripts.bare)
         scripts = { ...scripts, bare: await scriptBytes(b.load.page, dirs.bare, b.at) };
       await b.load.close();
+    };
+    const runKaravo = async () => {
       const k = await runOnce(karavo.url, 'data', HOME_DATA, phone);
       times.karavo.push(k.at);
       await sleep(300); // the browser reports long frames a little after they end
@@ -184,9 +186,17 @@ export async function firstLoad(bench: Bench) {
           karavo: await scriptBytes(k.load.page, dirs.karavo, phase.homeScreenDrawn ?? k.at),
         };
       await k.load.close();
+    };
+    // Which app goes first alternates, so neither always follows the other.
+    const order: string[] = [];
+    for (let i = 0; i < runs; i++) {
+      const pair = i % 2 === 0 ? [runBare, runKaravo] : [runKaravo, runBare];
+      order.push(i % 2 === 0 ? 'bare, KARAVO' : 'KARAVO, bare');
+      for (const run of pair) await run();
     }
     const ratio = median(times.karavo) / median(times.bare);
     const detail = {
+      order: `alternating: ${order.slice(0, 2).join(' / ')} / ...`,
       karavoMedianMs: round(median(times.karavo), 0),
       bareMedianMs: round(median(times.bare), 0),
       karavoRunsMs: times.karavo.map((t) => round(t, 0)),
@@ -269,7 +279,7 @@ export async function firstLoad(bench: Bench) {
       conditions: 'this machine: no network delay, CPU not slowed',
       ...fast.detail,
     }),
-    timeToHomeDataPhone: figure(round(phone.ratio), '<=', 1.5, {
+    timeToHomeDataPhone: figure(round(phone.ratio), '<=', 1.3, {
       conditions: `phone-like: CPU ${PHONE.cpuSlowdown}× slower, ${PHONE.roundTripMs} ms round trip, ${PHONE.downMbps} Mbps down, ${PHONE.upMbps} Mbps up`,
       ...phone.detail,
     }),

@@ -67,7 +67,10 @@ export async function lighthouse({ karavo, bare, chromePath, out }: Bench) {
     bestPractices: figure(k.bestPractices, '>=', 95, bareBeside(b.bestPractices)),
     largestPaintMs: figure(round(k.lcpMs, 0), '<=', round(b.lcpMs, 0) ?? 0, bareBeside(b.lcpMs)),
     layoutShift: figure(round(k.cls, 3), '<=', 0.02, bareBeside(b.cls, 3)),
-    totalBlockingTimeMs: { value: round(k.tbtMs, 0), target: RECORDED, ...bareBeside(b.tbtMs) },
+    totalBlockingTimeMs: figure(round(k.tbtMs, 0), '<=', round(1.5 * b.tbtMs, 0) ?? 0, {
+      meaning: 'at most 1.5 × the bare app',
+      ...bareBeside(b.tbtMs),
+    }),
     firstPaintMs: { value: round(k.fcpMs, 0), target: RECORDED, ...bareBeside(b.fcpMs) },
     runs: { karavo: runsOf(runs.karavo), bare: runsOf(runs.bare) },
     mainThreadMs: typical?.mainThread,

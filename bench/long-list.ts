@@ -4,15 +4,46 @@ import type { Profile } from './breakdown';
 import { PHONE, ROW, VIEWPORT, open, settledRows, sleep, type Bench } from './page';
 import { figure, percentile, round } from './stats';
 
-/** Frame intervals (ms) while the list is scrolled down and back by wheel steps. */
-async function scrollFrames(page: Page): Promise<number[]> {
+/** The wheel distance of one pass down (and back up). */
+const WHEEL_PX = 30 * 70;
+
+export interface Scrolled {
+  /** Farthest the list's scroller got from where it started, px. */
+  downPx: number;
+  /** How far from the start it ended after the pass back up, px. */
+  endPx: number;
+  /** How far it could scroll at all when the pass began, px. */
+  rangePx: number;
+  /** Moved at least 90 % of the wheel distance (or of its range, if shorter) and came back. */
+  moved: boolean;
+}
+
+/** Frame intervals (ms) while the list is scrolled down and back by wheel steps, and how far it went. */
+async function scrollFrames(page: Page): Promise<{ intervals: number[]; scrolled: Scrolled }> {
   await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height * 0.65);
   // Plain text: the page must not receive helpers the TypeScript runner adds to named functions.
+  // The scroller is the list's nearest scrollable element (itself, an ancestor or a child).
   await page.evaluate(`(() => {
+    const list = document.querySelector('[data-testid="car-list"]');
+    const scrollable = (el) => {
+      const y = getComputedStyle(el).overflowY;
+      return (y === 'auto' || y === 'scroll') && el.scrollHeight > el.clientHeight;
+    };
+    let scroller = null;
+    for (let el = list; el && !scroller; el = el.parentElement) if (scrollable(el)) scroller = el;
+    if (!scroller && list) scroller = [...list.querySelectorAll('*')].find(scrollable) ?? null;
+    scroller = scroller ?? document.scrollingElement;
+    window.__scroller = scroller;
+    window.__scroll = {
+      start: scroller.scrollTop,
+      max: scroller.scrollTop,
+      range: scroller.scrollHeight - scroller.clientHeight,
+    };
     window.__frames = [];
     window.__framing = true;
     const tick = (t) => {
       window.__frames.push(t);
+      window.__scroll.max = Math.max(window.__scroll.max, scroller.scrollTop);
       if (window.__framing) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -24,12 +55,25 @@ async function scrollFrames(page: Page): Promise<number[]> {
     }
   }
   await sleep(200);
-  const frames = await page.evaluate(() => {
+  const { frames, scroll } = await page.evaluate(() => {
     const w = window as any;
     w.__framing = false;
-    return w.__frames as number[];
+    const s = w.__scroll;
+    return {
+      frames: w.__frames as number[],
+      scroll: {
+        downPx: Math.round(s.max - s.start),
+        endPx: Math.round(w.__scroller.scrollTop - s.start),
+        rangePx: Math.round(s.range),
+      },
+    };
   });
-  return frames.slice(1).map((t, i) => t - frames[i]);
+  const wanted = 0.9 * Math.min(WHEEL_PX, scroll.rangePx);
+  const scrolled = {
+    ...scroll,
+    moved: scroll.downPx > 0 && scroll.downPx >= wanted && Math.abs(scroll.endPx) <= 100,
+  };
+  return { intervals: frames.slice(1).map((t, i) => t - frames[i]), scrolled };
 }
 
 export interface Loaf {
@@ -100,6 +144,10 @@ export async function longList({ browser, karavo, service }: Bench) {
     );
     try {
       const mounted = await settledRows(load.page);
+      // The rows the list really holds: what the service's answer gave it.
+      const loaded = (await load.page.evaluate(() =>
+        (window as any).__bench.listLength('car-list'),
+      )) as number | null;
       const from = await load.page.evaluate(() => performance.now());
       // The list's visible height and a row's: how many screens of rows are kept mounted.
       const geometry = await load.page.evaluate(
@@ -123,7 +171,7 @@ export async function longList({ browser, karavo, service }: Bench) {
         await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
         await cdp.send('Profiler.start');
       }
-      const intervals = await scrollFrames(load.page);
+      const { intervals, scrolled } = await scrollFrames(load.page);
       if (cdp) {
         scrollProfile = (await cdp.send('Profiler.stop')).profile;
         await cdp.detach();
@@ -135,7 +183,10 @@ export async function longList({ browser, karavo, service }: Bench) {
       );
       if (rows === 1000 && !phone) slowFrameScripts.push(...slow.positions);
       return {
+        rows,
         mounted,
+        loaded,
+        scrolled,
         geometry,
         p95: percentile(intervals, 95),
         frames: intervals.length,
@@ -183,6 +234,7 @@ export async function longList({ browser, karavo, service }: Bench) {
         const store = bench.store();
         if (!store) throw new Error('the redux store was not found in the fiber tree');
         const count = document.querySelectorAll(rowSelector).length;
+        const loaded = bench.listLength('car-list');
         bench.startCounting();
         // What the ad page's heart dispatches: the record joins the car list, then the id flips.
         store.dispatch({
@@ -195,6 +247,7 @@ export async function longList({ browser, karavo, service }: Bench) {
         const saved = store.getState().saved?.ids ?? [];
         return {
           mountedRows: count,
+          loaded,
           savedId: id,
           savedNow: saved.includes(id),
           ...counted,
@@ -217,15 +270,40 @@ export async function longList({ browser, karavo, service }: Bench) {
     id.replace('car-card-', 'car-row-'),
   );
   const marks = (rerender.savedMarks as string[]) ?? [];
+  const allLoaded = (...runs: { rows: number; loaded: number | null }[]) =>
+    runs.every((run) => run.loaded === run.rows);
+  const allMoved = (...runs: { scrolled: Scrolled }[]) => runs.every((run) => run.scrolled.moved);
+  const loadedRows = (...runs: { rows: number; loaded: number | null }[]) =>
+    Object.fromEntries(runs.map((run) => [`at${run.rows}`, run.loaded]));
+  const scrolledBy = (...runs: { rows: number; scrolled: Scrolled }[]) =>
+    Object.fromEntries(runs.map((run) => [`at${run.rows}`, run.scrolled]));
+  const mountedRatio = round(large.mounted / small.mounted);
+  const framesRatio = round(large.p95 / small.p95);
+  const phoneRatio = round(phoneLarge.p95 / phoneSmall.p95);
+  const rowsAgain = new Set([...rendered, ...marks.map((id) => `car-row-${id}`)]).size;
+  const hovered = (rerender.rowsRenderedOnHover as string[] | undefined) ?? [];
+  // The counter must see the saved row itself and a row under the pointer: reading nothing, it
+  // is broken, not fast.
+  const counterWorks = rowsAgain >= 1 && hovered.length >= 1;
   const figures = {
-    mountedRows: figure(round(large.mounted / small.mounted), '<=', 1.1, {
+    mountedRows: figure(mountedRatio, '<=', 1.1, {
+      met: mountedRatio !== null && mountedRatio <= 1.1 && allLoaded(small, hundred, large),
+      rowsLoaded: loadedRows(small, hundred, large),
       at20: small.mounted,
       at100: hundred.mounted,
       at1000: large.mounted,
       ratio1000To100: round(large.mounted / hundred.mounted),
       geometry: large.geometry,
     }),
-    p95FrameIntervalScrolling: figure(round(large.p95 / small.p95), '<=', 1.25, {
+    p95FrameIntervalScrolling: figure(framesRatio, '<=', 1.25, {
+      met:
+        framesRatio !== null &&
+        framesRatio <= 1.25 &&
+        allLoaded(small, hundred, large) &&
+        allMoved(small, hundred, large),
+      wheelPx: WHEEL_PX,
+      scrolled: scrolledBy(small, hundred, large),
+      rowsLoaded: loadedRows(small, hundred, large),
       at20Ms: round(small.p95, 1),
       at1000Ms: round(large.p95, 1),
       at100Ms: round(hundred.p95, 1),
@@ -237,7 +315,15 @@ export async function longList({ browser, karavo, service }: Bench) {
       },
       whileScrolling: { at20: small.scroll, at100: hundred.scroll, at1000: large.scroll },
     }),
-    p95FrameIntervalScrollingPhone: figure(round(phoneLarge.p95 / phoneSmall.p95), '<=', 1.25, {
+    p95FrameIntervalScrollingPhone: figure(phoneRatio, '<=', 1.25, {
+      met:
+        phoneRatio !== null &&
+        phoneRatio <= 1.25 &&
+        allLoaded(phoneSmall, phoneLarge) &&
+        allMoved(phoneSmall, phoneLarge),
+      wheelPx: WHEEL_PX,
+      scrolled: scrolledBy(phoneSmall, phoneLarge),
+      rowsLoaded: loadedRows(phoneSmall, phoneLarge),
       conditions: `phone-like: CPU ${PHONE.cpuSlowdown}× slower, ${PHONE.roundTripMs} ms round trip, ${PHONE.downMbps} Mbps down`,
       at20Ms: round(phoneSmall.p95, 1),
       at1000Ms: round(phoneLarge.p95, 1),
@@ -247,22 +333,19 @@ export async function longList({ browser, karavo, service }: Bench) {
       whileScrolling: { at20: phoneSmall.scroll, at1000: phoneLarge.scroll },
     }),
     // A row counts once whether its row component or only its saved mark drew again.
-    rowsRerenderedOnSave: figure(
-      new Set([...rendered, ...marks.map((id) => `car-row-${id}`)]).size,
-      '<=',
-      2,
-      {
-        loaded: 200,
-        savedId: rerender.savedId,
-        savedNow: rerender.savedNow,
-        commits: rerender.commits,
-        rowsRendered: rendered.slice(0, 10),
-        savedMarksRendered: rerender.savedMarks,
-        mountedRows: rerender.mountedRows,
-        counterCheckRowsRenderedOnHover: rerender.rowsRenderedOnHover,
-        why: rerender.why,
-      },
-    ),
+    rowsRerenderedOnSave: figure(rowsAgain, '<=', 2, {
+      met: rowsAgain <= 2 && counterWorks && rerender.savedNow === true && rerender.loaded === 200,
+      counterWorks,
+      loaded: rerender.loaded,
+      savedId: rerender.savedId,
+      savedNow: rerender.savedNow,
+      commits: rerender.commits,
+      rowsRendered: rendered.slice(0, 10),
+      savedMarksRendered: rerender.savedMarks,
+      mountedRows: rerender.mountedRows,
+      counterCheckRowsRenderedOnHover: rerender.rowsRenderedOnHover,
+      why: rerender.why,
+    }),
   };
   return { figures, scrollProfile, slowFrameScripts };
 }

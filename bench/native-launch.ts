@@ -1,21 +1,31 @@
 /**
- * What a phone loads and starts: the Android Hermes bundle's size, and which heavy packages the
- * modules run at launch reach through plain requires. A module reached only through `import()` (or
- * not at all) starts on first use, not at launch.
+ * What a phone loads and starts: the Android Hermes bundle's size, and which modules (and which
+ * heavy packages) the launch reaches, for the app and for the bare app beside it. A module reached
+ * only through `import()` (or not at all) starts on first use, not at launch.
  *
- *   npx tsx bench/native-launch.ts [projectDir]
+ *   npx tsx bench/native-launch.ts [projectDir] [bareProjectDir]
  *
- * Exports twice into $TMPDIR (bytecode for the size, plain JS with its source map for the module
- * graph) and prints one JSON object.
+ * Exports each project twice into $TMPDIR (bytecode for the size, plain JS with its source map for
+ * the module graph) and prints one JSON object.
+ *
+ * Two launch sets, from the requires in each module's code:
+ * - `atLaunch`: requires in the module's own top-level code, followed from the entry, and every
+ *   route the router's route context names (the router reads them all as it starts). A require
+ *   inside a function (a component, a getter, a lazy loader) is not followed: it runs when the
+ *   function does. A lower bound: a function the module calls while it starts is not followed.
+ * - `atLaunchUpperBound`: every require in the module, wherever it sits. An upper bound.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import ts from 'typescript';
+
 const HEAVY = [
   'react-native-reanimated',
   'react-native-worklets',
+  'react-native-webview',
   'react-native-gesture-handler',
   'react-native-render-html',
   'react-native-awesome-gallery',
@@ -24,7 +34,8 @@ const HEAVY = [
 function exportAndroid(project: string, extra: string[]): string {
   const out = mkdtempSync(join(tmpdir(), 'native-launch-'));
   execFileSync(
-    join(project, 'node_modules/.bin/expo'),
+    // The bare app has no packages of its own: it is built with this checkout's.
+    join(import.meta.dirname, '..', 'node_modules/.bin/expo'),
     ['export', '--platform', 'android', '--output-dir', out, ...extra],
     {
       cwd: project,
@@ -75,8 +86,61 @@ interface BundleModule {
   id: number;
   path: string;
   deps: number[];
-  /** Indices into `deps` that the factory requires directly. */
+  /** Characters of the module's minified code. */
+  bytes: number;
+  /** Indices into `deps` that the factory requires in its own top-level code. */
   required: Set<number>;
+  /** Indices into `deps` that the factory requires anywhere, inside functions too. */
+  requiredAnywhere: Set<number>;
+}
+
+const isFunction = (node: ts.Node) =>
+  ts.isFunctionExpression(node) ||
+  ts.isFunctionDeclaration(node) ||
+  ts.isArrowFunction(node) ||
+  ts.isMethodDeclaration(node) ||
+  ts.isGetAccessor(node) ||
+  ts.isSetAccessor(node) ||
+  ts.isConstructorDeclaration(node);
+
+/**
+ * The dependency indices a module factory requires, at its top level and anywhere. `chunk` is the
+ * whole `__d(function(...){...},id,[...])` call; `callees` the factory's require parameters.
+ */
+function requiresOf(chunk: string, callees: string[], depMap: string) {
+  const top = new Set<number>();
+  const anywhere = new Set<number>();
+  const file = ts.createSourceFile('m.js', chunk, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
+  let factory: ts.Node | undefined;
+  const visit = (node: ts.Node, depth: number): void => {
+    if (!factory && ts.isFunctionExpression(node)) {
+      factory = node;
+      ts.forEachChild(node, (child) => visit(child, 0));
+      return;
+    }
+    const inner = factory && isFunction(node) ? depth + 1 : depth;
+    if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      callees.includes(node.expression.text)
+    ) {
+      const [first] = node.arguments;
+      if (
+        first &&
+        ts.isElementAccessExpression(first) &&
+        ts.isIdentifier(first.expression) &&
+        first.expression.text === depMap &&
+        ts.isNumericLiteral(first.argumentExpression)
+      ) {
+        const index = Number(first.argumentExpression.text);
+        anywhere.add(index);
+        if (depth === 0) top.add(index);
+      }
+    }
+    ts.forEachChild(node, (child) => visit(child, inner));
+  };
+  visit(file, 0);
+  return { top, anywhere };
 }
 
 function readModules(bundleFile: string): { modules: Map<number, BundleModule>; entry: number[] } {
@@ -107,17 +171,17 @@ function readModules(bundleFile: string): { modules: Map<number, BundleModule>; 
     const params = match[1].split(',');
     const [req, importDefault, importAll] = [params[1], params[2], params[3]];
     const depMap = params[6];
-    const required = new Set<number>();
-    const call = new RegExp(
-      `\\b(?:${req}|${importDefault}|${importAll})\\(${depMap}\\[(\\d+)\\]`,
-      'g',
-    );
-    for (const hit of chunk.matchAll(call)) required.add(Number(hit[1]));
+    const { top, anywhere } = requiresOf(chunk, [req, importDefault, importAll], depMap);
+    const path = sourceAt(match.index + match[0].length);
     modules.set(Number(tail[1]), {
       id: Number(tail[1]),
-      path: sourceAt(match.index + match[0].length),
+      path,
       deps: tail[2] ? tail[2].split(',').map(Number) : [],
-      required,
+      bytes: chunk.length,
+      // The router's route context requires each route from a getter, and the router reads them
+      // all as it starts (routes are not loaded on demand in a phone bundle).
+      required: path.includes('?ctx=') ? anywhere : top,
+      requiredAnywhere: anywhere,
     });
   });
   const entry = [...code.matchAll(/^__r\((\d+)\);/gm)].map((hit) => Number(hit[1]));
@@ -125,7 +189,11 @@ function readModules(bundleFile: string): { modules: Map<number, BundleModule>; 
 }
 
 /** Modules that launch runs: the entry modules and everything they require, transitively. */
-function launchSet(modules: Map<number, BundleModule>, entry: number[]): Set<number> {
+function launchSet(
+  modules: Map<number, BundleModule>,
+  entry: number[],
+  which: 'required' | 'requiredAnywhere',
+): Set<number> {
   const seen = new Set<number>();
   const queue = [...entry];
   while (queue.length) {
@@ -134,7 +202,7 @@ function launchSet(modules: Map<number, BundleModule>, entry: number[]): Set<num
     seen.add(id);
     const module = modules.get(id);
     if (!module) continue;
-    for (const index of module.required) queue.push(module.deps[index]);
+    for (const index of module[which]) queue.push(module.deps[index]);
   }
   return seen;
 }
@@ -143,27 +211,56 @@ const packageOf = (path: string) =>
   /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path)?.[1] ??
   (path.includes('node_modules') ? '?' : 'app');
 
-const project = resolve(process.argv[2] ?? '.');
-const hbc = exportAndroid(project, []);
-const js = exportAndroid(project, ['--no-bytecode', '--dump-sourcemap']);
-const { modules, entry } = readModules(js);
-const atLaunch = launchSet(modules, entry);
-const heavy = Object.fromEntries(
-  HEAVY.map((name) => {
-    const all = [...modules.values()].filter((module) => packageOf(module.path) === name);
-    const started = all.filter((module) => atLaunch.has(module.id));
-    return [name, { modules: all.length, atLaunch: started.length }];
-  }),
-);
+function measure(project: string) {
+  const hbc = exportAndroid(project, []);
+  const js = exportAndroid(project, ['--no-bytecode', '--dump-sourcemap']);
+  const { modules, entry } = readModules(js);
+  const atLaunch = launchSet(modules, entry, 'required');
+  const upper = launchSet(modules, entry, 'requiredAnywhere');
+  const bytesOf = (set: Set<number>) =>
+    [...set].reduce((sum, id) => sum + (modules.get(id)?.bytes ?? 0), 0);
+  const heavy = Object.fromEntries(
+    HEAVY.map((name) => {
+      const all = [...modules.values()].filter((module) => packageOf(module.path) === name);
+      return [
+        name,
+        {
+          modules: all.length,
+          atLaunch: all.filter((module) => atLaunch.has(module.id)).length,
+          atLaunchUpperBound: all.filter((module) => upper.has(module.id)).length,
+          kbAtLaunch:
+            Math.round(
+              bytesOf(new Set(all.filter((m) => atLaunch.has(m.id)).map((m) => m.id))) / 102.4,
+            ) / 10,
+        },
+      ];
+    }),
+  );
+  return {
+    project,
+    hermesBytes: statSync(hbc).size,
+    jsBytes: statSync(js).size,
+    modules: modules.size,
+    modulesAtLaunch: atLaunch.size,
+    modulesAtLaunchUpperBound: upper.size,
+    kbAtLaunch: Math.round(bytesOf(atLaunch) / 102.4) / 10,
+    kbAtLaunchUpperBound: Math.round(bytesOf(upper) / 102.4) / 10,
+    heavy,
+  };
+}
+
+const app = measure(resolve(process.argv[2] ?? '.'));
+const bare = measure(resolve(process.argv[3] ?? join(import.meta.dirname, 'bare-app')));
+const ratio = (a: number, b: number) => Math.round((a / b) * 100) / 100;
 console.log(
   JSON.stringify(
     {
-      project,
-      hermesBytes: statSync(hbc).size,
-      jsBytes: statSync(js).size,
-      modules: modules.size,
-      modulesAtLaunch: atLaunch.size,
-      heavy,
+      note: 'minified JS kB of the modules; atLaunch follows top-level requires only (lower bound), atLaunchUpperBound every require (upper bound)',
+      hermesRatio: ratio(app.hermesBytes, bare.hermesBytes),
+      modulesAtLaunchRatio: ratio(app.modulesAtLaunch, bare.modulesAtLaunch),
+      kbAtLaunchRatio: ratio(app.kbAtLaunch, bare.kbAtLaunch),
+      app,
+      bare,
     },
     null,
     2,

@@ -5,48 +5,111 @@ import { HOME_SCREEN, kb, markTime, open, sleep, type Bench } from './page';
 import { entryOf } from './probes';
 import { figure, median, round } from './stats';
 
-/** Storage writes for a run of actions, and start-up with a large stored tree. */
+/**
+ * In the page: dispatches `count` actions (saving and unsaving ads, recording views) `apartMs`
+ * apart, then watches the stored entry until it equals the tree. Gives the writes, when the entry
+ * last equalled the tree during the run, and how long after the last action it caught up.
+ * Plain text, like the probes: nothing the TypeScript runner adds reaches the page.
+ */
+const ACTIONS = String.raw`async ({ count, apartMs, first }) => {
+  const bench = window.__bench;
+  const store = bench.store();
+  if (!store) throw new Error('the redux store was not found in the fiber tree');
+  const storedEqualsTree = () => {
+    const stored = JSON.parse(bench.lastWrite ?? '{}');
+    const state = store.getState();
+    // The request cache (a slice that names itself as its reducer path) is not stored.
+    const cache = (key) => state[key]?.config?.reducerPath === key;
+    return Object.keys(state).every(
+      (key) => key === '_persist' || cache(key) || stored[key] === JSON.stringify(state[key]),
+    );
+  };
+  const before = bench.writeCount;
+  const now = new Date().toISOString();
+  const started = performance.now();
+  // Per action: the writes that came before the next action (or, for the last, within 250 ms).
+  const writesAfter = [];
+  let mark = before;
+  let last = started;
+  for (let i = 0; i < count; i++) {
+    if (i > 0) {
+      const next = started + i * apartMs;
+      await new Promise((resolve) => setTimeout(resolve, Math.max(0, next - performance.now())));
+    }
+    if (i > 0) writesAfter.push(bench.writeCount - mark);
+    mark = bench.writeCount;
+    const n = first + i;
+    if (i % 2 === 0)
+      store.dispatch({ type: 'UPDATE_SAVED_ID', payload: { id: String(900 + (n % 30)) } });
+    else
+      store.dispatch({ type: 'ADD_VIEW', payload: { view: { id: String(800 + n), date: now } } });
+    last = performance.now();
+  }
+  // Watch every few ms until the entry equals the tree (or 5 s pass): the catch-up time is that
+  // of the write that made it equal, after the last action.
+  let caughtUpAt = null;
+  while (performance.now() - last < 5000) {
+    if (bench.writeCount > before && storedEqualsTree()) {
+      caughtUpAt = bench.writeTimes[bench.writeTimes.length - 1];
+      break;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  await new Promise((resolve) => setTimeout(resolve, 250));
+  writesAfter.push(bench.writeCount - mark);
+  const times = bench.writeTimes.filter((t) => t >= started);
+  // The longest span in the run with a change in the tree not yet written.
+  let unwritten = 0;
+  let from = started;
+  for (const t of times) {
+    if (t > last) break;
+    unwritten = Math.max(unwritten, t - from);
+    from = t;
+  }
+  unwritten = Math.max(unwritten, (caughtUpAt ?? performance.now()) - from);
+  return {
+    actions: count,
+    writes: bench.writeCount - before,
+    mostWritesAfterOneAction: Math.max(...writesAfter),
+    actionsSpanMs: Math.round(last - started),
+    catchUpMs: caughtUpAt === null ? null : Math.round(caughtUpAt - last),
+    longestUnwrittenMs: Math.round(unwritten),
+    equalAtEnd: storedEqualsTree(),
+  };
+}`;
+
+type ActionRun = {
+  actions: number;
+  writes: number;
+  mostWritesAfterOneAction: number;
+  actionsSpanMs: number;
+  catchUpMs: number | null;
+  longestUnwrittenMs: number;
+  equalAtEnd: boolean;
+};
+
+/** Storage writes for actions at human pace and in a burst, and start-up with a large tree. */
 export async function persistence({ browser, karavo, runs }: Bench) {
-  // 100 actions (saving and unsaving ads, recording views) 10 ms apart, as a busy user's taps and
-  // a screen's loads would come: dispatched all at once, any write throttle would look perfect.
   const load = await open(browser, karavo.url, {
     storage: true,
     react: true,
     marks: { home: HOME_SCREEN },
   });
-  let burst: { writes: number; equal: boolean; totalWrites: number; spanMs: number };
+  let human: ActionRun;
+  let burst: ActionRun;
   try {
     await markTime(load.page, 'home');
     await sleep(1500);
-    burst = await load.page.evaluate(async () => {
-      const bench = (window as any).__bench;
-      const store = bench.store();
-      if (!store) throw new Error('the redux store was not found in the fiber tree');
-      const before = bench.writeCount;
-      const now = new Date().toISOString();
-      const started = performance.now();
-      for (let i = 0; i < 100; i++) {
-        if (i > 0) await new Promise((resolve) => setTimeout(resolve, 10));
-        if (i % 2 === 0)
-          store.dispatch({ type: 'UPDATE_SAVED_ID', payload: { id: String(900 + (i % 30)) } });
-        else
-          store.dispatch({
-            type: 'ADD_VIEW',
-            payload: { view: { id: String(800 + i), date: now } },
-          });
-      }
-      const spanMs = Math.round(performance.now() - started);
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-      const writes = bench.writeCount - before;
-      const stored = JSON.parse(bench.lastWrite ?? '{}');
-      const state = store.getState();
-      let equal = true;
-      for (const key of Object.keys(state)) {
-        if (key === '_persist') continue;
-        if (stored[key] !== JSON.stringify(state[key])) equal = false;
-      }
-      return { writes, equal, totalWrites: bench.writeCount, spanMs };
-    });
+    // A person taps at most every quarter second or so: each action may cost one write, no more.
+    human = (await load.page.evaluate(
+      `(${ACTIONS})({ count: 20, apartMs: 250, first: 0 })`,
+    )) as ActionRun;
+    await sleep(500);
+    // 100 actions 10 ms apart, as a screen's loads and fast taps can come: few writes, and the
+    // tree written soon after the burst ends.
+    burst = (await load.page.evaluate(
+      `(${ACTIONS})({ count: 100, apartMs: 10, first: 20 })`,
+    )) as ActionRun;
   } finally {
     await load.close();
   }
@@ -74,16 +137,41 @@ export async function persistence({ browser, karavo, runs }: Bench) {
   };
   await startOnce(big);
   const times = { empty: [] as number[], big: [] as number[] };
+  // Which tree goes first alternates, so neither always follows the other.
   for (let i = 0; i < runs; i++) {
-    times.empty.push(await startOnce());
-    times.big.push(await startOnce(big));
+    if (i % 2 === 0) {
+      times.empty.push(await startOnce());
+      times.big.push(await startOnce(big));
+    } else {
+      times.big.push(await startOnce(big));
+      times.empty.push(await startOnce());
+    }
   }
+  const humanMet =
+    human.mostWritesAfterOneAction <= 1 &&
+    human.writes <= human.actions &&
+    human.catchUpMs !== null &&
+    human.equalAtEnd;
   return {
+    storageWritesHumanPace: figure(human.mostWritesAfterOneAction, '<=', 1, {
+      meaning: 'most writes of the stored tree after one action, actions 250 ms apart',
+      apartMs: 250,
+      ...human,
+      met: humanMet,
+    }),
+    storageCatchUpAfterBurst: figure(burst.catchUpMs, '<=', 250, {
+      meaning:
+        'ms from the last of 100 actions 10 ms apart to the write that made the stored entry equal the tree',
+      apartMs: 10,
+      ...burst,
+      met: burst.catchUpMs !== null && burst.catchUpMs <= 250 && burst.equalAtEnd,
+    }),
     storageWritesFor100Actions: figure(burst.writes, '<=', 5, {
       apartMs: 10,
-      actionsSpanMs: burst.spanMs,
-      lastEntryEqualsTree: burst.equal,
-      met: burst.writes <= 5 && burst.equal,
+      actionsSpanMs: burst.actionsSpanMs,
+      lastEntryEqualsTree: burst.equalAtEnd,
+      longestUnwrittenMs: burst.longestUnwrittenMs,
+      met: burst.writes <= 5 && burst.equalAtEnd,
     }),
     startupWithLargeTree: figure(round(median(times.big) / median(times.empty)), '<=', 1.2, {
       storedEntryKB: kb(big.length),

@@ -161,6 +161,19 @@ const PROBE = String.raw`function (cfg) {
       why: acc ? acc.why : [],
     };
   };
+  // How many records the list with that test id was given (its data prop), from the committed tree.
+  B.listLength = function (testID) {
+    if (!B.root) return null;
+    var stack = [B.root.current], seen = 0;
+    while (stack.length && seen < 500000) {
+      var f = stack.pop();
+      seen++;
+      var p = f.memoizedProps;
+      if (p && typeof p === 'object' && p.testID === testID && Array.isArray(p.data)) return p.data.length;
+      for (var c = f.child; c; c = c.sibling) stack.push(c);
+    }
+    return null;
+  };
   // The app's redux store, found as the Provider's prop in the committed tree.
   B.store = function () {
     if (B._store) return B._store;

@@ -121,6 +121,20 @@ async function main() {
     else result.saveWork = save;
     result.requests = await figureFor('requests', () => requests(bench));
     result.lighthouse = await figureFor('lighthouse', () => lighthouse(bench));
+    // Lighthouse simulates a phone from one fast load; the measured phone-like load sits beside
+    // it, so work that is only moved later (and still delays the home data) shows.
+    const phoneLoad = result.timeToHomeDataPhone as Figure | undefined;
+    if (phoneLoad && measured(result.lighthouse as Outcome<object>))
+      Object.assign(result.lighthouse as object, {
+        phoneLikeTimeToHomeData: {
+          value: phoneLoad.value,
+          target: phoneLoad.target,
+          met: phoneLoad.met,
+          meaning: 'measured load, phone-like conditions: home data drawn, KARAVO ÷ bare text',
+          karavoMedianMs: phoneLoad.karavoMedianMs,
+          bareMedianMs: phoneLoad.bareMedianMs,
+        },
+      });
 
     const bundle = await figureFor('bundle breakdown', () => bundleBreakdownOf(bench, traces));
     if (measured(bundle)) {

@@ -12,6 +12,7 @@ import {
 import { usePalette } from '@/loaders/use-palette';
 
 import { Extension, useTouchArea } from './touch-area';
+import { Spacing, Radii } from '@/constants/theme';
 
 type Kind = 'primary' | 'danger' | 'plain';
 
@@ -99,10 +100,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 6,
+    gap: Spacing.xxs,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.sm,
+    borderRadius: Radii.md,
   },
   // The platform's own text size unless a screen asks for another.
   title: { fontWeight: 'bold' },

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/button';
-import { Fixed } from '@/constants/colors';
+import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
 import { log } from '@/constants/debug-log';
@@ -51,14 +51,25 @@ export function ErrorScreen({ error, retry }: ErrorBoundaryProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Spacing.xxxl,
+    gap: Spacing.xl,
+  },
   text: { textAlign: 'center' },
   // The header's blue, so the way on reads as the app's own control in either scheme.
   button: {
     backgroundColor: Fixed.header,
-    borderRadius: 6,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
+    borderRadius: Radii.md,
+    paddingHorizontal: Spacing.xxxl,
+    paddingVertical: Spacing.md,
   },
-  buttonText: { color: Fixed.onHeader, fontWeight: 'bold', fontSize: 16, lineHeight: 24 },
+  buttonText: {
+    color: Fixed.onHeader,
+    fontWeight: 'bold',
+    fontSize: FontSize.body,
+    lineHeight: 24,
+  },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed, Spacing } from '@/constants/theme';
 
 export const REQUIRED = 'လိုအပ်တယ် (required)';
 export const PHONE_MISMATCH = 'ပထမဖုန်းနံပါတ်နဲ့ တူရမည်။';
@@ -34,11 +34,11 @@ export function FormError({
 
 const styles = StyleSheet.create({
   error: {
-    color: Fixed.formError,
+    color: Fixed.errorText,
     fontWeight: 'bold',
     fontStyle: 'italic',
-    backgroundColor: Fixed.pale,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    backgroundColor: Fixed.surfaceMuted,
+    paddingHorizontal: Spacing.xs,
+    paddingVertical: Spacing.xxxs,
   },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Spacing } from '@/constants/theme';
 
 /** One row of header controls, spread to both ends and aligned at their bottom edges. */
 export function HeaderBar({ children }: { children?: ReactNode }) {
@@ -16,8 +17,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-end',
-    gap: 40,
+    gap: Spacing.giant,
     // The last control keeps clear of the screen's edge, its place to press included.
-    paddingRight: 12,
+    paddingRight: Spacing.lg,
   },
 });

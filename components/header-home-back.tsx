@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { IconButton } from '@/components/button';
 import { BACK_OPTIONS } from '@/components/header-back';
 import { HEADER_STYLE } from '@/constants/header';
+import { Spacing } from '@/constants/theme';
 
 /** The back control of a screen opened with nothing beneath it: it leads home, in place. */
 export function HeaderHomeBack() {
@@ -54,5 +55,5 @@ export function stackScreenOptions({
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 8, paddingVertical: 4 },
+  button: { paddingHorizontal: Spacing.sm, paddingVertical: Spacing.xxs },
 });

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/button';
-import { Fixed } from '@/constants/colors';
+import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { useSavedCount } from '@/loaders/use-saved-ids';
 
 /** The header heart with the number of saved ads; opens the saved list. */
@@ -17,7 +17,7 @@ export function HeaderSaved() {
       testID="header-saved"
       style={styles.heart}
     >
-      <Ionicons name="heart" size={20} color={Fixed.faint} />
+      <Ionicons name="heart" size={20} color={Fixed.markOff} />
       {count > 0 && (
         <View style={styles.badge} testID="header-saved-badge">
           <Text style={styles.count}>{count}</Text>
@@ -29,19 +29,19 @@ export function HeaderSaved() {
 
 const styles = StyleSheet.create({
   // Room for the badge, which hangs over the heart's lower right.
-  heart: { marginRight: 12, paddingVertical: 4 },
+  heart: { marginRight: Spacing.lg, paddingVertical: Spacing.xxs },
   badge: {
     position: 'absolute',
     right: -10,
     bottom: -6,
     minWidth: 16,
     height: 16,
-    paddingHorizontal: 3,
-    borderRadius: 8,
-    backgroundColor: Fixed.saved,
+    paddingHorizontal: Spacing.xxs,
+    borderRadius: Radii.lg,
+    backgroundColor: Fixed.savedMark,
     alignItems: 'center',
     justifyContent: 'center',
   },
   // Raw Text: the badge is yellow in both schemes, so its number must not follow the theme.
-  count: { color: Fixed.ink, fontWeight: 'bold', fontSize: 11 },
+  count: { color: Fixed.onPaper, fontWeight: 'bold', fontSize: FontSize.xxs },
 });

@@ -14,6 +14,7 @@ import {
 import { Button } from '@/components/button';
 import { ThemedText } from '@/components/themed-text';
 import { usePalette } from '@/loaders/use-palette';
+import { FontSize, Spacing, Radii } from '@/constants/theme';
 
 // Not "saved": that word means the user's favourite ads.
 export const STALE_TEXT = 'Could not reach KARAVO. Showing what was loaded before.';
@@ -295,26 +296,31 @@ export function SkeletonTable() {
 
 const styles = StyleSheet.create({
   notice: {
-    borderRadius: 6,
+    borderRadius: Radii.md,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingLeft: 12,
-    paddingVertical: 2,
+    gap: Spacing.sm,
+    paddingLeft: Spacing.lg,
+    paddingVertical: Spacing.xxxs,
   },
-  noticeText: { flex: 1, fontSize: 13, fontWeight: '600' },
-  failure: { alignItems: 'center', gap: 10, paddingVertical: 40, paddingHorizontal: 24 },
+  noticeText: { flex: 1, fontSize: FontSize.sm, fontWeight: '600' },
+  failure: {
+    alignItems: 'center',
+    gap: Spacing.md,
+    paddingVertical: Spacing.giant,
+    paddingHorizontal: Spacing.xxxl,
+  },
   centre: { textAlign: 'center' },
-  block: { borderRadius: 4 },
-  gap: { gap: 10, paddingVertical: 8 },
+  block: { borderRadius: Radii.sm },
+  gap: { gap: Spacing.md, paddingVertical: Spacing.sm },
   selfCentre: { alignSelf: 'center' },
   // The sizes of the list's own rows and cards, so nothing moves when they arrive.
-  listRow: { flexDirection: 'row', gap: 8, padding: 6 },
+  listRow: { flexDirection: 'row', gap: Spacing.sm, padding: Spacing.xs },
   listPicture: { flex: 2 },
-  lines: { flex: 3, gap: 10 },
-  card: { gap: 8, width: '98%', alignSelf: 'center', marginVertical: 6 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 1 },
+  lines: { flex: 3, gap: Spacing.md },
+  card: { gap: Spacing.sm, width: '98%', alignSelf: 'center', marginVertical: Spacing.xs },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.hairline },
   tile: { flexGrow: 1, minWidth: 150, width: 150, borderRadius: 0 },
   specRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  cards: { flexDirection: 'row', gap: 8, overflow: 'hidden' },
+  cards: { flexDirection: 'row', gap: Spacing.sm, overflow: 'hidden' },
 });

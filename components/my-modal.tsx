@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/button';
-import { Fixed } from '@/constants/colors';
+import { Fixed, Spacing, Radii } from '@/constants/theme';
 
 export type MyModalProps = {
   modalVisible: boolean;
@@ -50,13 +50,13 @@ export function MyModal({ modalVisible, setModalVisible, children }: MyModalProp
 }
 
 const styles = StyleSheet.create({
-  centered: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
+  centered: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: Spacing.xxl },
   backdrop: { backgroundColor: Fixed.backdrop },
   box: {
     backgroundColor: Fixed.paper,
-    borderRadius: 20,
-    padding: 25,
-    paddingTop: 35,
+    borderRadius: Radii.pill,
+    padding: Spacing.xxxl,
+    paddingTop: Spacing.giant,
     maxWidth: '100%',
     shadowColor: Fixed.shadow,
     shadowOffset: { width: 0, height: 2 },

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Share, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed } from '@/constants/theme';
 import { log } from '@/constants/debug-log';
 
 import { IconButton } from './button';

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { PageTitle } from '@/components/page-title';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
+import { Spacing } from '@/constants/theme';
 
 export function NotFoundScreen() {
   return (
@@ -22,6 +23,6 @@ export function NotFoundScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xxl },
   link: { fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed, Spacing } from '@/constants/theme';
 import { ThemedText } from '@/components/themed-text';
 import { useSuggestionList } from '@/loaders/use-suggestion-list';
 
@@ -105,17 +105,17 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     maxHeight: MAX_HEIGHT,
     flexGrow: 0,
-    borderColor: Fixed.grey,
+    borderColor: Fixed.neutral,
     borderLeftWidth: 1,
     borderRightWidth: 1,
     borderBottomWidth: 1,
     borderTopWidth: 0,
   },
   row: {
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Fixed.grey,
+    borderBottomColor: Fixed.neutral,
   },
   text: { fontStyle: 'italic' },
 });

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
+import { Typography, type TextKind } from '@/constants/theme';
 import { useThemeColor } from '@/loaders/use-theme-color';
 
 export type ThemedTextProps = TextProps & {
   lightColor?: string;
   darkColor?: string;
-  type?:
-    'default' | 'defaultSemiBold' | 'title' | 'pageTitle' | 'subtitle' | 'link' | (string & {});
+  /** The text kind; one of the type scale's kinds, "default" when none is given. */
+  type?: TextKind;
 };
 
 export function ThemedText({
@@ -19,16 +20,9 @@ export function ThemedText({
   const color = useThemeColor({ light: lightColor, dark: darkColor }, 'text');
   const linkColor = useThemeColor({}, 'textLink');
   // Theme colour first, then the kind, then the caller: each overrides the one before.
-  const kind = [styles[type as keyof typeof styles], type === 'link' && { color: linkColor }];
+  const kind = [styles[type] ?? styles.default, type === 'link' && { color: linkColor }];
   return <Text style={[{ color }, ...kind, style]} {...rest} />;
 }
 
-const styles = StyleSheet.create({
-  default: { fontSize: 16, lineHeight: 24 },
-  defaultSemiBold: { fontSize: 16, lineHeight: 24, fontWeight: '600' },
-  title: { fontSize: 20, fontWeight: 'bold', lineHeight: 32 },
-  pageTitle: { fontSize: 25, fontWeight: 'bold', lineHeight: 32, textTransform: 'uppercase' },
-  subtitle: { fontSize: 20, fontWeight: 'bold' },
-  // Its colour is the scheme's link blue, whatever the caller's light and dark colours.
-  link: { fontSize: 16, lineHeight: 30 },
-});
+// Its colour is the scheme's link blue, whatever the caller's light and dark colours.
+const styles = StyleSheet.create(Typography);

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '@/loaders/use-palette';
+import { FontSize, Spacing, Radii } from '@/constants/theme';
 
 /** A short notice that shows beside its control and is announced; the caller hides it. */
 export function Toast({ message }: { message: string }) {
@@ -19,6 +20,11 @@ export function Toast({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  toast: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 4, marginLeft: 8 },
-  text: { fontSize: 13, lineHeight: 20 },
+  toast: {
+    borderRadius: Radii.xxxl,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.xxs,
+    marginLeft: Spacing.sm,
+  },
+  text: { fontSize: FontSize.sm, lineHeight: 20 },
 });

@@ -7,19 +7,21 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type { WebView as WebViewType, WebViewNavigation } from 'react-native-webview';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed, Spacing } from '@/constants/theme';
 import { log } from '@/constants/debug-log';
 import { toWebAddress } from '@/constants/safe-url';
 
 import { useOptionalNavigation } from './info/optional-navigation';
+import { loadWebView } from './web-view';
 
 export type VideoProps = { uri?: string; style?: StyleProp<ViewStyle> };
 
 /** A web page (as a rule a video page) in an embedded web view, with a loading indicator. */
 export function Video({ uri, style }: VideoProps) {
-  const webView = useRef<WebView>(null);
+  const { WebView } = loadWebView();
+  const webView = useRef<WebViewType>(null);
   const canGoBack = useRef(false);
   const [loading, setLoading] = useState(false);
   const navigation = useOptionalNavigation();
@@ -77,6 +79,6 @@ export function Video({ uri, style }: VideoProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  webView: { height: 500, marginVertical: 20, backgroundColor: Fixed.frame },
+  webView: { height: 500, marginVertical: Spacing.xxl, backgroundColor: Fixed.mediaGround },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

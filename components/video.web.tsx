@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed, Spacing } from '@/constants/theme';
 import { toWebAddress } from '@/constants/safe-url';
 
 import type { VideoProps } from './video';
@@ -50,6 +50,6 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  frame: { height: 500, marginVertical: 20, backgroundColor: Fixed.frame },
+  frame: { height: 500, marginVertical: Spacing.xxl, backgroundColor: Fixed.mediaGround },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type { Stack } from 'expo-router';
 
-import { Fixed } from './colors';
+import { Fixed } from './theme';
 
 type StackOptions = NonNullable<ComponentProps<typeof Stack>['screenOptions']>;
 

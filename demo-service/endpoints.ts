@@ -1,3 +1,5 @@
+import { SERVICE_PATHS } from '../constants/service-paths';
+
 import {
   type Ad,
   BASE_DATE,
@@ -9,25 +11,11 @@ import {
   videoPath,
 } from './catalogue';
 
-/** The service's endpoints and their paths, as the app addresses them. */
-export const ENDPOINTS = {
-  home: 'Mobile/Car_Mobile_App/home',
-  cars: 'Mobile/Car_Mobile_App/cars',
-  car: 'Mobile/Car_Mobile_App/car',
-  services: 'Mobile/Service_Mobile_App/services',
-  about: 'Mobile/Service_Mobile_App/about',
-  privacy: 'Mobile/Service_Mobile_App/privacy',
-  saved: 'Mobile/Car_Mobile_App/saved',
-  list_paid_users: 'Mobile/Car_Mobile_App/list_paid_user',
-  lists: 'Mobile/Car_Mobile_App/lists',
-  test: 'Mobile/Car_Mobile_App/test',
-  check_car: 'Mobile/Car_Mobile_App/check_car_availability',
-  update_view: 'Mobile/Car_Mobile_App/update_view',
-  // `list_filter_car` shares this path, so this one handler answers both.
-  filter_car: 'Mobile/Car_Mobile_App/filter_car',
-  banners: 'Mobile/Car_Mobile_App/banners',
-  car_list_suggestion: 'Mobile/Car_Mobile_App/list_suggestion',
-} as const;
+// `list_filter_car` shares the path of `filter_car`, so that one handler answers both.
+const { list_filter_car: _sharedPath, ...served } = SERVICE_PATHS;
+
+/** The service's endpoints and their paths: the app's own table. */
+export const ENDPOINTS = served;
 
 export type EndpointKey = keyof typeof ENDPOINTS;
 

@@ -66,6 +66,25 @@ test.describe('the home screen', () => {
     expect(errors).toEqual([]);
   });
 
+  test('asks for home once on opening, the early request included, and again on Refresh', async ({
+    page,
+    errors,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/Mobile/Car_Mobile_App/home'))
+        asked.push(request.url());
+    });
+    await openHome(page);
+    // Late second asks would come within this time.
+    await page.waitForTimeout(1000);
+    expect(asked).toHaveLength(1);
+    await page.getByTestId('refresh-button').first().click();
+    await expect.poll(() => asked.length).toBe(2);
+    await expect(page.getByText('Recent Car Sales')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
   test('"Cars For Sale >" opens the list of all ads', async ({ page, errors }) => {
     await openHome(page);
     await page.getByRole('button', { name: 'Cars For Sale' }).click();

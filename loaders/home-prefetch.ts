@@ -1,9 +1,12 @@
-/** An early home answer: phones load it when the home screen shows, so there is none. */
-export type EarlyAnswer =
-  { settled: false; answer: Promise<unknown> } | { settled: true; answer: unknown };
+import type { AppDispatch } from '@/store/store';
 
-export function prefetchHome(): void {}
+/** A request the home screen takes over: phones ask when the home screen shows, so there is none. */
+export interface EarlyRequest {
+  unsubscribe(): void;
+}
 
-export function takeEarlyHomeAnswer(): EarlyAnswer | undefined {
+export function prefetchHome(_dispatch: AppDispatch): void {}
+
+export function takeEarlyHomeAnswer(): EarlyRequest | undefined {
   return undefined;
 }

@@ -1,32 +1,24 @@
-import { postJson } from '@/constants/request';
-import { URLS } from '@/constants/service';
+import type { AppDispatch } from '@/store/store';
 
-import type { EarlyAnswer } from './home-prefetch';
+import { FIRST_HOME_LOAD, homeApi } from './home-api';
+import type { EarlyRequest } from './home-prefetch';
 
-export type { EarlyAnswer } from './home-prefetch';
+export type { EarlyRequest } from './home-prefetch';
 
-let early: EarlyAnswer | undefined;
+let early: EarlyRequest | undefined;
 
 /**
  * A browser opening the home page asks for its answer while the app is still starting (running
  * its code, restoring the stored tree), so the home screen can draw its sections in its first pass.
+ * The request is the home screen's own first one: it is held until the screen takes it over.
  */
-export function prefetchHome(): void {
+export function prefetchHome(dispatch: AppDispatch): void {
   if (typeof window === 'undefined' || window.location.pathname !== '/') return;
-  const answer = postJson(URLS.home);
-  const pending: EarlyAnswer = { settled: false, answer };
-  early = pending;
-  answer.then(
-    (value) => {
-      if (early === pending) early = { settled: true, answer: value };
-    },
-    // Its failure is the home screen's to handle when it takes the answer.
-    () => {},
-  );
+  early = dispatch(homeApi.endpoints.home.initiate(FIRST_HOME_LOAD));
 }
 
-/** The early answer, once; every later load asks the service again. */
-export function takeEarlyHomeAnswer(): EarlyAnswer | undefined {
+/** The early request, once; every later load asks the service again. */
+export function takeEarlyHomeAnswer(): EarlyRequest | undefined {
   const taken = early;
   early = undefined;
   return taken;

@@ -1,10 +1,9 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { log } from '@/constants/debug-log';
-import { asObject, listOf, numberOf, postJson, textOf } from '@/constants/request';
-import { URLS } from '@/constants/service';
+import { asObject, listOf, numberOf, textOf } from '@/constants/request';
+import { carsPageUrl } from '@/constants/service';
 import { isObject } from '@/constants/values';
 import {
   actionDeleteSearch,
@@ -17,7 +16,9 @@ import {
   getSavedSearches,
   type SavedSearch,
 } from '@/store/slices/saved-searches';
+import { api } from '@/store/api';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import type { AppDispatch } from '@/store/store';
 import type { AppState } from '@/store/state';
 
 import { chipsOf, type CarQuery } from './car-query';
@@ -107,15 +108,35 @@ export const baselineIds = (answer: unknown, openedAt: number) =>
 export const isDue = (checkedAt: number, now: number) =>
   now - checkedAt >= CHECK_EVERY_MS || now < checkedAt;
 
-const askCount = (query: CarQuery) =>
-  postJson(`${URLS.cars}?&page=1&limit=${LIMIT}`, countBody(query));
+const countApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    searchCount: build.query<unknown, { body: unknown; ask: number }>({
+      query: ({ body }) => ({ url: carsPageUrl(1, LIMIT), body }),
+    }),
+  }),
+});
 
-type Dispatch = (action: UnknownAction) => unknown;
+let asked = 0;
+
+/** The newest ads of a search, as the service answers; rejects when the request fails. */
+async function askCount(dispatch: Dispatch, query: CarQuery): Promise<unknown> {
+  // Each ask is a request of its own; nothing but the caller keeps its answer.
+  const result = await dispatch(
+    countApi.endpoints.searchCount.initiate(
+      { body: countBody(query), ask: ++asked },
+      { subscribe: false, forceRefetch: true },
+    ),
+  );
+  if (result.error !== undefined) throw new Error(String(result.error));
+  return result.data;
+}
+
+type Dispatch = AppDispatch;
 type GetState = () => Partial<AppState>;
 
 /** Notes which ads were already there when a search was saved or opened. */
 function takeBaseline(dispatch: Dispatch, search: Pick<SavedSearch, 'key' | 'query' | 'openedAt'>) {
-  askCount(search.query as CarQuery)
+  askCount(dispatch, search.query as CarQuery)
     .then((answer) =>
       dispatch(
         actionSearchBaseline({
@@ -138,7 +159,7 @@ export function checkSearches(getState: GetState, dispatch: Dispatch, now = Date
     due.map(async (search) => {
       dispatch(actionSearchCheckStarted({ key: search.key, at: now }));
       try {
-        const answer = await askCount(search.query as CarQuery);
+        const answer = await askCount(dispatch, search.query as CarQuery);
         // Measured against the opening the request was made for: a reopen meanwhile drops it.
         const latest = getSavedSearches(getState()).find((held) => held.key === search.key);
         const against = latest && latest.openedAt === search.openedAt ? latest : search;

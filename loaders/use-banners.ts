@@ -1,8 +1,10 @@
-import { asObject, listOf, postJson, textOf } from '@/constants/request';
+import { asObject, listOf, textOf } from '@/constants/request';
 import { URLS } from '@/constants/service';
 import { isObject } from '@/constants/values';
 
-import { useServiceLoad } from './use-service-load';
+import { api } from '@/store/api';
+
+import { useServiceQuery, type Load } from './use-service-query';
 
 /** One banner ad; fields the service left out are empty (or null where the gallery keeps a place). */
 export interface BannerAd {
@@ -21,16 +23,23 @@ export function readBanners(answer: unknown): BannerAd[] {
     }));
 }
 
+const bannersApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    banners: build.query<BannerAd[], Load>({
+      query: () => ({ url: URLS.banners }),
+      transformResponse: readBanners,
+    }),
+  }),
+});
+
 const NO_BANNERS: BannerAd[] = [];
-const requestBanners = () => postJson(URLS.banners);
+const NO_INPUT = {};
 
 /** The banner list, loaded when the screen first shows and on every pull-to-refresh. */
 export function useBanners() {
-  const { data, refreshing, failed, loaded, reload } = useServiceLoad({
-    name: 'banners',
-    request: requestBanners,
-    take: readBanners,
-    initial: NO_BANNERS,
-  });
-  return { refreshing, failed, loaded, banners: data, fetchData: reload };
+  const { data, refreshing, failed, loaded, reload } = useServiceQuery(
+    bannersApi.endpoints.banners,
+    NO_INPUT,
+  );
+  return { refreshing, failed, loaded, banners: data ?? NO_BANNERS, fetchData: reload };
 }

@@ -1,27 +1,47 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { log } from '@/constants/debug-log';
-import { postJson } from '@/constants/request';
 import { URLS } from '@/constants/service';
 import { addView_action, updateViews_action, getViews, type ViewRecord } from '@/store/slices/view';
+import { api } from '@/store/api';
 import { isObject } from '@/constants/values';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isViewExpiredAt } from '@/store/view-age';
 
 import { readCarAnswer, type CarAnswer } from './car-types';
-import { useServiceLoad } from './use-service-load';
+import { useServiceQuery, type Load } from './use-service-query';
 
 export { dayDiff } from '@/store/view-age';
 
-/** Tells the service the ad was viewed; nothing waits for it and a failure only reaches the log. */
-export function addFetch(id: string): void {
-  postJson(URLS.update_view, { id }).catch((error) => log('update_view failed', id, error));
+const carApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    car: build.query<CarAnswer, Load & { id: string }>({
+      query: ({ id }) => ({ url: URLS.car, body: { id } }),
+      transformResponse: readCarAnswer,
+    }),
+    updateView: build.mutation<unknown, { id: string }>({
+      query: ({ id }) => ({ url: URLS.update_view, body: { id } }),
+    }),
+  }),
+});
+
+/** Tells the service an ad was viewed; nothing waits for it and a failure only reaches the log. */
+function useAddFetch() {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (id: string) => {
+      const sent = dispatch(carApi.endpoints.updateView.initiate({ id }));
+      // Its outcome is kept by no one.
+      sent.then(() => sent.reset());
+    },
+    [dispatch],
+  );
 }
 
 /** This device's view record of one ad, and the operations that report a view. */
 export function useCar(id: string) {
   const dispatch = useAppDispatch();
   const views = useAppSelector(getViews);
+  const addFetch = useAddFetch();
 
   const view = useMemo(
     () => views.find((record) => isObject(record) && record.id === id),
@@ -37,7 +57,7 @@ export function useCar(id: string) {
       if (!known && adId !== '') dispatch(addView_action({ id: adId, date: new Date() }));
       addFetch(adId);
     },
-    [dispatch, views],
+    [dispatch, views, addFetch],
   );
 
   const updateView = useCallback(
@@ -49,7 +69,7 @@ export function useCar(id: string) {
       dispatch(updateViews_action(renewed));
       addFetch(adId);
     },
-    [dispatch, views, view],
+    [dispatch, views, view, addFetch],
   );
 
   return { views, view, isView, isViewExpired, addView, updateView, addFetch };
@@ -78,12 +98,7 @@ const EMPTY_AD: CarAnswer = { car: {}, photos: [], seller: {}, share: undefined 
  * A failure keeps what is shown; an answer for an id no longer shown is dropped.
  */
 export function useCarAd(id: string) {
-  const request = useCallback(() => postJson(URLS.car, { id }), [id]);
-  const { data, refreshing, failed, loaded, reload } = useServiceLoad({
-    name: 'car',
-    request,
-    take: readCarAnswer,
-    initial: EMPTY_AD,
-  });
-  return { ...data, refreshing, failed, loaded, onRefresh: reload };
+  const input = useMemo(() => ({ id }), [id]);
+  const { data, refreshing, failed, loaded, reload } = useServiceQuery(carApi.endpoints.car, input);
+  return { ...(data ?? EMPTY_AD), refreshing, failed, loaded, onRefresh: reload };
 }

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { URLS } from '@/constants/service';
-import { mockFetchAnswers } from '@/test-utils';
+import { fakeResponse, makeTestStore, mockFetchAnswers, TestProviders } from '@/test-utils';
 
 import type { CarQuery } from './car-query';
 import { carsBody, LIMIT, useCarPages, useCars } from './use-cars';
@@ -22,10 +22,17 @@ function pagedAnswers(total: number) {
   });
 }
 
-function setup(query?: CarQuery | '') {
-  return renderHook((props: { query?: CarQuery | '' }) => useCars(props.query), {
-    initialProps: { query },
+/** A hook of the list inside the app's providers, on a store of its own. */
+function withStore<P, R>(hook: (props: P) => R, initialProps?: P) {
+  const store = makeTestStore();
+  return renderHook(hook, {
+    initialProps,
+    wrapper: ({ children }) => <TestProviders store={store}>{children}</TestProviders>,
   });
+}
+
+function setup(query?: CarQuery | '') {
+  return withStore((props: { query?: CarQuery | '' }) => useCars(props.query), { query });
 }
 
 type Hook = ReturnType<typeof setup>;
@@ -156,7 +163,7 @@ describe('paging', () => {
       { data_total: 100, data_cars: rows(21, 20) },
       { data_total: 100, data_cars: rows(41, 20) },
     );
-    const hook = renderHook(() => useCarPages({}, WATCHED));
+    const hook = withStore(() => useCarPages({}, WATCHED));
     await act(async () => {});
     const step = async (what: 'nextPage' | 'retry') => {
       await act(async () => hook.result.current[what]());
@@ -184,7 +191,7 @@ describe('paging', () => {
       new Error('offline'),
       { data_total: 100, data_cars: rows(1, 20) },
     );
-    const hook = renderHook(() => useCarPages({}, WATCHED));
+    const hook = withStore(() => useCarPages({}, WATCHED));
     await act(async () => {});
     await act(async () => hook.result.current.nextPage());
     await act(async () => {});
@@ -332,6 +339,68 @@ describe('overlapping loads', () => {
       pending[1].release({ data_total: 45, data_cars: rows(21, 20) });
       await Promise.all(calls);
     });
+    expect(hook.result.current.data).toEqual(rows(1, 20));
+  });
+});
+
+describe('what a screen loads is its own', () => {
+  it('two lists of the same query each ask and hold their own rows', async () => {
+    const fetchMock = mockFetchAnswers(
+      { data_total: 45, data_cars: rows(1, 20) },
+      { data_total: 45, data_cars: rows(1, 20) },
+      { data_total: 45, data_cars: rows(21, 20) },
+    );
+    const store = makeTestStore();
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <TestProviders store={store}>{children}</TestProviders>
+    );
+    const one = renderHook(() => useCarPages({}, WATCHED), { wrapper });
+    const two = renderHook(() => useCarPages({}, WATCHED), { wrapper });
+    await act(async () => {});
+    await act(async () => one.result.current.nextPage());
+    await act(async () => {});
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+    expect(one.result.current.data).toHaveLength(40);
+    expect(two.result.current.data).toHaveLength(20);
+  });
+
+  it('a closed list leaves nothing behind, and opening it again asks again', async () => {
+    const fetchMock = mockFetchAnswers({ data_total: 45, data_cars: rows(1, 20) });
+    const store = makeTestStore();
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <TestProviders store={store}>{children}</TestProviders>
+    );
+    const first = renderHook(() => useCarPages({}, WATCHED), { wrapper });
+    await act(async () => {});
+    expect(first.result.current.data).toHaveLength(20);
+    first.unmount();
+    // Dropped once nothing shows it (at the next turn).
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(Object.keys((store.getState() as { api: { queries: object } }).api.queries)).toEqual([]);
+    const again = renderHook(() => useCarPages({}, WATCHED), { wrapper });
+    expect(again.result.current).toMatchObject({ data: [], refreshing: true });
+    await act(async () => {});
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(again.result.current.data).toHaveLength(20);
+  });
+
+  it('a pull while a later page never answers still loads page 1', async () => {
+    const fetchMock = jest.fn(async (url: string) => {
+      if (url.includes('page=2')) return new Promise<Response>(() => {});
+      return fakeResponse({ data_total: 45, data_cars: rows(1, 20) });
+    });
+    global.fetch = fetchMock as unknown as typeof fetch;
+    const hook = withStore(() => useCarPages({}, WATCHED));
+    await act(async () => {});
+    await act(async () => {
+      hook.result.current.nextPage();
+    });
+    expect(hook.result.current.footerLoading).toBe(true);
+    await act(async () => hook.result.current.firstPage());
+    await act(async () => {});
+    const pages = fetchMock.mock.calls.map(([url]) => Number(/page=(\d+)/.exec(url)?.[1]));
+    expect(pages).toEqual([1, 2, 1]);
+    expect(hook.result.current).toMatchObject({ refreshing: false, footerLoading: false });
     expect(hook.result.current.data).toEqual(rows(1, 20));
   });
 });

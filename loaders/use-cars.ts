@@ -1,35 +1,17 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
-import { log } from '@/constants/debug-log';
-import { isObject, isSet } from '@/constants/values';
-import { postJson } from '@/constants/request';
-import { URLS } from '@/constants/service';
+import { isObject } from '@/constants/values';
 
+import { foldPagination, sentValue, usePagedCars, type CarListItem } from './car-pages';
 import { watchKey, type CarQuery } from './car-query';
-import { useTicket } from './use-service-load';
+
+export { sentValue, type CarListItem } from './car-pages';
 
 /** Rows asked for per page. */
 export const LIMIT = 20;
 
-/** One ad of the car list as the `cars` endpoint sends it; any field may be missing. */
-export interface CarListItem {
-  car_id?: string | number;
-  title?: string;
-  price?: string | number;
-  targetFile?: string;
-  status_sold?: unknown;
-  date_updated?: string;
-  month_view?: number | string;
-  video?: unknown;
-  seller?: string;
-  location?: string;
-  carBody?: string;
-  offer?: unknown;
-  [key: string]: unknown;
-}
-
-/** Missing, false, 0, null and the empty text all travel as "". */
-export const sentValue = (value: unknown) => (isSet(value) ? value : '');
+/** Rows asked for per page by the paginated copy of the list. */
+export const PAGINATION_LIMIT = 40;
 
 /** The five body keys of a list request, in the order the service reads them. */
 export function carsBody(query?: CarQuery | '' | null) {
@@ -43,67 +25,69 @@ export function carsBody(query?: CarQuery | '' | null) {
   };
 }
 
-/** The paged list of one query: rows so far, the service's total and the loading flags. */
+/** The paginated copy sorts by one direction key each (`updated`, `price`, `view`) instead of `sort`. */
+export function paginationBody(query?: CarQuery | null) {
+  const q: CarQuery = isObject(query) ? query : {};
+  return {
+    car: sentValue(q.car),
+    video: sentValue(q.isVideo),
+    userId: sentValue(q.userId),
+    updated: sentValue(q.updated),
+    price: sentValue(q.price),
+    view: sentValue(q.view),
+  };
+}
+
+interface Overrides {
+  data?: CarListItem[];
+  dataTotal?: number;
+  refreshing?: boolean;
+  footerLoading?: boolean;
+}
+
+/**
+ * The paged list of one query: rows so far, the service's total and the loading flags. It loads
+ * only on `fetchData`, which asks for `page`: page 1 replaces the rows, the page after the last
+ * one that arrived appends it.
+ */
 export function useCars(query?: CarQuery | '' | null) {
-  const [data, setData] = useState<CarListItem[]>([]);
-  const [dataTotal, setDataTotal] = useState(0);
+  const paging = usePagedCars(LIMIT);
   const [page, setPage] = useState(1);
-  const [refreshing, setRefreshing] = useState(true);
-  const [footerLoading, setFooterLoading] = useState(false);
-  // The newest load of the current list did not get through; the rows held stay.
-  const [failed, setFailed] = useState(false);
-
-  // Every load gets a ticket. A page-1 load starts a new generation: answers of an older
-  // generation (another query, layout or refresh) are dropped, and so is an older load of the
-  // same page, so a late answer can never replace or extend the rows of the current list.
-  const ticket = useTicket();
-  const generation = useRef(0);
-  const latestOfPage = useRef(new Map<number, number>());
-
+  // The plain setters: a value set stands until the next load.
+  const [overrides, setOverrides] = useState<Overrides>({});
   const bodyText = JSON.stringify(carsBody(query));
 
-  const fetchData = useCallback(async () => {
-    const loadPage = page;
-    const mine = ticket.take();
-    if (loadPage === 1) {
-      generation.current = mine;
-      latestOfPage.current.clear();
-      setRefreshing(true);
-    }
-    latestOfPage.current.set(loadPage, mine);
-    const myGeneration = generation.current;
-    setFooterLoading(true);
-    const isCurrent = () =>
-      generation.current === myGeneration && latestOfPage.current.get(loadPage) === mine;
-    try {
-      const answer = await postJson(
-        `${URLS.cars}?&page=${loadPage}&limit=${LIMIT}`,
-        JSON.parse(bodyText),
-      );
-      if (!isCurrent()) {
-        log('useCars: dropped a late answer for page', loadPage);
-        return;
-      }
-      setFailed(false);
-      if (isObject(answer)) {
-        const total = answer.data_total;
-        setDataTotal(typeof total === 'number' ? total : Number(total) || 0);
-        const rows = Array.isArray(answer.data_cars)
-          ? (answer.data_cars.filter(isObject) as CarListItem[])
-          : [];
-        if (loadPage === 1) setData(rows);
-        else setData((held) => held.concat(rows));
-      }
-    } catch (error) {
-      log('useCars: loading page', loadPage, 'failed', error);
-      if (!isCurrent()) return;
-      setFailed(true);
-    }
-    setRefreshing(false);
-    setFooterLoading(false);
-  }, [page, bodyText, ticket]);
+  const { start, nextPage, nextParam, runBody } = paging;
+  const sameQuery = JSON.stringify(runBody) === bodyText;
+  const fetchData = useCallback(() => {
+    setOverrides({});
+    // The page after the last one of this query continues the run; any other starts one there.
+    if (page > 1 && page === nextParam && sameQuery) return nextPage();
+    return start(JSON.parse(bodyText), { from: page });
+  }, [page, nextParam, sameQuery, bodyText, start, nextPage]);
 
+  const data = (overrides.data ?? paging.rows) as CarListItem[];
+  const dataTotal = overrides.dataTotal ?? paging.dataTotal;
+  const refreshing = overrides.refreshing ?? (paging.loadingFirst && paging.fromStart);
+  const footerLoading = overrides.footerLoading ?? paging.fetching;
+  const { failed } = paging;
   const isListEnded = data.length >= dataTotal;
+
+  const set = useCallback(
+    <K extends keyof Overrides>(key: K) =>
+      (value: Overrides[K]) =>
+        setOverrides((held) => ({ ...held, [key]: value })),
+    [],
+  );
+  const setters = useMemo(
+    () => ({
+      setData: set('data'),
+      setDataTotal: set('dataTotal'),
+      setRefreshing: set('refreshing'),
+      setFooterLoading: set('footerLoading'),
+    }),
+    [set],
+  );
 
   return useMemo(
     () => ({
@@ -117,53 +101,120 @@ export function useCars(query?: CarQuery | '' | null) {
       LIMIT,
       fetchData,
       setPage,
-      setData,
-      setDataTotal,
-      setRefreshing,
-      setFooterLoading,
+      ...setters,
     }),
-    [data, dataTotal, page, refreshing, footerLoading, failed, isListEnded, fetchData],
+    [data, dataTotal, page, refreshing, footerLoading, failed, isListEnded, fetchData, setters],
   );
 }
 
 /**
- * `useCars` driven by a screen: page 1 loads on first show, and a page loads whenever the page, one
- * of the `watched` keys of the query or `layout` changes, or on `firstPage`.
+ * The car list of a screen: page 1 on first show and whenever one of the `watched` keys of the
+ * query or `layout` changes, or on `firstPage`; the next page on `nextPage`.
  */
 export function useCarPages(
   query: CarQuery,
   watched: readonly (keyof CarQuery)[],
   layout?: unknown,
 ) {
-  const cars = useCars(query);
-  const { page, setPage, isListEnded, footerLoading, failed } = cars;
+  const paging = usePagedCars(LIMIT);
   const [reloads, setReloads] = useState(0);
+  const bodyText = JSON.stringify(carsBody(query));
 
-  const load = useEffectEvent(() => {
-    cars.fetchData();
+  const begin = useEffectEvent(() => {
+    paging.start(JSON.parse(bodyText));
   });
   const watch = watchKey(query, watched);
   useEffect(() => {
-    load();
-  }, [page, layout, watch, reloads]);
+    begin();
+  }, [watch, layout, reloads]);
 
+  const { page, rows, dataTotal, fetching, failed } = paging;
   /** Page 1 again, also when page 1 is already the current page. */
-  const firstPage = useCallback(() => {
-    setPage(1);
-    setReloads((n) => n + 1);
-  }, [setPage]);
+  const firstPage = useCallback(() => setReloads((n) => n + 1), []);
+  /** Page 1 again when a later page is the current one. */
+  const toFirstPage = useCallback(() => {
+    if (page > 1) firstPage();
+  }, [page, firstPage]);
 
-  /** The current page again: after a failure, the one that did not arrive. */
-  const retry = useCallback(() => setReloads((n) => n + 1), []);
-
+  const isListEnded = rows.length >= dataTotal;
+  const { nextPage: askNext } = paging;
+  /** The page that did not arrive, or page 1 of a run whose first page failed. */
+  const retry = useCallback(() => {
+    askNext();
+  }, [askNext]);
   const nextPage = useCallback(() => {
-    if (isListEnded || footerLoading) return;
-    // A page that did not arrive is asked for again before any later one: moving past it would
-    // leave its rows out for good while the list goes on.
-    if (failed) retry();
-    // page + 1 of this drawing: a second report before the load starts asks for the same page.
-    else setPage(page + 1);
-  }, [isListEnded, footerLoading, failed, page, setPage, retry]);
+    if (!isListEnded && !fetching) askNext();
+  }, [isListEnded, fetching, askNext]);
 
-  return { ...cars, firstPage, nextPage, retry };
+  return {
+    data: rows as CarListItem[],
+    dataTotal,
+    page,
+    refreshing: paging.loadingFirst,
+    footerLoading: fetching,
+    failed,
+    isListEnded,
+    LIMIT,
+    firstPage,
+    toFirstPage,
+    nextPage,
+    retry,
+  };
+}
+
+const PAGINATION_WATCHED: (keyof CarQuery)[] = [
+  'car',
+  'isVideo',
+  'userId',
+  'updated',
+  'price',
+  'view',
+];
+
+/**
+ * Pages of 40 rows for the paginated copy of the list: page 1 on first show, when the query
+ * changes and on `refresh` (which lets the rows go at once). Paging stops at the first empty page,
+ * not at the total.
+ */
+export function useCarsPagination(query: CarQuery) {
+  const paging = usePagedCars(PAGINATION_LIMIT, foldPagination);
+  const [refreshes, setRefreshes] = useState(0);
+  const bodyText = JSON.stringify(paginationBody(query));
+  const watch = watchKey(query, PAGINATION_WATCHED);
+
+  // A refresh lets the rows go at once; a new query keeps them until its answer.
+  const refreshed = useRef(-1);
+  const begin = useEffectEvent(() => {
+    const clear = refreshed.current !== refreshes;
+    refreshed.current = refreshes;
+    paging.start(JSON.parse(bodyText), { clear });
+  });
+  useEffect(() => {
+    begin();
+  }, [watch, refreshes]);
+
+  const { rows, emptyPage, fetching, loadingFirst, nextPage: askNext } = paging;
+  const loadingNext = fetching && !loadingFirst;
+  const onEndReached = useCallback(() => {
+    if (rows.length >= PAGINATION_LIMIT && !emptyPage && !loadingNext) askNext();
+  }, [rows.length, emptyPage, loadingNext, askNext]);
+
+  const refresh = useCallback(() => setRefreshes((n) => n + 1), []);
+  const retry = useCallback(() => {
+    askNext();
+  }, [askNext]);
+
+  return {
+    data: rows as CarListItem[],
+    dataTotal: paging.dataTotal,
+    page: paging.page,
+    /** A later page is under way. */
+    nextPage: loadingNext,
+    listEnded: emptyPage,
+    refreshing: loadingFirst && paging.cleared,
+    failed: paging.failed,
+    onEndReached,
+    refresh,
+    retry,
+  };
 }

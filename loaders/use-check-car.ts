@@ -1,8 +1,23 @@
 import { useCallback, useState } from 'react';
 
 import { log } from '@/constants/debug-log';
-import { asObject, postJson } from '@/constants/request';
+import { asObject } from '@/constants/request';
 import { URLS } from '@/constants/service';
+import { api } from '@/store/api';
+
+export interface CheckCarRequest {
+  name: string;
+  phone: string;
+  message: string;
+}
+
+const checkCarApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    checkCar: build.mutation<unknown, CheckCarRequest>({
+      query: (form) => ({ url: URLS.check_car, body: form }),
+    }),
+  }),
+});
 
 /**
  * The availability request form: its fields, the confirm step and the request. `onFailure` tells
@@ -17,6 +32,7 @@ export function useCheckCar(onFailure: () => void) {
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [loading, setLoading] = useState(false);
   const [sent, setSent] = useState(false);
+  const [checkCar] = checkCarApi.useCheckCarMutation();
 
   const confirm = useCallback(() => {
     setValidated(false);
@@ -39,7 +55,7 @@ export function useCheckCar(onFailure: () => void) {
     setLoading(true);
     try {
       // Exactly as typed: the service gets what the user wrote, blanks included.
-      const answer = await postJson(URLS.check_car, { name, phone, message });
+      const answer = await checkCar({ name, phone, message }).unwrap();
       if (asObject(answer).flag === true) {
         setSent(true);
       } else {
@@ -52,7 +68,7 @@ export function useCheckCar(onFailure: () => void) {
     } finally {
       setLoading(false);
     }
-  }, [name, phone, message, onFailure]);
+  }, [name, phone, message, onFailure, checkCar]);
 
   return {
     name,

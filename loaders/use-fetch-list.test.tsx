@@ -73,9 +73,13 @@ describe('useFetchList', () => {
     'fetchList survives the answer %p and changes nothing',
     async (answer) => {
       mockFetchAnswers(answer);
-      const { hook, dispatch } = setup();
+      const { hook, dispatch, store } = setup();
+      const { api: _before, ...before } = store.getState();
       await act(() => hook.result.current.fetchList());
-      expect(dispatch).not.toHaveBeenCalled();
+      // The request itself goes out as the client's own thunk; no action reaches the tree.
+      expect(dispatch.mock.calls.filter(([action]) => typeof action !== 'function')).toEqual([]);
+      const { api: _after, ...after } = store.getState();
+      expect(after).toEqual(before);
     },
   );
 });

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
-import { log } from '@/constants/debug-log';
-import { asObject, listOf, postJson } from '@/constants/request';
+import { asObject, listOf } from '@/constants/request';
 import { URLS } from '@/constants/service';
 import {
   actionUpdateListPaidUsers,
@@ -17,6 +16,7 @@ import {
   getTopViews,
   getViewedIds,
 } from '@/store/slices/view';
+import { api } from '@/store/api';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 /** One seller of the seller picker. */
@@ -25,6 +25,17 @@ export interface PaidUser {
   business?: string;
   [key: string]: unknown;
 }
+
+const listsApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    lists: build.query<Record<string, unknown>, { ask: number }>({
+      query: () => ({ url: URLS.lists }),
+      transformResponse: asObject,
+    }),
+  }),
+});
+
+let listsAsked = 0;
 
 const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
@@ -68,17 +79,20 @@ export function useFetchList() {
    * (or that is not a list) leaves the held one alone; the banner list has no place in the tree.
    */
   const fetchList = useCallback(async () => {
-    try {
-      const answer = asObject(await postJson(URLS.lists));
-      const has = (key: string) => Array.isArray(answer[key]);
-      if (has('data_list_paid_users')) updateListPaidUsers(listOf(answer.data_list_paid_users));
-      if (has('data_list_suggestion')) updateListSuggestion(listOf(answer.data_list_suggestion));
-      if (has('active_ids')) updateActiveIds(listOf(answer.active_ids));
-      if (has('list_top_viewed_cars')) updateTopViews(listOf(answer.list_top_viewed_cars));
-    } catch (error) {
-      log('fetchList failed', error);
-    }
-  }, [updateListPaidUsers, updateListSuggestion, updateActiveIds, updateTopViews]);
+    // A failure is logged by the request and leaves every held list alone.
+    const { data: answer } = await dispatch(
+      listsApi.endpoints.lists.initiate(
+        { ask: ++listsAsked },
+        { subscribe: false, forceRefetch: true },
+      ),
+    );
+    if (answer === undefined) return;
+    const has = (key: string) => Array.isArray(answer[key]);
+    if (has('data_list_paid_users')) updateListPaidUsers(listOf(answer.data_list_paid_users));
+    if (has('data_list_suggestion')) updateListSuggestion(listOf(answer.data_list_suggestion));
+    if (has('active_ids')) updateActiveIds(listOf(answer.active_ids));
+    if (has('list_top_viewed_cars')) updateTopViews(listOf(answer.list_top_viewed_cars));
+  }, [dispatch, updateListPaidUsers, updateListSuggestion, updateActiveIds, updateTopViews]);
 
   return {
     paidUsers,

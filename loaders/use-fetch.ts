@@ -1,17 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { log } from '@/constants/debug-log';
-import { postJson } from '@/constants/request';
+import { api } from '@/store/api';
 
-/** Posts `{ data }` once, when the screen first shows, and keeps the parsed answer. */
+import { useServiceQuery, type Load } from './use-service-query';
+
+const fetchApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    fetchData: build.query<unknown, Load & { address: string; data: unknown }>({
+      query: ({ address, data }) => ({ url: address, body: { data } }),
+    }),
+  }),
+});
+
+/** Posts `{ data }` once, when the screen first shows, and keeps the parsed answer ("" until then). */
 export function useFetch(address: string, data: unknown) {
-  const [dataFetch, setDataFetch] = useState<unknown>('');
-  useEffect(() => {
-    postJson(address, { data })
-      .then(setDataFetch)
-      .catch((error) => log('useFetch failed', address, error));
-    // Sent once for the life of the screen, whatever its inputs do later.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return dataFetch;
+  // Sent once for the life of the screen, whatever its inputs do later.
+  const [input] = useState(() => ({ address, data }));
+  const { data: dataFetch } = useServiceQuery(fetchApi.endpoints.fetchData, input);
+  return dataFetch === undefined ? '' : dataFetch;
 }

@@ -1,31 +1,38 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { asObject, listOf, postJson } from '@/constants/request';
+import { asObject, listOf } from '@/constants/request';
 import { URLS } from '@/constants/service';
 import { readQuery, type CarQuery } from '@/loaders/car-query';
 import type { PaidUser } from '@/loaders/use-fetch-list';
 import { equalAfterConversion, firstParam } from '@/constants/values';
 
-import { useServiceLoad } from './use-service-load';
+import { api } from '@/store/api';
+
+import { useServiceQuery, type Load } from './use-service-query';
 
 const NO_SELLERS: PaidUser[] = [];
-const requestSellers = () => postJson(URLS.filter_car);
+const NO_INPUT = {};
 const readSellers = (answer: unknown): PaidUser[] => listOf(asObject(answer).data_list_paid_users);
+
+const sellersApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    sellers: build.query<PaidUser[], Load>({
+      query: () => ({ url: URLS.filter_car }),
+      transformResponse: readSellers,
+    }),
+  }),
+});
 
 /** The filter screen's form, taken from `queries` whenever it changes, and its seller list. */
 export function useFilter(queries: unknown) {
   const [form, setForm] = useState<CarQuery>({});
   const {
-    data: sellers,
+    data,
     failed: sellersFailed,
     refreshing: sellersLoading,
     reload: reloadSellers,
-  } = useServiceLoad({
-    name: 'filter_car',
-    request: requestSellers,
-    take: readSellers,
-    initial: NO_SELLERS,
-  });
+  } = useServiceQuery(sellersApi.endpoints.sellers, NO_INPUT);
+  const sellers = data ?? NO_SELLERS;
 
   // Taken after the drawing, so the suggestion box first shows with an empty text; a later
   // `queries` replaces whatever was edited.

@@ -14,7 +14,7 @@ import {
 import { api, storeAnswer } from '@/store/api';
 import { useAppSelector } from '@/store/hooks';
 
-import { useServiceQuery, type Load } from './use-service-query';
+import { useServiceQuery, type Load, type ServiceEndpoint } from './use-service-query';
 
 /** Only a text is HTML: a number or a list in its place counts as missing (""). */
 const htmlOf = (member: string) => (answer: unknown) => {
@@ -68,7 +68,7 @@ const infoApi = api.injectEndpoints({
 const NO_INPUT = {};
 
 /** Loads a page whose answer lives in the tree; the screen shows the tree's copy. */
-function useStoredPage(endpoint: Parameters<typeof useServiceQuery<object, unknown>>[0]) {
+function useStoredPage(endpoint: ServiceEndpoint) {
   const { refreshing, failed, loaded, reload } = useServiceQuery(endpoint, NO_INPUT);
   return { refreshing, failed, loaded, load: reload };
 }

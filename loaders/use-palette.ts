@@ -1,8 +1,8 @@
-import { Colors, type Palette } from '@/constants/colors';
+import type { Palette } from '@/constants/theme';
 
-import { useColorScheme } from './color-scheme';
+import { useTheme } from './use-theme';
 
-/** The palette of the app's current colour scheme. */
+/** The colour roles of the app's current colour scheme (`useTheme().colors`). */
 export function usePalette(): Palette {
-  return Colors[useColorScheme() ?? 'light'];
+  return useTheme().colors;
 }

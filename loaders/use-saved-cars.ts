@@ -1,10 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
-import { asObject, listOf, postJson, textOf } from '@/constants/request';
+import { log } from '@/constants/debug-log';
+import { asObject, listOf, textOf } from '@/constants/request';
 import { URLS } from '@/constants/service';
 import { indexById, isObject } from '@/constants/values';
 import { useMyReducers } from '@/loaders/use-my-reducers';
-import type { Id } from '@/store/state';
+import { api, startRequest } from '@/store/api';
+import { getKeptCars, keepSavedCars_action } from '@/store/slices/kept-cars';
+import { actionSaveCars, getSavedCarIds, getSavedCars } from '@/store/slices/saved';
+import type { AppState, Id } from '@/store/state';
 
 import type { SavedCarItem } from './saved-car-types';
 import {
@@ -16,7 +20,7 @@ import {
   type KeptCar,
   type SavedChange,
 } from './saved-changes';
-import { useServiceLoad } from './use-service-load';
+import { useServiceQuery, type Load } from './use-service-query';
 
 /** One row of the saved list: the ad, what changed since the last look, and its key. */
 export interface SavedRow {
@@ -25,9 +29,11 @@ export interface SavedRow {
   change: SavedChange;
 }
 
-interface Asked {
-  ids: readonly Id[];
-  answer: unknown;
+/** An answer of the `saved` endpoint, with what was known just before it was stored. */
+interface SavedAnswer {
+  asked: readonly Id[];
+  keptBefore: readonly KeptCar[];
+  carsBefore: readonly SavedCarItem[];
 }
 
 const carsOf = (value: unknown) => (Array.isArray(value) ? value : []) as SavedCarItem[];
@@ -37,50 +43,69 @@ const idsOf = (value: unknown) => (Array.isArray(value) ? value : []) as Id[];
 const byCarId = (cars: readonly SavedCarItem[]) => indexById(cars, (car) => car.car_id);
 const byId = (records: readonly KeptCar[]) => indexById(records, (record) => record.id);
 
+let savedRequests = 0;
+
+const savedApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    saved: build.query<SavedAnswer, Load & { ids: readonly Id[] }>({
+      // The answer is stored as it comes, also when the screen has closed by then; only the
+      // newest one, so an older answer cannot bring back an un-saved ad.
+      queryFn: async ({ ids }, { dispatch, getState }, _extra, request) => {
+        const isNewest = startRequest('saved', String(++savedRequests));
+        const result = await request({ url: URLS.saved, body: { ids } });
+        if (result.error !== undefined) return { error: result.error };
+        const list = asObject(result.data).data_cars;
+        // Missing or null is the empty list; anything else that is no list is a broken answer,
+        // which must not wipe what the user sees and has stored.
+        if (list != null && !Array.isArray(list)) {
+          log('saved: data_cars is no list');
+          return { error: 'saved: data_cars is no list' };
+        }
+        const tree = getState() as AppState;
+        const known = {
+          ids: idsOf(getSavedCarIds(tree)),
+          keptCars: getKeptCars(tree),
+          cars: carsOf(getSavedCars(tree)),
+        };
+        if (isNewest()) {
+          const answered = listOf(list).filter(isObject) as SavedCarItem[];
+          dispatch(
+            keepSavedCars_action(renewKept(ids, known.ids, answered, known.keptCars, known.cars)),
+          );
+          dispatch(actionSaveCars(listOf(list)));
+        }
+        return { data: { asked: ids, keptBefore: known.keptCars, carsBefore: known.cars } };
+      },
+    }),
+  }),
+});
+
 /**
  * The saved ads: the stored list at once, replaced by each answer of the `saved` endpoint, with
  * what changed since the user last looked and the ads the service no longer lists. When the
  * service cannot be reached the records kept on the device stand in for ads it never answered.
  */
 export function useSavedCars() {
-  const { savedIds, savedCars, updateSavedCars, keptCars, keepSavedCars } = useMyReducers();
+  const { savedIds, savedCars, keptCars } = useMyReducers();
   const ids = idsOf(savedIds);
   const cars = carsOf(savedCars);
 
   // This visit compares with what was known when the screen opened; an ad saved since is
   // compared with what was kept of it when its first answer came.
   const [baseline, setBaseline] = useState<KeptCar[]>(() => baselineOf(keptCars, cars));
-  const latest = useRef({ ids, keptCars, cars });
-  useEffect(() => {
-    latest.current = { ids, keptCars, cars };
-  });
 
   // A new request on first show and whenever the saved ids are replaced, also while a screen lies
-  // on top. Only the newest answer is stored: an older one must not bring back an un-saved ad.
-  const request = useCallback(async (): Promise<Asked> => {
-    const asked = idsOf(savedIds);
-    return { ids: asked, answer: await postJson(URLS.saved, { ids: asked }) };
-  }, [savedIds]);
-  const take = useCallback(
-    ({ ids: asked, answer }: Asked) => {
-      const list = asObject(answer).data_cars;
-      // Missing or null is the empty list; anything else that is no list is a broken answer,
-      // which must not wipe what the user sees and has stored.
-      if (list != null && !Array.isArray(list)) throw new Error('saved: data_cars is no list');
-      const answered = listOf(list).filter(isObject) as SavedCarItem[];
-      const known = latest.current;
-      setBaseline((before) => extendBaseline(before, asked, known.keptCars, known.cars));
-      keepSavedCars(renewKept(asked, known.ids, answered, known.keptCars, known.cars));
-      updateSavedCars(listOf(list));
-    },
-    [keepSavedCars, updateSavedCars],
+  // on top.
+  const input = useMemo(() => ({ ids: idsOf(savedIds) }), [savedIds]);
+  const { data, refreshing, failed, loaded, reload } = useServiceQuery(
+    savedApi.endpoints.saved,
+    input,
   );
-  const { refreshing, failed, loaded, reload } = useServiceLoad({
-    name: 'saved',
-    request,
-    take: take as (answer: unknown) => void,
-    initial: undefined,
-  });
+  const [taken, setTaken] = useState<SavedAnswer | undefined>(undefined);
+  if (data !== undefined && data !== taken) {
+    setTaken(data);
+    setBaseline((before) => extendBaseline(before, data.asked, data.keptBefore, data.carsBefore));
+  }
 
   const rows = useMemo(
     () => savedRows({ ids, cars, keptCars, baseline, failed }),

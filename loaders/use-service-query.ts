@@ -1,4 +1,5 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/store/hooks';
@@ -12,19 +13,28 @@ export interface Load {
   load: number;
 }
 
-interface QueryResult<T> {
-  data?: T;
+interface QueryState {
+  data?: unknown;
+  isUninitialized: boolean;
   isFetching: boolean;
   isError: boolean;
 }
 
+type Subscription = PromiseLike<unknown> & { unsubscribe(): void };
+
 /** A query endpoint of `api` whose input holds the load number. */
-export interface ServiceEndpoint<A extends object, T> {
-  useQuery: (arg: A & Load, options?: { skip?: boolean }) => QueryResult<T>;
+export interface ServiceEndpoint {
+  Types: { QueryArg: Load; ResultType: unknown };
+  useQueryState: (arg: any) => QueryState;
   initiate: (
-    arg: A & Load,
-  ) => ThunkAction<PromiseLike<unknown> & { unsubscribe(): void }, any, any, UnknownAction>;
+    arg: any,
+    options: { forceRefetch: boolean },
+  ) => ThunkAction<Subscription, any, any, UnknownAction>;
 }
+
+/** What a query asks with, apart from the load number. */
+export type InputOf<E extends ServiceEndpoint> = Omit<E['Types']['QueryArg'], 'load'>;
+export type AnswerOf<E extends ServiceEndpoint> = E['Types']['ResultType'];
 
 export interface ServiceLoad<T> {
   /** The newest answer, read; kept while a reload runs and after a reload fails. */
@@ -43,11 +53,18 @@ export interface ServiceLoad<T> {
  * A screen's query: asked when the screen first shows (also when it was open before: nothing is
  * kept once no screen shows it), when `arg` changes and on `reload`. Give a stable `arg` (memoised).
  */
-export function useServiceQuery<A extends object, T>(
-  endpoint: ServiceEndpoint<A, T>,
-  arg: A,
-  { skip = false }: { skip?: boolean } = {},
-): ServiceLoad<T> {
+export function useServiceQuery<E extends ServiceEndpoint>(
+  endpoint: E,
+  arg: InputOf<E>,
+  {
+    skip = false,
+    adopt,
+  }: {
+    skip?: boolean;
+    /** A request for the first load that was sent before the screen showed; it takes it over. */
+    adopt?: { unsubscribe(): void };
+  } = {},
+): ServiceLoad<AnswerOf<E>> {
   const dispatch = useAppDispatch();
   const [load, setLoad] = useState(0);
   const lastLoad = useRef(0);
@@ -56,30 +73,55 @@ export function useServiceQuery<A extends object, T>(
     latestArg.current = arg;
   });
 
-  const result = endpoint.useQuery({ ...arg, load }, { skip });
+  // The screen holds one request at a time; letting go of the older one drops its answer.
+  const held = useRef<{ unsubscribe(): void } | undefined>(undefined);
+  const ask = useCallback(
+    (input: InputOf<E>, number: number) => {
+      // Asked again even when another screen shows the same; one still under way is shared.
+      const started = dispatch(
+        endpoint.initiate({ ...input, load: number }, { forceRefetch: true }),
+      );
+      held.current?.unsubscribe();
+      held.current = started;
+      return started;
+    },
+    [dispatch, endpoint],
+  );
+  const adopted = useRef(adopt);
+  useEffect(() => {
+    if (skip) return;
+    if (adopted.current && lastLoad.current === 0) {
+      held.current = adopted.current;
+      adopted.current = undefined;
+    } else ask(arg, lastLoad.current);
+    return () => {
+      held.current?.unsubscribe();
+      held.current = undefined;
+    };
+  }, [ask, arg, skip]);
+
+  const state = endpoint.useQueryState(skip ? skipToken : { ...arg, load });
+  // The first request starts with the screen: the indicator is on from the first frame.
+  const fetching = state.isFetching || (state.isUninitialized && !skip);
 
   // While a request runs, the outcome of the newest one that ended still stands.
   const [endedFailed, setEndedFailed] = useState(false);
-  if (!result.isFetching && result.isError !== endedFailed) setEndedFailed(result.isError);
-  const failed = result.isFetching ? endedFailed : result.isError;
+  if (!fetching && state.isError !== endedFailed) setEndedFailed(state.isError);
+  const failed = fetching ? endedFailed : state.isError;
 
   const reload = useCallback(async () => {
-    const next = ++lastLoad.current;
-    // Sent at once; the screen's own subscription takes over once it draws with the new number.
-    const started = dispatch(endpoint.initiate({ ...latestArg.current, load: next }));
-    setLoad(next);
-    try {
-      await started;
-    } finally {
-      started.unsubscribe();
-    }
-  }, [dispatch, endpoint]);
+    const number = ++lastLoad.current;
+    // Sent at once, not when the screen next draws.
+    const started = ask(latestArg.current, number);
+    setLoad(number);
+    await started;
+  }, [ask]);
 
   return {
-    data: result.data,
-    refreshing: result.isFetching,
+    data: state.data as AnswerOf<E> | undefined,
+    refreshing: fetching,
     failed,
-    loaded: result.data !== undefined,
+    loaded: state.data !== undefined,
     reload,
   };
 }

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { URLS } from '@/constants/service';
-import { mockFetchAnswers } from '@/test-utils';
+import { mockFetchAnswers, withStore } from '@/test-utils';
 
 import type { CarAd } from './car-types';
 import { pickSimilar, useSimilarCars } from './use-similar-cars';
@@ -54,7 +54,7 @@ describe('asking for similar cars', () => {
     const fetchMock = mockFetchAnswers({ data_cars: [row('7', 'Toyota Rush')] });
     const hook = renderHook(
       ({ car, loaded }: { car: CarAd; loaded: boolean }) => useSimilarCars(car, loaded),
-      { initialProps: { car: {} as CarAd, loaded: false } },
+      { initialProps: { car: {} as CarAd, loaded: false }, wrapper: withStore() },
     );
     await act(async () => {});
     expect(fetchMock).not.toHaveBeenCalled();

@@ -1,12 +1,14 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 
-import { asObject, listOf, postJson, textOf } from '@/constants/request';
-import { URLS } from '@/constants/service';
+import { asObject, listOf, textOf } from '@/constants/request';
+import { carsPageUrl } from '@/constants/service';
 import { equalAfterConversion, isObject } from '@/constants/values';
 
 import type { CarAd } from './car-types';
 import { carsBody, LIMIT, type CarListItem } from './use-cars';
-import { useServiceLoad } from './use-service-load';
+import { api } from '@/store/api';
+
+import { useServiceQuery, type Load } from './use-service-query';
 
 /** How many similar ads an ad's page shows at most. */
 export const SIMILAR_MAX = 10;
@@ -44,27 +46,28 @@ export function pickSimilar(answer: unknown, car: CarAd): CarListItem[] {
 
 const NONE: CarListItem[] = [];
 
+/** What the similar ads are picked by. */
+type SimilarTo = Pick<CarAd, 'car_id' | 'make' | 'carBody'>;
+
+const similarApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    similarCars: build.query<CarListItem[], Load & { car: SimilarTo }>({
+      query: ({ car }) => ({ url: carsPageUrl(1, LIMIT), body: similarBody(car) }),
+      transformResponse: (answer, _meta, { car }) => pickSimilar(answer, car),
+    }),
+  }),
+});
+
 /**
  * Ads like the one shown, asked for once the ad has arrived (and again only when another ad
  * arrives); nothing is asked for an ad without a make.
  */
 export function useSimilarCars(car: CarAd, loaded: boolean) {
+  const id = textOf(car.car_id);
   const make = textOf(car.make).trim();
-  const key = loaded && make !== '' ? JSON.stringify([textOf(car.car_id), similarBody(car)]) : '';
-  const request = useCallback(
-    () =>
-      key === ''
-        ? Promise.resolve(null)
-        : postJson(`${URLS.cars}?&page=1&limit=${LIMIT}`, JSON.parse(key)[1]),
-    [key],
-  );
-  const take = useCallback((answer: unknown) => pickSimilar(answer, car), [car]);
-  const { data } = useServiceLoad({
-    name: 'similar cars',
-    request,
-    take,
-    initial: NONE,
-    settled: true,
-  });
-  return key === '' ? NONE : data;
+  const carBody = textOf(car.carBody).trim();
+  const asked = loaded && make !== '';
+  const input = useMemo(() => ({ car: { car_id: id, make, carBody } }), [id, make, carBody]);
+  const { data } = useServiceQuery(similarApi.endpoints.similarCars, input, { skip: !asked });
+  return asked ? (data ?? NONE) : NONE;
 }

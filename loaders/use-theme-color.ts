@@ -1,4 +1,4 @@
-import { Colors, type PaletteEntry } from '@/constants/colors';
+import { Colors, type PaletteEntry } from '@/constants/theme';
 
 import { useColorScheme } from './color-scheme';
 

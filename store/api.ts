@@ -75,6 +75,7 @@ export function startRequest(endpoint: string, requestId: string): () => boolean
 
 interface Lifecycle<T> {
   dispatch: (action: UnknownAction) => unknown;
+  getState: () => unknown;
   queryFulfilled: Promise<{ data: T }>;
   requestId: string;
 }
@@ -84,7 +85,7 @@ interface Lifecycle<T> {
  * actions, also when the screen that asked has closed by then.
  */
 export function storeAnswer<T>(endpoint: string, actions: (data: T) => UnknownAction[]) {
-  return async (_arg: unknown, { dispatch, queryFulfilled, requestId }: Lifecycle<T>) => {
+  return async (_arg: unknown, { dispatch, getState, queryFulfilled, requestId }: Lifecycle<T>) => {
     const isNewest = startRequest(endpoint, requestId);
     let data: T;
     try {
@@ -93,6 +94,14 @@ export function storeAnswer<T>(endpoint: string, actions: (data: T) => UnknownAc
       // Logged by the request; the tree keeps what it had.
       return;
     }
+    // An answer that beats the restoring of the stored tree would be written over by it.
+    while (!isRestored(getState())) await new Promise((resolve) => setTimeout(resolve, 20));
     if (isNewest()) for (const action of actions(data)) dispatch(action);
   };
+}
+
+/** Whether the stored tree is back (a tree that is not persisted always is). */
+function isRestored(state: unknown): boolean {
+  const persist = (state as { _persist?: { rehydrated?: boolean } } | undefined)?._persist;
+  return persist === undefined || persist.rehydrated === true;
 }

@@ -61,9 +61,9 @@ export function createAppStore(
           isSerializable: (value: unknown) => isPlain(value) || value instanceof Date,
         },
       }).concat(api.middleware),
-    // The request cache's own changes are gathered before screens are told, within the same turn
-    // rather than at the next frame: no frame shows a request started but not yet under way.
-    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
+    // Screens hear of every change at once, the request cache's too, as they did before it had one
+    // (held-back notices would wait for a frame or a timer).
+    enhancers: (getDefault) => getDefault({ autoBatch: false }),
   });
   const persistor = persistStore(store);
   return { store, persistor };

@@ -1,7 +1,7 @@
 import { Tabs } from 'expo-router/js-tabs';
 
 import { TabBarIcon } from '@/components/tab-bar-icon';
-import { Colors } from '@/constants/colors';
+import { Colors } from '@/constants/theme';
 import { useColorScheme } from '@/loaders/color-scheme';
 
 export default function TabLayout() {

@@ -8,7 +8,7 @@ import { Linking, Share, StyleSheet } from 'react-native';
 import Car from '@/app/(common)/car/[id]';
 import CheckCar from '@/app/(common)/car/checkCar';
 import Photo_Gallery from '@/app/(common)/car/photo_gallery';
-import { Colors } from '@/constants/colors';
+import { Colors } from '@/constants/theme';
 import { BASE_URL, URLS } from '@/constants/service';
 import { makeTestStore, TestProviders, type TestStore, switchIsOn } from '@/test-utils';
 
@@ -522,6 +522,6 @@ describe('CarSpecs status', () => {
       index: () => <CarSpecs car={{ status_car: status }} />,
     });
     const style = StyleSheet.flatten(getByTestId('spec-status_car').props.style);
-    expect(style.fontWeight === 'bold' && style.color === Colors.light.price).toBe(soldOut);
+    expect(style.fontWeight === 'bold' && style.color === Colors.light.priceText).toBe(soldOut);
   });
 });

@@ -5,7 +5,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppSwitch } from '@/components/app-switch';
 import { Button } from '@/components/button';
-import { Fixed } from '@/constants/colors';
+import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { ExternalLink } from '@/components/external-link';
 import { loadStateOf, LoadStates, SkeletonAd } from '@/components/load-notice';
 import { MyShare } from '@/components/my-share';
@@ -205,24 +205,29 @@ function MetaLines({ car, iconColor }: { car: CarAd; iconColor: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 12, paddingBottom: 40 },
-  video: { height: 300, marginVertical: 20 },
-  meta: { marginVertical: 8 },
+  page: { padding: Spacing.lg, paddingBottom: Spacing.giant },
+  video: { height: 300, marginVertical: Spacing.xxl },
+  meta: { marginVertical: Spacing.sm },
   metaLine: { flexDirection: 'row', alignItems: 'center' },
-  saved: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 8 },
+  saved: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.lg,
+    marginVertical: Spacing.sm,
+  },
   // Room for each button's place to press (44 high) without one covering the next.
-  actions: { alignItems: 'flex-start', gap: 18, marginVertical: 8 },
+  actions: { alignItems: 'flex-start', gap: Spacing.xl, marginVertical: Spacing.sm },
   smallButton: {
     backgroundColor: Fixed.brand,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 4,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
+    borderRadius: Radii.sm,
   },
   adButton: {
     backgroundColor: Fixed.adButton,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 4,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
+    borderRadius: Radii.sm,
   },
-  smallButtonText: { color: Fixed.onBrand, fontWeight: 'bold', fontSize: 13 },
+  smallButtonText: { color: Fixed.onBrand, fontWeight: 'bold', fontSize: FontSize.sm },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed, Spacing } from '@/constants/theme';
 import { ThemedText } from '@/components/themed-text';
 import { fieldText, type CarAd } from '@/loaders/car-types';
 import { usePalette } from '@/loaders/use-palette';
@@ -24,8 +24,8 @@ export const isSoldOut = (status: unknown) =>
 export function CarSpecs({ car }: { car: CarAd }) {
   const palette = usePalette();
   // Pure red falls below a readable contrast on white and on the dark ground: the scheme's reds.
-  const red = { color: palette.price };
-  const soldOut = { color: palette.price, fontWeight: 'bold' as const };
+  const red = { color: palette.priceText };
+  const soldOut = { color: palette.priceText, fontWeight: 'bold' as const };
   return (
     <View style={styles.block}>
       <ThemedText type="subtitle">Car Specs</ThemedText>
@@ -49,14 +49,14 @@ export function CarSpecs({ car }: { car: CarAd }) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginVertical: 12 },
+  block: { marginVertical: Spacing.lg },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    gap: 12,
-    paddingVertical: 6,
+    gap: Spacing.lg,
+    paddingVertical: Spacing.xs,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Fixed.rule,
+    borderBottomColor: Fixed.divider,
   },
   value: { flexShrink: 1, textAlign: 'right' },
 });

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Button } from '@/components/button';
-import { Fixed } from '@/constants/colors';
+import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { FormError } from '@/components/form-error';
 import { MyModal } from '@/components/my-modal';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
@@ -37,7 +37,11 @@ export function CheckCarForm({ title }: { title: string }) {
         <>
           {form.isModalVisible && (
             <MyModal modalVisible={form.isModalVisible} setModalVisible={form.setIsModalVisible}>
-              <ThemedText style={styles.question} lightColor={Fixed.ink} darkColor={Fixed.ink}>
+              <ThemedText
+                style={styles.question}
+                lightColor={Fixed.onPaper}
+                darkColor={Fixed.onPaper}
+              >
                 Check Car?
               </ThemedText>
               <Button
@@ -145,7 +149,7 @@ function Field({
         onSubmitEditing={ignoreSubmit}
         keyboardType={keyboardType}
         placeholder={placeholder}
-        placeholderTextColor={Fixed.ink}
+        placeholderTextColor={Fixed.onPaper}
         maxLength={multiline ? 1000 : 100}
         multiline={multiline}
         numberOfLines={multiline ? 8 : 1}
@@ -162,7 +166,7 @@ function Field({
 function ThankYou({ title }: { title: string }) {
   return (
     <ThemedView style={styles.thanks} testID="check-car-thanks">
-      <Ionicons name="checkmark-circle" size={64} color={Fixed.ok} accessibilityLabel="Sent" />
+      <Ionicons name="checkmark-circle" size={64} color={Fixed.success} accessibilityLabel="Sent" />
       <ThemedText style={styles.heading}>{title}</ThemedText>
       <ThemedText style={styles.center}>
         {`ကျေးဇူး။ \nရက်အနည်းငယ်အတွင်း အကြောင်းမကြားပါက ${BUSINESS.phone} သို့ ဆက်သွယ်ပါ။`}
@@ -175,34 +179,50 @@ function ThankYou({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, paddingBottom: 40 },
+  page: { padding: Spacing.xl, paddingBottom: Spacing.giant },
   center: { textAlign: 'center' },
   heading: { fontWeight: 'bold', textAlign: 'center' },
-  note: { backgroundColor: Fixed.pale, padding: 10, marginVertical: 12, gap: 8 },
+  note: {
+    backgroundColor: Fixed.surfaceMuted,
+    padding: Spacing.md,
+    marginVertical: Spacing.lg,
+    gap: Spacing.sm,
+  },
   // Raw Text: the note band is light grey in both schemes.
-  noteText: { fontStyle: 'italic', color: Fixed.softInk },
-  field: { marginBottom: 12 },
-  label: { fontWeight: 'bold', marginBottom: 4 },
+  noteText: { fontStyle: 'italic', color: Fixed.onPaperMuted },
+  field: { marginBottom: Spacing.lg },
+  label: { fontWeight: 'bold', marginBottom: Spacing.xxs },
   input: {
     borderWidth: 1,
     borderColor: Fixed.inputBorder,
-    borderRadius: 4,
-    color: Fixed.ink,
+    borderRadius: Radii.sm,
+    color: Fixed.onPaper,
     backgroundColor: Fixed.paper,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    fontSize: 16,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xs,
+    fontSize: FontSize.body,
   },
-  multiline: { height: 8 * 22, paddingTop: 6 },
-  question: { fontSize: 18, fontWeight: 'bold', marginBottom: 12, textAlign: 'center' },
+  multiline: { height: 8 * 22, paddingTop: Spacing.xs },
+  question: {
+    fontSize: FontSize.lg,
+    fontWeight: 'bold',
+    marginBottom: Spacing.lg,
+    textAlign: 'center',
+  },
   button: {
     alignSelf: 'center',
     backgroundColor: Fixed.brand,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    borderRadius: 6,
-    marginTop: 8,
+    paddingHorizontal: Spacing.xxl,
+    paddingVertical: Spacing.md,
+    borderRadius: Radii.md,
+    marginTop: Spacing.sm,
   },
   buttonText: { color: Fixed.onBrand, fontWeight: 'bold' },
-  thanks: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  thanks: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Spacing.xxxl,
+    gap: Spacing.lg,
+  },
 });

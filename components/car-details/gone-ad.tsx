@@ -7,6 +7,7 @@ import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
 import { IMAGES } from '@/constants/images';
 import { useGoneAdSaving, useKnownAd } from '@/loaders/use-known-ad';
+import { Spacing, Radii } from '@/constants/theme';
 
 export const GONE_TEXT = 'This ad is no longer listed';
 
@@ -73,9 +74,14 @@ export function GoneAd({
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 12, paddingBottom: 40 },
-  gone: { marginVertical: 12 },
-  picture: { width: '100%', height: 220, borderRadius: 6, marginVertical: 12 },
+  page: { padding: Spacing.lg, paddingBottom: Spacing.giant },
+  gone: { marginVertical: Spacing.lg },
+  picture: { width: '100%', height: 220, borderRadius: Radii.md, marginVertical: Spacing.lg },
   faded: { opacity: 0.6 },
-  saved: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 8 },
+  saved: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.lg,
+    marginVertical: Spacing.sm,
+  },
 });

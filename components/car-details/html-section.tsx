@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { HtmlBlock } from '@/components/html-block';
 import { ThemedText } from '@/components/themed-text';
 import { useThemeColor } from '@/loaders/use-theme-color';
+import { Spacing } from '@/constants/theme';
 
 export const NA_HTML = '<p style="font-weight:bold">N/A</p>';
 
@@ -19,4 +20,4 @@ export function HtmlSection({ label, html }: { label: string; html: unknown }) {
   );
 }
 
-const styles = StyleSheet.create({ block: { marginVertical: 8 } });
+const styles = StyleSheet.create({ block: { marginVertical: Spacing.sm } });

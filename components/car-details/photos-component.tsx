@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed, Spacing } from '@/constants/theme';
 import { IMAGES } from '@/constants/images';
 import type { CarPhoto } from '@/loaders/car-types';
 
@@ -68,7 +68,12 @@ export function PhotosComponent({ photos, title }: { photos: CarPhoto[]; title: 
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 1, backgroundColor: Fixed.photoGround },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: Spacing.hairline,
+    backgroundColor: Fixed.photoGround,
+  },
   tile: { height: 150, minWidth: 150, flexGrow: 1, flexBasis: 150 },
   image: { width: '100%', height: '100%' },
 });

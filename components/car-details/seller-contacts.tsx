@@ -4,6 +4,7 @@ import { Tappable } from '@/components/button';
 import { openWithSystem } from '@/components/open-address';
 import { ThemedText } from '@/components/themed-text';
 import { fieldText, type SellerContact } from '@/loaders/car-types';
+import { Spacing } from '@/constants/theme';
 
 // The service's addresses are outside input: each goes to the system only through the one address
 // guard, not awaited; an empty member or a refused address opens nothing.
@@ -75,9 +76,14 @@ export function SellerContacts({ seller }: { seller: SellerContact }) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginVertical: 12 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 2 },
-  label: { fontWeight: 'bold', marginRight: 6 },
+  block: { marginVertical: Spacing.lg },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    paddingVertical: Spacing.xxxs,
+  },
+  label: { fontWeight: 'bold', marginRight: Spacing.xs },
   value: { flexShrink: 1 },
   // A link is pressable 44 high, so two links in a row never share the place to press.
   link: { flexShrink: 1, minHeight: 44, justifyContent: 'center' },

@@ -8,6 +8,7 @@ import { IMAGES } from '@/constants/images';
 import { textOf } from '@/constants/request';
 import type { CarListItem } from '@/loaders/use-cars';
 import { usePalette } from '@/loaders/use-palette';
+import { FontSize, Spacing, Radii } from '@/constants/theme';
 
 /** Other ads like the one shown, in a row to swipe through; nothing at all when there are none. */
 export function SimilarCars({ cars }: { cars: readonly CarListItem[] }) {
@@ -56,17 +57,33 @@ const SimilarCard = memo(function SimilarCard({ car }: { car: CarListItem }) {
       <ThemedText style={styles.title} numberOfLines={2}>
         {title}
       </ThemedText>
-      {price !== '' && <Text style={[styles.price, { color: palette.price }]}>{price}</Text>}
+      {price !== '' && <Text style={[styles.price, { color: palette.priceText }]}>{price}</Text>}
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  block: { marginTop: 20, gap: 8 },
-  row: { gap: 10, paddingVertical: 4 },
-  card: { width: 160, borderWidth: StyleSheet.hairlineWidth, borderRadius: 6, overflow: 'hidden' },
+  block: { marginTop: Spacing.xxl, gap: Spacing.sm },
+  row: { gap: Spacing.md, paddingVertical: Spacing.xxs },
+  card: {
+    width: 160,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: Radii.md,
+    overflow: 'hidden',
+  },
   pressed: { opacity: 0.7 },
   picture: { width: '100%', height: 100 },
-  title: { fontSize: 14, lineHeight: 19, fontWeight: 'bold', paddingHorizontal: 6, paddingTop: 4 },
-  price: { fontSize: 14, fontWeight: 'bold', paddingHorizontal: 6, paddingBottom: 6 },
+  title: {
+    fontSize: FontSize.md,
+    lineHeight: 19,
+    fontWeight: 'bold',
+    paddingHorizontal: Spacing.xs,
+    paddingTop: Spacing.xxs,
+  },
+  price: {
+    fontSize: FontSize.md,
+    fontWeight: 'bold',
+    paddingHorizontal: Spacing.xs,
+    paddingBottom: Spacing.xs,
+  },
 });

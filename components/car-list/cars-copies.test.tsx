@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 
-import { paginationBody } from '@/loaders/use-cars-pagination';
+import { paginationBody } from '@/loaders/use-cars';
 import { makeTestStore, TestProviders } from '@/test-utils';
 
 import { CarsCopyScreen } from './cars-copy-screen';

@@ -34,16 +34,16 @@ export function CarsCopyScreen() {
   const [initial] = useState(() => parseQuery(queriesText));
   const { form, setForm } = useFilterForm(initial);
   const cars = useCarPages(form, WATCHED);
-  const { setPage, refreshing, data } = cars;
+  const { toFirstPage, refreshing, data } = cars;
   const updatingStore = useIsUpdatingCarList();
 
   const clearQuery = useCallback(
     (key: ChipKey) => {
       // The changed form key reloads page 1.
       setForm((held) => clearedChip(held, key));
-      setPage(1);
+      toFirstPage();
     },
-    [setForm, setPage],
+    [setForm, toFirstPage],
   );
 
   const rows = refreshing ? EMPTY : data;

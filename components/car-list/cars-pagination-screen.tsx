@@ -4,10 +4,10 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/button';
-import { Fixed } from '@/constants/colors';
+import { Fixed, Spacing } from '@/constants/theme';
 import { IMAGES } from '@/constants/images';
 import { hasKeys, paramText, parseQuery, withoutChip, type ChipKey } from '@/loaders/car-query';
-import { PAGINATION_LIMIT, useCarsPagination } from '@/loaders/use-cars-pagination';
+import { PAGINATION_LIMIT, useCarsPagination } from '@/loaders/use-cars';
 
 import { BackToTop, type ListHandle } from './footer';
 import { PagedCarList } from './paged-car-list';
@@ -18,7 +18,7 @@ export function CarsPaginationScreen() {
   const queriesText = paramText(useLocalSearchParams<{ queries?: string }>().queries);
   const query = parseQuery(queriesText);
   const list = useCarsPagination(query);
-  const { data, refreshing, nextPage, onEndReached, refresh, setPage, failed, page, retry } = list;
+  const { data, refreshing, nextPage, onEndReached, refresh, failed, page, retry } = list;
   const load = useMemo(
     () => ({ failed, laterPage: page > 1, onRetry: retry }),
     [failed, page, retry],
@@ -35,11 +35,8 @@ export function CarsPaginationScreen() {
   const restart = useCallback(() => {
     // On an empty query there is no parameter to change: load page 1 again instead.
     if (emptyQuery) refresh();
-    else {
-      router.setParams({ queries: '{}' });
-      setPage(1);
-    }
-  }, [emptyQuery, refresh, router, setPage]);
+    else router.setParams({ queries: '{}' });
+  }, [emptyQuery, refresh, router]);
 
   const footer = useCallback(
     (listRef: ListHandle) => (
@@ -113,8 +110,8 @@ function PaginationEmpty({ hasRows, onRestart }: { hasRows: boolean; onRestart: 
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginVertical: 16 },
-  empty: { backgroundColor: Fixed.grey },
+  spinner: { marginVertical: Spacing.xl },
+  empty: { backgroundColor: Fixed.neutral },
   emptyImage: { width: '100%', height: 250 },
   restart: { position: 'absolute', alignSelf: 'center', top: 110 },
 });

@@ -40,14 +40,14 @@ export function CarsScreen({ variant = 'cars' }: { variant?: Variant }) {
   const [seenOpened, setSeenOpened] = useState(opened);
   const [isLayoutList, setLayout] = useState(true);
   const cars = useCarPages(query, WATCHED[variant], isLayoutList);
-  const { setPage, firstPage, refreshing, data } = cars;
+  const { toFirstPage, firstPage, refreshing, data } = cars;
 
   // A new `queries` (from the filter, a chip or the refresh icon) takes over and starts at page 1,
   // in the same drawing, so the load runs once.
   if (queriesText !== seenText) {
     setSeenText(queriesText);
     setQuery(parseQuery(queriesText));
-    setPage(1);
+    toFirstPage();
   }
   if (opened !== seenOpened) {
     setSeenOpened(opened);
@@ -58,12 +58,12 @@ export function CarsScreen({ variant = 'cars' }: { variant?: Variant }) {
     (key: ChipKey) => {
       const next = withoutChip(query, key);
       setQuery(next);
-      setPage(1);
+      toFirstPage();
       const text = JSON.stringify(next);
       setSeenText(text);
       router.setParams({ queries: text });
     },
-    [query, router, setPage],
+    [query, router, toFirstPage],
   );
 
   const reload = useCallback(() => {
@@ -76,11 +76,11 @@ export function CarsScreen({ variant = 'cars' }: { variant?: Variant }) {
 
   const setIsLayoutList = useCallback(
     (flag: boolean) => {
-      setPage(1);
+      toFirstPage();
       if (variant === 'orig-2') setLayout((shown) => !shown);
       else setLayout(flag);
     },
-    [setPage, variant],
+    [toFirstPage, variant],
   );
 
   const rows = refreshing ? EMPTY : data;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed } from '@/constants/theme';
 import { IMAGES } from '@/constants/images';
 
 /** Stands in for the rows while page 1 loads and when nothing matches. */
@@ -14,6 +14,6 @@ export const Empty = memo(function Empty() {
 });
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: Fixed.grey },
+  box: { backgroundColor: Fixed.neutral },
   image: { width: '100%', height: 250 },
 });

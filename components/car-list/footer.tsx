@@ -3,7 +3,7 @@ import { memo, type RefObject } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/button';
-import { Fixed } from '@/constants/colors';
+import { Fixed, Spacing, Radii } from '@/constants/theme';
 
 /** What the header and footer need of the scrolling list. */
 export interface Scrollable {
@@ -46,14 +46,14 @@ export const Footer = memo(function Footer({
 });
 
 const styles = StyleSheet.create({
-  spinner: { marginVertical: 16 },
+  spinner: { marginVertical: Spacing.xl },
   spacer: { height: 16 },
   button: {
     alignSelf: 'center',
-    marginVertical: 16,
-    paddingHorizontal: 18,
-    paddingVertical: 8,
-    borderRadius: 6,
+    marginVertical: Spacing.xl,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.sm,
+    borderRadius: Radii.md,
     backgroundColor: Fixed.moreButton,
   },
   text: { color: Fixed.onBrand, fontWeight: 'bold' },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/button';
 import { FontAwesome, Ionicons } from '@/components/icons';
-import { Fixed } from '@/constants/colors';
+import { Fixed, FontSize, Spacing } from '@/constants/theme';
 import { ThemedText } from '@/components/themed-text';
 import { usePalette } from '@/loaders/use-palette';
 import { SaveSearchButton } from '@/components/saved-searches/save-search-button';
@@ -102,7 +102,7 @@ export const Header = memo(function Header({
           label="Go to the end of the list"
           testID="list-to-end"
         >
-          <Ionicons name="arrow-down-circle" size={28} color={Fixed.grey} />
+          <Ionicons name="arrow-down-circle" size={28} color={Fixed.neutral} />
         </IconButton>
       )}
     </View>
@@ -133,22 +133,24 @@ function LayoutButton({
       testID={`layout-${label.trim().toLowerCase()}`}
     >
       <FontAwesome name={icon} size={active ? 20 : 16} color={color} />
-      <Text style={[styles.layoutLabel, { color, fontSize: active ? 18 : 14 }]}>{label}</Text>
+      <Text style={[styles.layoutLabel, { color, fontSize: active ? FontSize.lg : FontSize.md }]}>
+        {label}
+      </Text>
     </IconButton>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { paddingTop: 10, paddingBottom: 4 },
+  header: { paddingTop: Spacing.md, paddingBottom: Spacing.xxs },
   center: { textAlign: 'center' },
   showing: { fontWeight: 'bold' },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: Spacing.sm,
   },
   layoutButton: { flexDirection: 'row', alignItems: 'center' },
   layoutLabel: { fontWeight: 'bold' },
-  down: { alignSelf: 'flex-end', paddingHorizontal: 12 },
+  down: { alignSelf: 'flex-end', paddingHorizontal: Spacing.lg },
 });

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { IMAGES } from '@/constants/images';
 import { isSet } from '@/constants/values';
 
@@ -128,17 +128,17 @@ export const List = memo(function List({
 });
 
 const styles = StyleSheet.create({
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Fixed.grey },
-  listRow: { flexDirection: 'row', padding: 6, gap: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Fixed.neutral },
+  listRow: { flexDirection: 'row', padding: Spacing.xs, gap: Spacing.sm },
   listPicture: { flex: 2 },
-  listImage: { width: '100%', height: 150, borderRadius: 4 },
+  listImage: { width: '100%', height: 150, borderRadius: Radii.sm },
   soldBand: { position: 'absolute', left: 0, right: 0, top: 65, height: 20, width: '100%' },
   listText: { flex: 3, justifyContent: 'space-between' },
   card: {
     width: '98%',
     alignSelf: 'center',
-    marginVertical: 6,
-    borderRadius: 6,
+    marginVertical: Spacing.xs,
+    borderRadius: Radii.md,
     overflow: 'hidden',
   },
   cardImage: { width: '100%', height: 280 },
@@ -151,21 +151,28 @@ const styles = StyleSheet.create({
     backgroundColor: Fixed.scrim,
   },
   cardSoldImage: { width: 140, height: 40 },
-  cardTop: { position: 'absolute', top: 6, left: 6, right: 44, flexDirection: 'row', gap: 6 },
+  cardTop: {
+    position: 'absolute',
+    top: 6,
+    left: 6,
+    right: 44,
+    flexDirection: 'row',
+    gap: Spacing.xs,
+  },
   sellerBadge: {
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xxxs,
+    borderRadius: Radii.xl,
     backgroundColor: Fixed.scrim,
   },
-  sellerBadgeText: { color: Fixed.onBrand, fontSize: 12 },
+  sellerBadgeText: { color: Fixed.onBrand, fontSize: FontSize.xs },
   cardBand: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 6,
-    backgroundColor: Fixed.veil,
+    paddingHorizontal: Spacing.xs,
+    backgroundColor: Fixed.photoBand,
   },
-  cardText: { padding: 6 },
+  cardText: { padding: Spacing.xs },
 });

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed, Spacing } from '@/constants/theme';
 import { ThemedText } from '@/components/themed-text';
 
 import { onBrowserNetworkChange } from './browser-network';
@@ -34,6 +34,6 @@ export function NetworkConnection() {
 }
 
 const styles = StyleSheet.create({
-  box: { paddingVertical: 8, alignItems: 'center' },
+  box: { paddingVertical: Spacing.sm, alignItems: 'center' },
   text: { color: Fixed.alert, textAlign: 'center' },
 });

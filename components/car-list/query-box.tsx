@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/button';
-import { Fixed } from '@/constants/colors';
+import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { ThemedText } from '@/components/themed-text';
 import { chipsOf, type CarQuery, type ChipKey } from '@/loaders/car-query';
 
@@ -41,15 +41,15 @@ export const QueryBox = memo(function QueryBox({
 });
 
 const styles = StyleSheet.create({
-  box: { gap: 8, paddingHorizontal: 8, paddingVertical: 6 },
+  box: { gap: Spacing.sm, paddingHorizontal: Spacing.sm, paddingVertical: Spacing.xs },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 16,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xxs,
+    borderRadius: Radii.xxxl,
     borderWidth: 1,
-    borderColor: Fixed.grey,
+    borderColor: Fixed.neutral,
   },
-  text: { fontSize: 14 },
+  text: { fontSize: FontSize.md },
 });

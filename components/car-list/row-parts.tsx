@@ -1,7 +1,7 @@
 import { FontAwesome } from '@/components/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { ThemedText } from '@/components/themed-text';
 import { formatNumber } from '@/constants/format-number';
 import { isSet } from '@/constants/values';
@@ -18,7 +18,7 @@ export function OfferMark({ offer, inline = false }: { offer: unknown; inline?: 
       testID="offer-mark"
       accessibilityLabel="Special offer"
     >
-      <FontAwesome name="bullhorn" size={16} color={Fixed.saved} />
+      <FontAwesome name="bullhorn" size={16} color={Fixed.savedMark} />
     </View>
   );
 }
@@ -33,7 +33,7 @@ export function RowDetails({ row }: { row: RowRecord }) {
         {row.title}
       </ThemedText>
       {hasPrice && (
-        <Text style={[styles.price, { color: palette.listPrice }]}>
+        <Text style={[styles.price, { color: palette.listPriceText }]}>
           {formatNumber(String(row.price))}
         </Text>
       )}
@@ -51,7 +51,7 @@ export function RowDetails({ row }: { row: RowRecord }) {
       </View>
       {isSet(row.seller) && (
         <ThemedText style={styles.seller} numberOfLines={1}>
-          <FontAwesome name="user-circle" size={14} color={Fixed.grey} /> {row.seller}
+          <FontAwesome name="user-circle" size={14} color={Fixed.neutral} /> {row.seller}
         </ThemedText>
       )}
     </View>
@@ -61,7 +61,7 @@ export function RowDetails({ row }: { row: RowRecord }) {
 function Updated({ row, onBand }: { row: RowRecord; onBand: boolean }) {
   return (
     <ThemedText style={[styles.meta, onBand && styles.onBand]}>
-      <FontAwesome name="pencil" size={12} color={Fixed.grey} /> {row.date_updated}
+      <FontAwesome name="pencil" size={12} color={Fixed.neutral} /> {row.date_updated}
     </ThemedText>
   );
 }
@@ -69,7 +69,7 @@ function Updated({ row, onBand }: { row: RowRecord; onBand: boolean }) {
 function Views({ row, onBand }: { row: RowRecord; onBand: boolean }) {
   return (
     <ThemedText style={[styles.meta, onBand && styles.onBand]}>
-      <FontAwesome name="eye" size={12} color={Fixed.grey} />{' '}
+      <FontAwesome name="eye" size={12} color={Fixed.neutral} />{' '}
       {isSet(row.month_view) ? String(row.month_view) : ''}
     </ThemedText>
   );
@@ -121,18 +121,31 @@ export function MetaLine({ row, layout }: { row: RowRecord; layout: 'list' | 'ca
 const styles = StyleSheet.create({
   offerCorner: { position: 'absolute', top: 6, left: 6 },
   offerBox: {
-    padding: 4,
-    borderRadius: 12,
+    padding: Spacing.xxs,
+    borderRadius: Radii.xxl,
     backgroundColor: Fixed.scrimLight,
   },
-  price: { fontWeight: 'bold', fontSize: 16 },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginVertical: 2 },
-  bodyBadge: { paddingHorizontal: 6, borderRadius: 4, backgroundColor: Fixed.chip },
-  bodyText: { fontWeight: 'bold', color: Fixed.ink },
-  soldBadge: { paddingHorizontal: 6, borderRadius: 4, backgroundColor: Fixed.alert },
+  price: { fontWeight: 'bold', fontSize: FontSize.body },
+  badges: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: Spacing.xxs,
+    marginVertical: Spacing.xxxs,
+  },
+  bodyBadge: {
+    paddingHorizontal: Spacing.xs,
+    borderRadius: Radii.sm,
+    backgroundColor: Fixed.badgeGround,
+  },
+  bodyText: { fontWeight: 'bold', color: Fixed.onPaper },
+  soldBadge: {
+    paddingHorizontal: Spacing.xs,
+    borderRadius: Radii.sm,
+    backgroundColor: Fixed.alert,
+  },
   soldText: { fontWeight: 'bold', color: Fixed.onBrand },
-  seller: { fontStyle: 'italic', fontSize: 14 },
-  metaLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-  meta: { fontSize: 12, lineHeight: 18 },
-  onBand: { color: Fixed.bandInk },
+  seller: { fontStyle: 'italic', fontSize: FontSize.md },
+  metaLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Spacing.sm },
+  meta: { fontSize: FontSize.xs, lineHeight: 18 },
+  onBand: { color: Fixed.onPhotoBand },
 });

@@ -2,7 +2,7 @@ import { FontAwesome } from '@/components/icons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed, Spacing } from '@/constants/theme';
 import { useIsSaved } from '@/loaders/use-saved-ids';
 
 /** The heart over a row's picture; it follows only whether its own id is saved. */
@@ -19,12 +19,12 @@ export const SavedMark = memo(function SavedMark({ carId }: { carId: unknown }) 
       <FontAwesome
         name={saved ? 'heart' : 'heart-o'}
         size={22}
-        color={saved ? Fixed.saved : Fixed.faint}
+        color={saved ? Fixed.savedMark : Fixed.markOff}
       />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  mark: { position: 'absolute', top: 6, right: 6, padding: 4 },
+  mark: { position: 'absolute', top: 6, right: 6, padding: Spacing.xxs },
 });

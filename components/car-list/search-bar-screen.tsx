@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SearchBar } from '@/components/car-list/search-bar';
 import { PageTitle } from '@/components/page-title';
 import { ThemedView } from '@/components/themed-view';
+import { Spacing } from '@/constants/theme';
 
 export function SearchBarScreen() {
   return (
@@ -13,4 +14,6 @@ export function SearchBarScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, padding: 20, alignItems: 'flex-start' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: Spacing.xxl, alignItems: 'flex-start' },
+});

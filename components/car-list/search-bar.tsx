@@ -2,7 +2,7 @@ import { Ionicons } from '@/components/icons';
 import { useRouter } from 'expo-router';
 
 import { IconButton } from '@/components/button';
-import { Fixed } from '@/constants/colors';
+import { Fixed } from '@/constants/theme';
 import type { CarQuery } from '@/loaders/car-query';
 
 /** The search icon of the list header: opens the filter with the current query. */
@@ -14,7 +14,7 @@ export function SearchBar({ queries }: { queries?: CarQuery | null }) {
     );
   return (
     <IconButton onPress={open} label="Search and filter" testID="search-bar">
-      <Ionicons name="search" size={28} color={Fixed.searchGlyph} />
+      <Ionicons name="search" size={28} color={Fixed.onDarkGlyph} />
     </IconButton>
   );
 }

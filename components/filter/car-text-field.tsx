@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import type { HandleInput } from './filter-entries';
 
 import { IconButton } from '@/components/button';
-import { Fixed } from '@/constants/colors';
+import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 
 export const CAR_TEXT_MAX_LENGTH = 100;
 
@@ -25,7 +25,7 @@ export function CarTextField({
         onChangeText={(text) => handleInput('car', text.slice(0, CAR_TEXT_MAX_LENGTH))}
         onSubmitEditing={onSearch}
         placeholder="Enter Car"
-        placeholderTextColor={Fixed.ink}
+        placeholderTextColor={Fixed.onPaper}
         autoFocus
         returnKeyType="search"
         enterKeyHint="search"
@@ -41,7 +41,7 @@ export function CarTextField({
         testID="filter-car-clear"
         style={styles.clear}
       >
-        <Ionicons name="close" size={22} color={Fixed.grey} />
+        <Ionicons name="close" size={22} color={Fixed.neutral} />
       </IconButton>
     </View>
   );
@@ -54,11 +54,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: Fixed.grey,
-    borderRadius: 4,
+    borderColor: Fixed.neutral,
+    borderRadius: Radii.sm,
     // White in both schemes: the placeholder is black.
     backgroundColor: Fixed.paper,
   },
-  input: { flex: 1, paddingHorizontal: 10, paddingVertical: 10, fontSize: 16, color: Fixed.ink },
-  clear: { paddingHorizontal: 8 },
+  input: {
+    flex: 1,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.md,
+    fontSize: FontSize.body,
+    color: Fixed.onPaper,
+  },
+  clear: { paddingHorizontal: Spacing.sm },
 });

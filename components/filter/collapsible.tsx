@@ -4,6 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 
 import { ThemedText } from '@/components/themed-text';
 import { useThemeColor } from '@/loaders/use-theme-color';
+import { Spacing } from '@/constants/theme';
 
 export interface CollapsibleProps {
   title: string;
@@ -54,6 +55,6 @@ export function Collapsible({
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  content: { marginTop: 6, marginLeft: 24 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
+  content: { marginTop: Spacing.xs, marginLeft: Spacing.xxxl },
 });

@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed, Spacing, Radii } from '@/constants/theme';
 import { CarTextField } from '@/components/filter/car-text-field';
 import { Collapsible } from '@/components/filter/collapsible';
 import { PriceField, SellerField, UpdateField, ViewField } from '@/components/filter/filter-lists';
@@ -49,7 +49,7 @@ export function FilterCopyScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingTop: 16, paddingBottom: 40 },
-  section: { width: '90%', alignSelf: 'center', marginTop: 16 },
-  panel: { padding: 12, borderRadius: 6, backgroundColor: Fixed.greyBox },
+  page: { paddingTop: Spacing.xl, paddingBottom: Spacing.giant },
+  section: { width: '90%', alignSelf: 'center', marginTop: Spacing.xl },
+  panel: { padding: Spacing.lg, borderRadius: Radii.md, backgroundColor: Fixed.surfaceStrong },
 });

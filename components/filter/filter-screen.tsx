@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed, Spacing, Radii } from '@/constants/theme';
 import { CarTextField } from '@/components/filter/car-text-field';
 import { CarBodyList, SellerList, SortList } from '@/components/filter/filter-lists';
 import { SearchButton } from '@/components/filter/search-button';
@@ -63,13 +63,13 @@ export function FilterScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingTop: 16, paddingBottom: 40 },
+  page: { paddingTop: Spacing.xl, paddingBottom: Spacing.giant },
   panel: {
     width: '90%',
     alignSelf: 'center',
-    marginTop: 16,
-    padding: 12,
-    borderRadius: 6,
-    backgroundColor: Fixed.greyBox,
+    marginTop: Spacing.xl,
+    padding: Spacing.lg,
+    borderRadius: Radii.md,
+    backgroundColor: Fixed.surfaceStrong,
   },
 });

@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed, FontSize, Spacing } from '@/constants/theme';
 import { equalAfterConversion } from '@/constants/values';
 
 import type { PickerEntry } from './filter-entries';
@@ -33,14 +33,14 @@ export function FormPicker({ label, entries, value, onChange, testID }: FormPick
         accessibilityLabel={label}
         testID={testID}
         style={styles.picker}
-        dropdownIconColor={Fixed.ink}
+        dropdownIconColor={Fixed.onPaper}
       >
         {entries.map((entry) => (
           <Picker.Item
             key={`${typeof entry.value}:${entry.value}`}
             label={entry.label}
             value={entry.value}
-            color={Fixed.ink}
+            color={Fixed.onPaper}
           />
         ))}
       </Picker>
@@ -49,7 +49,12 @@ export function FormPicker({ label, entries, value, onChange, testID }: FormPick
 }
 
 const styles = StyleSheet.create({
-  field: { marginVertical: 6 },
-  label: { color: Fixed.ink, fontWeight: 'bold', fontSize: 16, marginBottom: 4 },
-  picker: { color: Fixed.ink, backgroundColor: Fixed.paper },
+  field: { marginVertical: Spacing.xs },
+  label: {
+    color: Fixed.onPaper,
+    fontWeight: 'bold',
+    fontSize: FontSize.body,
+    marginBottom: Spacing.xxs,
+  },
+  picker: { color: Fixed.onPaper, backgroundColor: Fixed.paper },
 });

@@ -2,7 +2,7 @@ import { Ionicons } from '@/components/icons';
 import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '@/components/button';
-import { Fixed } from '@/constants/colors';
+import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 
 /** White on blue: the glyph, then `text` as given (the two screens space it differently). */
 export function SearchButton({
@@ -40,11 +40,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
     width: '90%',
-    marginVertical: 16,
-    paddingVertical: 12,
-    borderRadius: 6,
+    marginVertical: Spacing.xl,
+    paddingVertical: Spacing.lg,
+    borderRadius: Radii.md,
     gap: 0,
     backgroundColor: Fixed.brand,
   },
-  text: { color: Fixed.onBrand, fontWeight: 'bold', fontSize: 16 },
+  text: { color: Fixed.onBrand, fontWeight: 'bold', fontSize: FontSize.body },
 });

@@ -4,7 +4,7 @@ import { AppSwitch } from '@/components/app-switch';
 
 import type { HandleInput } from './filter-entries';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed, FontSize, Spacing } from '@/constants/theme';
 
 /** The "Video" switch: on for true and for the text "true" (as a route may bring it back). */
 export function VideoList({
@@ -32,6 +32,11 @@ export function VideoList({
 export const VideoField = VideoList;
 
 const styles = StyleSheet.create({
-  field: { marginVertical: 6, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  label: { color: Fixed.ink, fontWeight: 'bold', fontSize: 16 },
+  field: {
+    marginVertical: Spacing.xs,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.lg,
+  },
+  label: { color: Fixed.onPaper, fontWeight: 'bold', fontSize: FontSize.body },
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { naturalSizeOf } from './natural-size';
 import type { Size } from './resize-image';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed, Spacing } from '@/constants/theme';
 
 export interface GalleryPageProps {
   uri: string | null;
@@ -54,7 +54,7 @@ export const GalleryPage = memo(function GalleryPage({
       {loading && (
         <ActivityIndicator
           size="large"
-          color={Fixed.saved}
+          color={Fixed.savedMark}
           style={styles.indicator}
           testID={`gallery-loading-${position}`}
         />
@@ -64,7 +64,12 @@ export const GalleryPage = memo(function GalleryPage({
 });
 
 const styles = StyleSheet.create({
-  texts: { paddingTop: 10, paddingHorizontal: 10, alignItems: 'stretch', zIndex: 1 },
+  texts: {
+    paddingTop: Spacing.md,
+    paddingHorizontal: Spacing.md,
+    alignItems: 'stretch',
+    zIndex: 1,
+  },
   counter: { color: Fixed.onBrand, fontWeight: 'bold' },
   title: { color: Fixed.onBrand, fontWeight: 'bold', textAlign: 'center' },
   caption: { color: Fixed.onBrand, textAlign: 'center' },

@@ -8,7 +8,7 @@ import { DRAG_CLOSE_DISTANCE } from './drag-to-close';
 import { GalleryPage } from './gallery-page';
 import type { Size } from './resize-image';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed } from '@/constants/theme';
 
 export interface PhotoGalleryProps {
   photos: (string | null)[];
@@ -86,5 +86,5 @@ export function PhotoGallery({ photos, index, titleOf, caption }: PhotoGalleryPr
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Fixed.photoGround },
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: Fixed.faint },
+  emptyText: { color: Fixed.markOff },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { PhotoGalleryProps } from './photo-gallery-view';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed } from '@/constants/theme';
 
 export type { PhotoGalleryProps } from './photo-gallery-view';
 

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed } from '@/constants/theme';
 import { IMAGES } from '@/constants/images';
 
 import type { BannerAd } from '@/loaders/use-banners';

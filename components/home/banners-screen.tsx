@@ -10,6 +10,7 @@ import { useBanners } from '@/loaders/use-banners';
 import { PageTitle } from '@/components/page-title';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { SCREENS_PATH } from '@/constants/screens';
+import { Spacing } from '@/constants/theme';
 
 export function BannersScreen() {
   const { refreshing, failed, loaded, banners, fetchData } = useBanners();
@@ -49,4 +50,4 @@ export function BannersScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { paddingBottom: 20 } });
+const styles = StyleSheet.create({ page: { paddingBottom: Spacing.xxl } });

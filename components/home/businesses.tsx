@@ -5,6 +5,7 @@ import { ThemedText } from '@/components/themed-text';
 import { openSectionGallery } from './gallery';
 import type { PhotoAd } from '@/loaders/home-data';
 import { Slider, sliderCardWidth } from './slider';
+import { FontSize, Spacing } from '@/constants/theme';
 
 /** The business ads: a slider of pictures, each opening the gallery of the whole section. */
 export function Businesses({ list }: { list: PhotoAd[] }) {
@@ -35,7 +36,7 @@ export function Businesses({ list }: { list: PhotoAd[] }) {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 4 },
-  title: { fontWeight: 'bold', fontSize: 14, lineHeight: 20 },
+  card: { padding: Spacing.xxs },
+  title: { fontWeight: 'bold', fontSize: FontSize.md, lineHeight: 20 },
   picture: { width: '100%', height: 200 },
 });

@@ -4,7 +4,7 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BuyCarAd } from '@/loaders/home-data';
 
 import { Button } from '@/components/button';
-import { Fixed } from '@/constants/colors';
+import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 
 type Props = { visible: boolean; ad: BuyCarAd | null; onClose: () => void };
 
@@ -74,33 +74,33 @@ export function BuyCarModal({ visible, ad, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: Spacing.xxl },
   panel: {
     maxHeight: '100%',
     width: '90%',
     backgroundColor: Fixed.paper,
-    borderRadius: 20,
+    borderRadius: Radii.pill,
     shadowColor: Fixed.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 5,
   },
-  content: { padding: 24, alignItems: 'center' },
+  content: { padding: Spacing.xxxl, alignItems: 'center' },
   line: {
     fontWeight: 'bold',
-    fontSize: 15,
+    fontSize: FontSize.md,
     textAlign: 'center',
-    color: Fixed.ink,
-    marginBottom: 6,
+    color: Fixed.onPaper,
+    marginBottom: Spacing.xs,
   },
-  first: { fontSize: 17 },
+  first: { fontSize: FontSize.body },
   close: {
-    marginTop: 12,
-    backgroundColor: Fixed.hot,
-    borderRadius: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
+    marginTop: Spacing.lg,
+    backgroundColor: Fixed.hotGround,
+    borderRadius: Radii.lg,
+    paddingVertical: Spacing.sm,
+    paddingHorizontal: Spacing.xl,
   },
-  closeText: { color: Fixed.onBrand, fontWeight: 'bold', fontSize: 15 },
+  closeText: { color: Fixed.onBrand, fontWeight: 'bold', fontSize: FontSize.md },
 });

@@ -7,7 +7,7 @@ import { spokenLabel } from './car-badges';
 import type { BuyCarAd } from '@/loaders/home-data';
 import { Slider, sliderCardWidth } from './slider';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed, FontSize, Spacing } from '@/constants/theme';
 
 /** The cars-wanted slider; a tap on a card opens the dialog with that ad. */
 export function BuyCars({ list }: { list: BuyCarAd[] }) {
@@ -50,12 +50,12 @@ export function BuyCars({ list }: { list: BuyCarAd[] }) {
             </Text>
             {ad.buyer !== '' && (
               <Text style={styles.line}>
-                <FontAwesome name="user" size={13} color={Fixed.grey} /> {ad.buyer}
+                <FontAwesome name="user" size={13} color={Fixed.neutral} /> {ad.buyer}
               </Text>
             )}
             {ad.phone !== '' && (
               <Text style={styles.line}>
-                <FontAwesome name="mobile" size={15} color={Fixed.grey} /> {ad.phone}
+                <FontAwesome name="mobile" size={15} color={Fixed.neutral} /> {ad.phone}
               </Text>
             )}
             {ad.views !== 0 && (
@@ -78,13 +78,13 @@ export function BuyCars({ list }: { list: BuyCarAd[] }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Fixed.tile,
-    padding: 8,
+    backgroundColor: Fixed.cardGround,
+    padding: Spacing.sm,
     borderRightWidth: 2,
     borderRightColor: Fixed.paper,
   },
   centred: { alignItems: 'center' },
-  title: { fontWeight: 'bold', fontSize: 13, color: Fixed.ink },
-  line: { fontSize: 13, color: Fixed.ink },
-  small: { fontSize: 11, color: Fixed.ink },
+  title: { fontWeight: 'bold', fontSize: FontSize.sm, color: Fixed.onPaper },
+  line: { fontSize: FontSize.sm, color: Fixed.onPaper },
+  small: { fontSize: FontSize.xxs, color: Fixed.onPaper },
 });

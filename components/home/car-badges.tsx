@@ -1,7 +1,7 @@
 import { FontAwesome } from '@/components/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { ThemedText } from '@/components/themed-text';
 
 import type { HomeCar } from '@/loaders/home-data';
@@ -37,7 +37,7 @@ export function SellerLine({ seller, trailing = '' }: { seller: string; trailing
   if (!seller) return null;
   return (
     <ThemedText style={styles.seller} numberOfLines={1}>
-      <FontAwesome name="user" size={14} color={Fixed.grey} /> {seller}
+      <FontAwesome name="user" size={14} color={Fixed.neutral} /> {seller}
       {trailing}
     </ThemedText>
   );
@@ -66,27 +66,27 @@ export function PictureBadges({ views, updated }: { views: number; updated: stri
 }
 
 const styles = StyleSheet.create({
-  priceRow: { flexDirection: 'row', marginVertical: 2 },
+  priceRow: { flexDirection: 'row', marginVertical: Spacing.xxxs },
   price: {
     // A deep red keeps the white price readable.
-    backgroundColor: Fixed.hot,
+    backgroundColor: Fixed.hotGround,
     color: Fixed.onBrand,
     fontWeight: 'bold',
-    fontSize: 13,
-    paddingHorizontal: 6,
-    paddingVertical: 1,
-    borderRadius: 4,
+    fontSize: FontSize.sm,
+    paddingHorizontal: Spacing.xs,
+    paddingVertical: Spacing.hairline,
+    borderRadius: Radii.sm,
     overflow: 'hidden',
   },
-  seller: { fontSize: 13, lineHeight: 20 },
+  seller: { fontSize: FontSize.sm, lineHeight: 20 },
   badge: {
     position: 'absolute',
     left: 0,
     backgroundColor: Fixed.scrimDeep,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: Spacing.xs,
+    paddingVertical: Spacing.xxxs,
   },
   top: { top: 0 },
   bottom: { bottom: 0 },
-  badgeText: { color: Fixed.onBrand, fontSize: 12 },
+  badgeText: { color: Fixed.onBrand, fontSize: FontSize.xs },
 });

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/button';
-import { Fixed } from '@/constants/colors';
+import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 
 /**
  * The button to the list of all ads, with the number of cars for sale under it. Without a number
@@ -30,22 +30,22 @@ export function CarSalesBtn({ count }: { count?: number }) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', marginTop: 16 },
+  box: { alignItems: 'center', marginTop: Spacing.xl },
   button: {
     backgroundColor: Fixed.salesButton,
-    paddingVertical: 10,
-    borderRadius: 6,
+    paddingVertical: Spacing.md,
+    borderRadius: Radii.md,
     alignItems: 'center',
   },
-  text: { color: Fixed.onBrand, fontWeight: 'bold', fontSize: 16 },
+  text: { color: Fixed.onBrand, fontWeight: 'bold', fontSize: FontSize.body },
   badge: {
-    marginTop: 4,
+    marginTop: Spacing.xxs,
     backgroundColor: Fixed.salesBadge,
-    color: Fixed.ink,
+    color: Fixed.onPaper,
     fontWeight: 'bold',
-    paddingHorizontal: 10,
-    paddingVertical: 2,
-    borderRadius: 10,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xxxs,
+    borderRadius: Radii.xl,
     overflow: 'hidden',
   },
 });

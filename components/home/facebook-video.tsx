@@ -1,15 +1,16 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { WebView } from 'react-native-webview';
 
 import { facebookVideoHtml } from './facebook-video-html';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed, Spacing } from '@/constants/theme';
+import { loadWebView } from '@/components/web-view';
 
 type Props = { uri?: string; style?: StyleProp<ViewStyle> };
 
 /** A video made for an embedded frame, played in a web view around the frame. */
 export function FacebookVideo({ uri, style }: Props) {
+  const { WebView } = loadWebView();
   return (
     <View style={[styles.box, style]} testID="facebook-video">
       <WebView
@@ -25,6 +26,6 @@ export function FacebookVideo({ uri, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { marginVertical: 20, backgroundColor: Fixed.frame },
+  box: { marginVertical: Spacing.xxl, backgroundColor: Fixed.mediaGround },
   web: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FRAME_PERMISSIONS, frameSource } from './facebook-video-html';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed, Spacing } from '@/constants/theme';
 
 type Props = { uri?: string; style?: StyleProp<ViewStyle> };
 
@@ -51,6 +51,6 @@ const frameStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  box: { marginVertical: 20, backgroundColor: Fixed.frame, overflow: 'hidden' },
+  box: { marginVertical: Spacing.xxl, backgroundColor: Fixed.mediaGround, overflow: 'hidden' },
   aspect: { position: 'relative', width: '100%', aspectRatio: 100 / 56 },
 });

@@ -5,6 +5,7 @@ import { ThemedText } from '@/components/themed-text';
 import { openSectionGallery } from './gallery';
 import type { PhotoAd } from '@/loaders/home-data';
 import { SectionTitle } from './section-title';
+import { FontSize, Spacing } from '@/constants/theme';
 
 export function FeaturedBusiness({ list }: { list: PhotoAd[] }) {
   return (
@@ -32,7 +33,7 @@ export function FeaturedBusiness({ list }: { list: PhotoAd[] }) {
 }
 
 const styles = StyleSheet.create({
-  entry: { marginBottom: 12, paddingHorizontal: 4 },
-  title: { fontWeight: 'bold', fontSize: 14, lineHeight: 20 },
+  entry: { marginBottom: Spacing.lg, paddingHorizontal: Spacing.xxs },
+  title: { fontWeight: 'bold', fontSize: FontSize.md, lineHeight: 20 },
   picture: { width: '100%', height: 250 },
 });

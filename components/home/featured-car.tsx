@@ -7,6 +7,7 @@ import { ThemedText } from '@/components/themed-text';
 import { carLabel, PictureBadges, PriceBadge, SellerLine } from './car-badges';
 import type { HomeCar } from '@/loaders/home-data';
 import { SectionTitle } from './section-title';
+import { FontSize, Spacing } from '@/constants/theme';
 
 /** The featured car's tap: its ad when it has an id, else its web link outside the app, else nothing. */
 export function toScreen(car: Pick<HomeCar, 'car_id' | 'link'>) {
@@ -46,8 +47,8 @@ export function FeaturedCar({ list }: { list: HomeCar[] }) {
 }
 
 const styles = StyleSheet.create({
-  entry: { marginBottom: 12, paddingHorizontal: 4 },
-  title: { fontWeight: 'bold', fontSize: 14, lineHeight: 20 },
+  entry: { marginBottom: Spacing.lg, paddingHorizontal: Spacing.xxs },
+  title: { fontWeight: 'bold', fontSize: FontSize.md, lineHeight: 20 },
   pictureBlock: { width: '100%', height: 250 },
   picture: { width: '100%', height: 250 },
 });

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed, FontSize, Spacing } from '@/constants/theme';
 import { ThemedText } from '@/components/themed-text';
 
 import { spokenLabel } from './car-badges';
@@ -35,8 +35,13 @@ export function FeaturedImage({ list }: { list: PhotoAd[] }) {
 }
 
 const styles = StyleSheet.create({
-  entry: { marginBottom: 12, paddingHorizontal: 4 },
-  title: { fontWeight: 'bold', fontSize: 14, lineHeight: 20 },
+  entry: { marginBottom: Spacing.lg, paddingHorizontal: Spacing.xxs },
+  title: { fontWeight: 'bold', fontSize: FontSize.md, lineHeight: 20 },
   picture: { width: '100%', height: 250 },
-  caption: { fontSize: 12, backgroundColor: Fixed.pale, color: Fixed.ink, padding: 6 },
+  caption: {
+    fontSize: FontSize.xs,
+    backgroundColor: Fixed.surfaceMuted,
+    color: Fixed.onPaper,
+    padding: Spacing.xs,
+  },
 });

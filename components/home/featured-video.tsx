@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed, Spacing } from '@/constants/theme';
 import { useSeen } from '@/components/in-view';
 import { Video } from '@/components/video';
 
@@ -55,7 +55,7 @@ export function FeaturedVideo({ list }: { list: FeaturedVideoAd[] }) {
 }
 
 const styles = StyleSheet.create({
-  video: { height: 300, backgroundColor: Fixed.frame },
+  video: { height: 300, backgroundColor: Fixed.mediaGround },
   // The frame widget's own margins, so the page does not jump when it mounts.
-  frameBox: { marginVertical: 20 },
+  frameBox: { marginVertical: Spacing.xxl },
 });

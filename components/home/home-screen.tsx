@@ -22,6 +22,7 @@ import { RecentStrip } from '@/components/recent/recent-strip';
 import { InViewScrollView } from '@/components/in-view';
 import { ThemedText } from '@/components/themed-text';
 import { IMAGES } from '@/constants/images';
+import { FontSize, Spacing } from '@/constants/theme';
 
 const NO_TOP_VIEWED: TopViewedCar[] = [];
 
@@ -101,7 +102,7 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: 30 },
-  icon: { width: 80, height: 80, borderRadius: 40, alignSelf: 'center', marginBottom: 8 },
-  subtitle: { fontWeight: 'bold', fontSize: 20, lineHeight: 28, textAlign: 'center' },
+  page: { paddingBottom: Spacing.huge },
+  icon: { width: 80, height: 80, borderRadius: 40, alignSelf: 'center', marginBottom: Spacing.sm },
+  subtitle: { fontWeight: 'bold', fontSize: FontSize.xl, lineHeight: 28, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { Link, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { Colors, Fixed } from '@/constants/colors';
+import { Colors, Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 
 /** A dimmed backdrop with a white panel; the backdrop and the link both lead to the start. */
 export function ModalScreen() {
@@ -50,9 +50,9 @@ const styles = StyleSheet.create({
     backgroundColor: Fixed.paper,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 8,
+    borderRadius: Radii.lg,
   },
-  title: { fontWeight: 'bold', fontSize: 18, color: Fixed.ink },
+  title: { fontWeight: 'bold', fontSize: FontSize.lg, color: Fixed.onPaper },
   // The panel is white in both schemes.
-  link: { marginTop: 15, fontSize: 16, color: Colors.light.textLink },
+  link: { marginTop: Spacing.xl, fontSize: FontSize.body, color: Colors.light.textLink },
 });

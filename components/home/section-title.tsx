@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ThemedText } from '@/components/themed-text';
+import { FontSize, Spacing } from '@/constants/theme';
 
 /** A home section's title: bold, centred, in capitals. */
 export function SectionTitle({ children }: { children: string }) {
@@ -14,11 +15,11 @@ export function SectionTitle({ children }: { children: string }) {
 const styles = StyleSheet.create({
   title: {
     fontWeight: 'bold',
-    fontSize: 18,
+    fontSize: FontSize.lg,
     lineHeight: 26,
     textAlign: 'center',
     textTransform: 'uppercase',
-    marginTop: 20,
-    marginBottom: 8,
+    marginTop: Spacing.xxl,
+    marginBottom: Spacing.sm,
   },
 });

@@ -7,6 +7,7 @@ import { IMAGES } from '@/constants/images';
 import { carLabel, PictureBadges, PriceBadge, SellerLine } from './car-badges';
 import type { HomeCar } from '@/loaders/home-data';
 import { sliderCardWidth } from './slider';
+import { FontSize, Spacing } from '@/constants/theme';
 
 /** A car card of the recent and premium sliders; a tap opens the ad. */
 export function SliderCar({ car }: { car: HomeCar }) {
@@ -38,7 +39,7 @@ export function SliderCar({ car }: { car: HomeCar }) {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 4 },
-  title: { fontWeight: 'bold', fontSize: 14, lineHeight: 20 },
+  card: { padding: Spacing.xxs },
+  title: { fontWeight: 'bold', fontSize: FontSize.md, lineHeight: 20 },
   picture: { width: '100%', height: 200 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SectionTitle } from './section-title';
+import { Spacing } from '@/constants/theme';
 
 /** The width of a slider card: about two cards fit on the screen. */
 export const sliderCardWidth = (windowWidth: number) => windowWidth / 2.1;
@@ -26,4 +27,4 @@ export function Slider({
   );
 }
 
-const styles = StyleSheet.create({ row: { paddingBottom: 8 } });
+const styles = StyleSheet.create({ row: { paddingBottom: Spacing.sm } });

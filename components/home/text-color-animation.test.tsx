@@ -2,9 +2,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { router, Stack } from 'expo-router';
 import { Animated, StyleSheet } from 'react-native';
 
-// The phone's title runs the same schedule on the UI thread, which jest does not animate; the
-// browser's runs it here, so the timings are checked on it.
-import { TextColorAnimation } from './text-color-animation.web';
+import { TITLE_NATIVE_DRIVER, TextColorAnimation } from './text-color-animation';
 
 /** The title's colour as [r, g, b]. */
 function colour(): number[] {
@@ -31,8 +29,16 @@ const GREEN = [0, 128, 0];
 describe('TextColorAnimation', () => {
   let timing: jest.SpyInstance;
   let delay: jest.SpyInstance;
+  let nativeDriver: boolean[];
   beforeEach(() => {
-    timing = jest.spyOn(Animated, 'timing');
+    // The phone runs the schedule on the UI thread, which jest does not animate: each step is run
+    // in script here, the same schedule, and the driver each step asked for is kept.
+    nativeDriver = [];
+    const realTiming = Animated.timing;
+    timing = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      nativeDriver.push(config.useNativeDriver);
+      return realTiming(value, { ...config, useNativeDriver: false });
+    });
     delay = jest.spyOn(Animated, 'delay');
     jest.useFakeTimers();
     now = 0;
@@ -52,6 +58,12 @@ describe('TextColorAnimation', () => {
     expect(timing).toHaveBeenCalled();
     for (const [, config] of timing.mock.calls)
       expect(config).toMatchObject({ isInteraction: false });
+  });
+
+  it('runs every step on the native driver on a phone', () => {
+    expect(TITLE_NATIVE_DRIVER).toBe(true);
+    expect(nativeDriver.length).toBeGreaterThan(0);
+    expect(nativeDriver.every(Boolean)).toBe(true);
   });
 
   it('draws the fixed bold title with its black shadow', () => {

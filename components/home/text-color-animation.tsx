@@ -1,18 +1,6 @@
 import { useIsFocused } from 'expo-router';
-import { useEffect, useState } from 'react';
-import { View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Platform, View } from 'react-native';
 
 import { titleStyles } from './title-style';
 import {
@@ -24,46 +12,52 @@ import {
   type ColourStep,
 } from './title-colour-cycle';
 
-// The same curve as the browser's title, whose animation facility uses it by default.
-const EASING = Easing.inOut(Easing.ease);
-
-const move = ({ delay, to, duration }: ColourStep) =>
-  withDelay(delay, withTiming(to, { duration, easing: EASING }));
-
-/** The rest of the pass from `offset`, then whole passes without end, never played backwards. */
-function runFrom(phase: SharedValue<number>, offset: number) {
-  phase.value = withSequence(
-    ...restOfPass(offset).map(move),
-    withRepeat(withSequence(...FULL_PASS.map(move)), -1, false),
-  );
-}
+/** Phones run the cycle on the UI thread; the browser has no native driver and runs it in script. */
+export const TITLE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
- * The home screen's title: "KARAVO" in bold, its colour cycling through yellow, red and green. The
- * cycle runs on the UI thread and stops while another screen covers the home screen.
+ * The home screen's title: "KARAVO" in bold, its colour cycling through yellow, red and green. It
+ * runs on React Native's own animations, so the first screen starts no animation library; it stops
+ * while another screen covers the home screen.
  */
 export function TextColorAnimation() {
-  const phase = useSharedValue(0);
+  const [phase] = useState(() => new Animated.Value(0));
   const [clock] = useState(() => passClock());
   const focused = useIsFocused();
 
   useEffect(() => {
     if (!focused) return;
-    runFrom(phase, clock.start());
+    // Not an interaction: lists wait for interactions to end before drawing more rows, and this
+    // one never ends.
+    const move = ({ delay, to, duration }: ColourStep) =>
+      Animated.timing(phase, {
+        toValue: to,
+        delay,
+        duration,
+        useNativeDriver: TITLE_NATIVE_DRIVER,
+        isInteraction: false,
+      });
+    // No reset between passes: the second pass starts green and fades back to yellow.
+    const cycle = Animated.sequence([
+      ...restOfPass(clock.start()).map(move),
+      Animated.loop(Animated.sequence(FULL_PASS.map(move)), { resetBeforeIteration: false }),
+    ]);
+    cycle.start();
     return () => {
-      cancelAnimation(phase);
+      cycle.stop();
       clock.stop();
     };
   }, [focused, phase, clock]);
 
-  // Linear on red, green and blue: no gamma correction between the stops.
-  const colour = useAnimatedStyle(() => ({
-    color: interpolateColor(phase.value, PHASES, TITLE_COLOURS, 'RGB', { gamma: 1 }),
-  }));
+  // Linear on red, green and blue between the stops, as both drivers interpolate colours.
+  const color = useMemo(
+    () => phase.interpolate({ inputRange: PHASES, outputRange: TITLE_COLOURS }),
+    [phase],
+  );
 
   return (
     <View style={titleStyles.band}>
-      <Animated.Text testID="title-animation" style={[titleStyles.title, colour]}>
+      <Animated.Text testID="title-animation" style={[titleStyles.title, { color }]}>
         KARAVO
       </Animated.Text>
     </View>

@@ -1,4 +1,4 @@
-import { MARQUEE_STOPS } from '@/constants/colors';
+import { MARQUEE_STOPS } from '@/constants/theme';
 
 /** The colour stops of the title's phase 0, 1, 2: golden yellow, red, green. */
 export const TITLE_COLOURS: string[] = [...MARQUEE_STOPS];

@@ -1,20 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 
 export const titleStyles = StyleSheet.create({
   // A dark band behind the title keeps every phase of its colour readable on a light page:
   // golden yellow on white would not be.
   band: {
     alignSelf: 'center',
-    backgroundColor: Fixed.marquee,
-    borderRadius: 6,
-    paddingHorizontal: 12,
+    backgroundColor: Fixed.titleBand,
+    borderRadius: Radii.md,
+    paddingHorizontal: Spacing.lg,
   },
   title: {
     textAlign: 'center',
     fontWeight: 'bold',
-    fontSize: 20,
+    fontSize: FontSize.xl,
     letterSpacing: 1,
     textShadowColor: Fixed.shadow,
     textShadowRadius: 2,

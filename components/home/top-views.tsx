@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TopViewedCar } from '@/loaders/home-data';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 
 /**
  * A date kept on one line: blanks become no-break spaces and no line may start after a hyphen (a
@@ -24,7 +24,7 @@ export function TopViews({ list }: { list: TopViewedCar[] }) {
         <Text key={i} style={styles.line}>
           {car.title}
           {' -'}
-          <FontAwesome name="pencil" size={14} color={Fixed.softInk} />
+          <FontAwesome name="pencil" size={14} color={Fixed.onPaperMuted} />
           <Text style={styles.updated}>
             {'  '}
             {unbroken(car.updated)}
@@ -37,19 +37,19 @@ export function TopViews({ list }: { list: TopViewedCar[] }) {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: Fixed.greyBox,
-    marginTop: 20,
-    marginHorizontal: 8,
-    padding: 10,
-    borderRadius: 6,
+    backgroundColor: Fixed.surfaceStrong,
+    marginTop: Spacing.xxl,
+    marginHorizontal: Spacing.sm,
+    padding: Spacing.md,
+    borderRadius: Radii.md,
   },
   heading: {
     fontWeight: 'bold',
-    fontSize: 14,
+    fontSize: FontSize.md,
     textAlign: 'center',
-    color: Fixed.ink,
-    marginBottom: 6,
+    color: Fixed.onPaper,
+    marginBottom: Spacing.xs,
   },
-  line: { fontWeight: 'bold', fontSize: 17, textAlign: 'center', color: Fixed.ink },
-  updated: { fontSize: 12 },
+  line: { fontWeight: 'bold', fontSize: FontSize.body, textAlign: 'center', color: Fixed.onPaper },
+  updated: { fontSize: FontSize.xs },
 });

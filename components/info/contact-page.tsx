@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Button, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed, FontSize, Spacing } from '@/constants/theme';
 import { ExternalLink } from '@/components/external-link';
 import { openWithSystem as open } from '@/components/open-address';
 import { ThemedText } from '@/components/themed-text';
@@ -88,8 +88,13 @@ export function ContactPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center' },
-  box: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 15, paddingVertical: 10 },
+  box: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.md,
+  },
   title: { fontWeight: 'bold', textAlign: 'center' },
-  entry: { marginVertical: 20 },
-  line: { fontWeight: 'bold', fontSize: 14, letterSpacing: 1, lineHeight: 24 },
+  entry: { marginVertical: Spacing.xxl },
+  line: { fontWeight: 'bold', fontSize: FontSize.md, letterSpacing: 1, lineHeight: 24 },
 });

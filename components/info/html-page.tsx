@@ -8,6 +8,7 @@ import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
 import { usePalette } from '@/loaders/use-palette';
+import { Spacing } from '@/constants/theme';
 
 const PADDING = 15;
 
@@ -81,8 +82,8 @@ export function PrivacyView({ title, html, refreshing, failed, onRefresh }: Page
 const styles = StyleSheet.create({
   page: { flex: 1 },
   grow: { flexGrow: 1 },
-  centred: { flexGrow: 1, justifyContent: 'center', paddingVertical: 20 },
-  title: { fontWeight: 'bold', textAlign: 'center', marginTop: 10 },
+  centred: { flexGrow: 1, justifyContent: 'center', paddingVertical: Spacing.xxl },
+  title: { fontWeight: 'bold', textAlign: 'center', marginTop: Spacing.md },
   html: { paddingHorizontal: PADDING, alignItems: 'center' },
   refresh: { alignSelf: 'flex-end' },
 });

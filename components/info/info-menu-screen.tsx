@@ -12,6 +12,7 @@ import {
 import { PageTitle } from '@/components/page-title';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { useSavedCount } from '@/loaders/use-saved-ids';
+import { Spacing } from '@/constants/theme';
 
 export function InfoMenuScreen() {
   const savedCount = useSavedCount();
@@ -46,5 +47,5 @@ export function InfoMenuScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { flexGrow: 1, paddingVertical: 10 },
+  content: { flexGrow: 1, paddingVertical: Spacing.md },
 });

@@ -4,7 +4,7 @@ import { useFocusEffect, useRouter, type Href } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type SwitchProps } from 'react-native';
 
-import { Colors, Fixed } from '@/constants/colors';
+import { Colors, Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { AppSwitch } from '@/components/app-switch';
 import { MyShare } from '@/components/my-share';
 import { ThemedText } from '@/components/themed-text';
@@ -133,7 +133,10 @@ export function ShareLinkComponent() {
 // The web's switch draws its knob from activeThumbColor while on (teal by default) and reads
 // thumbColor only while off; the native switches read thumbColor alone.
 const thumbColours = (on: boolean) =>
-  ({ thumbColor: on ? Fixed.saved : Fixed.knobOff, activeThumbColor: Fixed.saved }) as SwitchProps;
+  ({
+    thumbColor: on ? Fixed.savedMark : Fixed.knobOff,
+    activeThumbColor: Fixed.savedMark,
+  }) as SwitchProps;
 
 export function DarkModeComponent() {
   const { isDarkMode, setDarkMode } = useDarkMode();
@@ -156,31 +159,41 @@ export function DarkModeComponent() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Spacing.md,
+    paddingHorizontal: Spacing.xxl,
+  },
   menuLabel: {
     fontWeight: 'bold',
-    fontSize: 13,
+    fontSize: FontSize.sm,
     letterSpacing: 1,
     textTransform: 'uppercase',
   },
   redBadge: {
     backgroundColor: Fixed.alert,
-    borderRadius: 10,
+    borderRadius: Radii.xl,
     minWidth: 20,
-    paddingHorizontal: 6,
+    paddingHorizontal: Spacing.xs,
     alignItems: 'center',
   },
-  redBadgeText: { color: Fixed.onBrand, fontWeight: 'bold', fontSize: 12, lineHeight: 20 },
+  redBadgeText: { color: Fixed.onBrand, fontWeight: 'bold', fontSize: FontSize.xs, lineHeight: 20 },
   sectionTitle: {
     fontWeight: 'bold',
-    fontSize: 14,
+    fontSize: FontSize.md,
     letterSpacing: 1,
-    paddingHorizontal: 20,
-    paddingTop: 5,
+    paddingHorizontal: Spacing.xxl,
+    paddingTop: Spacing.xxs,
   },
-  divider: { height: 0.5, width: '85%', marginVertical: 10, alignSelf: 'center' },
+  divider: { height: 0.5, width: '85%', marginVertical: Spacing.md, alignSelf: 'center' },
   bold: { fontWeight: 'bold' },
-  greyBadge: { backgroundColor: Fixed.grey, borderRadius: 10, paddingHorizontal: 8, marginLeft: 8 },
-  greyBadgeText: { color: Fixed.onBrand, fontSize: 12, lineHeight: 20 },
-  switch: { marginLeft: 10 },
+  greyBadge: {
+    backgroundColor: Fixed.neutral,
+    borderRadius: Radii.xl,
+    paddingHorizontal: Spacing.sm,
+    marginLeft: Spacing.sm,
+  },
+  greyBadgeText: { color: Fixed.onBrand, fontSize: FontSize.xs, lineHeight: 20 },
+  switch: { marginLeft: Spacing.md },
 });

@@ -1,7 +1,7 @@
 import { Ionicons } from '@/components/icons';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { Fixed } from '@/constants/colors';
+import { Fixed, FontSize, Spacing } from '@/constants/theme';
 import { ThemedText } from '@/components/themed-text';
 import { isObject } from '@/constants/values';
 
@@ -75,26 +75,31 @@ export function MyTable({ title = '', header = [], body = [] }: MyTableProps) {
 }
 
 const styles = StyleSheet.create({
-  table: { marginVertical: 10 },
-  title: { fontSize: 15, marginBottom: 5 },
+  table: { marginVertical: Spacing.md },
+  title: { fontSize: FontSize.md, marginBottom: Spacing.xxs },
   row: { flexDirection: 'row', alignItems: 'stretch' },
   headerRow: { backgroundColor: Fixed.photoGround },
-  bodyRow: { backgroundColor: Fixed.pale },
+  bodyRow: { backgroundColor: Fixed.surfaceMuted },
   cell: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Fixed.grey,
-    padding: 4,
+    borderColor: Fixed.neutral,
+    padding: Spacing.xxs,
     justifyContent: 'center',
     alignItems: 'center',
   },
   headerText: {
     color: Fixed.onBrand,
     fontWeight: 'bold',
-    fontSize: 13,
-    paddingVertical: 6,
+    fontSize: FontSize.sm,
+    paddingVertical: Spacing.xs,
     textAlign: 'center',
   },
-  bodyText: { color: Fixed.ink, fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
+  bodyText: {
+    color: Fixed.onPaper,
+    fontWeight: 'bold',
+    fontSize: FontSize.sm,
+    textAlign: 'center',
+  },
   // A deep red: readable on the light grey row.
-  price: { color: Fixed.tablePrice },
+  price: { color: Fixed.tablePriceText },
 });

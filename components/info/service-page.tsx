@@ -11,6 +11,7 @@ import { SETTINGS } from '@/constants/settings';
 import { useServiceTables } from '@/loaders/use-info-pages';
 
 import { MyTable, type PriceTable } from './my-table';
+import { FontSize, Spacing } from '@/constants/theme';
 
 /** The name the page uses when the build gives the business none. */
 export const FALLBACK_NAME = 'KARAVO';
@@ -103,9 +104,9 @@ export function ServicePage({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 10, paddingVertical: 15 },
-  centre: { textAlign: 'center', marginBottom: 10 },
-  block: { marginVertical: 15 },
-  line: { fontSize: 14, lineHeight: 24 },
-  paymentTitle: { fontSize: 15, marginBottom: 5 },
+  content: { flexGrow: 1, paddingHorizontal: Spacing.md, paddingVertical: Spacing.xl },
+  centre: { textAlign: 'center', marginBottom: Spacing.md },
+  block: { marginVertical: Spacing.xl },
+  line: { fontSize: FontSize.md, lineHeight: 24 },
+  paymentTitle: { fontSize: FontSize.md, marginBottom: Spacing.xxs },
 });

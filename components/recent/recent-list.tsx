@@ -11,6 +11,7 @@ import { useRecentAds, type RecentAd } from '@/loaders/use-recent-ads';
 
 import { openRecent, recentLabel } from './recent-strip';
 import { formatNumber } from '@/constants/format-number';
+import { FontSize, Spacing, Radii } from '@/constants/theme';
 
 /** When an ad was opened, as a short local date and time; an unreadable date shows nothing. */
 export function openedAt(when: string): string {
@@ -89,7 +90,7 @@ const RecentRow = memo(function RecentRow({ ad }: { ad: RecentAd }) {
           {ad.title}
         </ThemedText>
         {ad.price !== '' && (
-          <ThemedText style={[styles.price, { color: palette.price }]}>
+          <ThemedText style={[styles.price, { color: palette.priceText }]}>
             {formatNumber(ad.price)}
           </ThemedText>
         )}
@@ -107,22 +108,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 12,
+    padding: Spacing.lg,
   },
-  empty: { padding: 12 },
+  empty: { padding: Spacing.lg },
   // A full-size place to press beside the heading.
   clear: { minHeight: 44 },
-  clearText: { fontSize: 15 },
+  clearText: { fontSize: FontSize.md },
   row: {
     flexDirection: 'row',
-    gap: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    gap: Spacing.md,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  picture: { width: 96, height: 64, borderRadius: 6 },
+  picture: { width: 96, height: 64, borderRadius: Radii.md },
   texts: { flex: 1 },
-  title: { fontWeight: '600', fontSize: 15, lineHeight: 20 },
-  price: { fontWeight: 'bold', fontSize: 13, lineHeight: 18 },
-  when: { fontSize: 12, lineHeight: 18 },
+  title: { fontWeight: '600', fontSize: FontSize.md, lineHeight: 20 },
+  price: { fontWeight: 'bold', fontSize: FontSize.sm, lineHeight: 18 },
+  when: { fontSize: FontSize.xs, lineHeight: 18 },
 });

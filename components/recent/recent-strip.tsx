@@ -7,6 +7,7 @@ import { IMAGES } from '@/constants/images';
 import { useRecentAds, type RecentAd } from '@/loaders/use-recent-ads';
 import { usePalette } from '@/loaders/use-palette';
 import { formatNumber } from '@/constants/format-number';
+import { FontSize, Spacing, Radii } from '@/constants/theme';
 
 /** What a recently viewed ad says to a screen reader: what the card shows. */
 export const recentLabel = (ad: RecentAd) =>
@@ -51,7 +52,7 @@ const RecentCard = memo(function RecentCard({ ad }: { ad: RecentAd }) {
         {ad.title}
       </ThemedText>
       {ad.price !== '' && (
-        <ThemedText style={[styles.price, { color: palette.price }]} numberOfLines={1}>
+        <ThemedText style={[styles.price, { color: palette.priceText }]} numberOfLines={1}>
           {formatNumber(ad.price)}
         </ThemedText>
       )}
@@ -60,11 +61,11 @@ const RecentCard = memo(function RecentCard({ ad }: { ad: RecentAd }) {
 });
 
 const styles = StyleSheet.create({
-  strip: { marginTop: 12 },
-  heading: { fontWeight: 'bold', fontSize: 16, paddingHorizontal: 10 },
-  row: { paddingHorizontal: 6, gap: 8, paddingBottom: 6 },
+  strip: { marginTop: Spacing.lg },
+  heading: { fontWeight: 'bold', fontSize: FontSize.body, paddingHorizontal: Spacing.md },
+  row: { paddingHorizontal: Spacing.xs, gap: Spacing.sm, paddingBottom: Spacing.xs },
   card: { width: 120 },
-  picture: { width: 120, height: 80, borderRadius: 6 },
-  title: { fontSize: 13, lineHeight: 18, fontWeight: '600' },
-  price: { fontSize: 12, lineHeight: 16, fontWeight: 'bold' },
+  picture: { width: 120, height: 80, borderRadius: Radii.md },
+  title: { fontSize: FontSize.sm, lineHeight: 18, fontWeight: '600' },
+  price: { fontSize: FontSize.xs, lineHeight: 16, fontWeight: 'bold' },
 });

@@ -5,7 +5,7 @@ import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button';
-import { Fixed } from '@/constants/colors';
+import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { MyModal } from '@/components/my-modal';
 import { ThemedText } from '@/components/themed-text';
 import { formatNumber } from '@/constants/format-number';
@@ -103,7 +103,7 @@ export const SavedCarRow = memo(function SavedCarRow({
               {title}
             </ThemedText>
             {price !== '' && (
-              <ThemedText style={[styles.price, { color: palette.price }]}>
+              <ThemedText style={[styles.price, { color: palette.priceText }]}>
                 {formatNumber(price)}
               </ThemedText>
             )}
@@ -167,47 +167,53 @@ function ChangeTag({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginHorizontal: 10, marginVertical: 6 },
+  row: { flexDirection: 'row', marginHorizontal: Spacing.md, marginVertical: Spacing.xs },
   left: { width: '30%' },
-  image: { width: '100%', height: 150, borderRadius: 8 },
+  image: { width: '100%', height: 150, borderRadius: Radii.lg },
   tag: {
     position: 'absolute',
     top: 6,
     left: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 4,
-    backgroundColor: Fixed.faint,
+    paddingHorizontal: Spacing.xs,
+    paddingVertical: Spacing.xxxs,
+    borderRadius: Radii.sm,
+    backgroundColor: Fixed.markOff,
   },
   // A deep red: plain red on light grey is too faint to read.
-  tagText: { color: Fixed.tagInk, fontWeight: 'bold', fontSize: 12 },
+  tagText: { color: Fixed.tagText, fontWeight: 'bold', fontSize: FontSize.xs },
   faded: { opacity: 0.5 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginTop: 4 },
+  tags: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: Spacing.xs,
+    marginTop: Spacing.xxs,
+  },
   changeTag: { position: 'relative', top: 0, left: 0 },
-  changeText: { fontWeight: 'bold', fontSize: 12 },
-  was: { fontSize: 13, textDecorationLine: 'line-through' },
-  right: { width: '70%', paddingLeft: 10, justifyContent: 'space-between' },
+  changeText: { fontWeight: 'bold', fontSize: FontSize.xs },
+  was: { fontSize: FontSize.sm, textDecorationLine: 'line-through' },
+  right: { width: '70%', paddingLeft: Spacing.md, justifyContent: 'space-between' },
   body: { flexShrink: 1 },
   title: { fontWeight: 'bold' },
   price: { fontWeight: 'bold' },
   meta: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 4,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xxs,
+    borderRadius: Radii.sm,
     backgroundColor: Fixed.scrim,
   },
-  metaText: { color: Fixed.onBrand, fontSize: 12 },
-  eye: { marginLeft: 12 },
+  metaText: { color: Fixed.onBrand, fontSize: FontSize.xs },
+  eye: { marginLeft: Spacing.lg },
   // Raw Text: the dialog box is white in both schemes.
-  question: { color: Fixed.ink, fontWeight: 'bold', fontSize: 16 },
+  question: { color: Fixed.onPaper, fontWeight: 'bold', fontSize: FontSize.body },
   ok: {
     alignSelf: 'flex-end',
-    marginTop: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 6,
+    marginTop: Spacing.xl,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.sm,
+    borderRadius: Radii.md,
     backgroundColor: Fixed.brand,
   },
   okText: { color: Fixed.onBrand, fontWeight: 'bold' },

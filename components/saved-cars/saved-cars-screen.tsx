@@ -11,6 +11,7 @@ import { ThemedView } from '@/components/themed-view';
 import { IMAGES } from '@/constants/images';
 import { SAVED_UNREACHABLE } from '@/constants/messages';
 import { useSavedCars, type SavedRow } from '@/loaders/use-saved-cars';
+import { Spacing } from '@/constants/theme';
 
 const keyOf = (row: SavedRow) => row.key;
 const SKELETONS = [0, 1, 2];
@@ -67,7 +68,7 @@ export function SavedCarsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { padding: 10, gap: 4 },
+  header: { padding: Spacing.md, gap: Spacing.xxs },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   splash: { width: '100%', height: 200 },
 });

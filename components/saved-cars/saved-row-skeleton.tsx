@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { usePalette } from '@/loaders/use-palette';
+import { Spacing, Radii } from '@/constants/theme';
 
 /**
  * A still placeholder of a saved row while the first answer is on its way. It does not pulse: a
@@ -22,10 +23,15 @@ export function SavedRowSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginHorizontal: 10, marginVertical: 6, height: 150 },
-  image: { width: '30%', height: 150, borderRadius: 8 },
-  right: { width: '70%', paddingLeft: 10, gap: 10 },
-  line: { height: 18, borderRadius: 4 },
+  row: {
+    flexDirection: 'row',
+    marginHorizontal: Spacing.md,
+    marginVertical: Spacing.xs,
+    height: 150,
+  },
+  image: { width: '30%', height: 150, borderRadius: Radii.lg },
+  right: { width: '70%', paddingLeft: Spacing.md, gap: Spacing.md },
+  line: { height: 18, borderRadius: Radii.sm },
   short: { width: '50%' },
-  meta: { marginTop: 'auto', height: 22, borderRadius: 4 },
+  meta: { marginTop: 'auto', height: 22, borderRadius: Radii.sm },
 });

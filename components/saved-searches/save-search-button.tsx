@@ -5,6 +5,7 @@ import { ThemedText } from '@/components/themed-text';
 import type { CarQuery } from '@/loaders/car-query';
 import { useSavedSearches } from '@/loaders/saved-searches';
 import { usePalette } from '@/loaders/use-palette';
+import { FontSize } from '@/constants/theme';
 
 /** Keeps the list's query as a saved search; once kept, says so instead. */
 export function SaveSearchButton({ query }: { query: CarQuery }) {
@@ -30,5 +31,5 @@ export function SaveSearchButton({ query }: { query: CarQuery }) {
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'center' },
-  saved: { textAlign: 'center', fontSize: 14, lineHeight: 44 },
+  saved: { textAlign: 'center', fontSize: FontSize.md, lineHeight: 44 },
 });

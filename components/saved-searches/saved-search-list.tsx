@@ -7,6 +7,7 @@ import type { CarQuery } from '@/loaders/car-query';
 import { newText, useSavedSearches } from '@/loaders/saved-searches';
 import { usePalette } from '@/loaders/use-palette';
 import type { SavedSearch } from '@/loaders/saved-searches';
+import { FontSize, Spacing, Radii } from '@/constants/theme';
 
 export interface SavedSearchListProps {
   /** Opens the car list with the query of the search tapped. */
@@ -149,13 +150,24 @@ function SearchRow({
 }
 
 const styles = StyleSheet.create({
-  list: { width: '90%', alignSelf: 'center', gap: 8, marginBottom: 12 },
-  row: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 6, padding: 8, gap: 4 },
-  open: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
+  list: { width: '90%', alignSelf: 'center', gap: Spacing.sm, marginBottom: Spacing.lg },
+  row: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: Radii.md,
+    padding: Spacing.sm,
+    gap: Spacing.xxs,
+  },
+  open: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, minHeight: 44 },
   name: { flex: 1, fontWeight: 'bold' },
-  badge: { borderRadius: 10, paddingHorizontal: 8 },
-  badgeText: { fontSize: 12, lineHeight: 20, fontWeight: 'bold' },
-  actions: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
-  confirm: { fontSize: 14 },
-  input: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, minHeight: 44, fontSize: 16 },
+  badge: { borderRadius: Radii.xl, paddingHorizontal: Spacing.sm },
+  badgeText: { fontSize: FontSize.xs, lineHeight: 20, fontWeight: 'bold' },
+  actions: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: Spacing.xxs },
+  confirm: { fontSize: FontSize.md },
+  input: {
+    borderWidth: 1,
+    borderRadius: Radii.sm,
+    paddingHorizontal: Spacing.sm,
+    minHeight: 44,
+    fontSize: FontSize.body,
+  },
 });

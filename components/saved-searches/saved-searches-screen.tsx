@@ -8,6 +8,7 @@ import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
 import type { CarQuery } from '@/loaders/car-query';
 import { useSavedSearches, useSearchCounts } from '@/loaders/saved-searches';
+import { Spacing } from '@/constants/theme';
 
 export function SavedSearchesScreen() {
   const router = useRouter();
@@ -36,6 +37,6 @@ export function SavedSearchesScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingVertical: 16 },
-  empty: { textAlign: 'center', paddingHorizontal: 20 },
+  page: { paddingVertical: Spacing.xl },
+  empty: { textAlign: 'center', paddingHorizontal: Spacing.xxl },
 });

@@ -179,6 +179,34 @@ describe('toggleSaved', () => {
     expect(store.getState().saved.ids).toEqual(['30']);
   });
 
+  it('keeps the car list in step with the saved ids across the saved list and the ad page', () => {
+    const { store, press } = recording();
+    press({ from: 'ad', id: '31', car: ad, keep });
+    // Off from the saved list: the record leaves the car list with the id.
+    expect(press({ from: 'saved-list', id: 31 })).toEqual([
+      deleteSavedCar_action(31),
+      addToCarList_action(ad),
+      forgetSavedCar_action(31),
+    ]);
+    expect(store.getState().cars.carList).toEqual([]);
+    // On again from the ad: the record is back, not taken away.
+    press({ from: 'ad', id: '31', car: ad, keep });
+    expect(store.getState().saved.ids).toEqual(['31']);
+    expect(store.getState().cars.carList).toEqual([ad]);
+  });
+
+  it('never takes a record away on saving, nor adds one on un-saving', () => {
+    const { store, press } = recording({
+      cars: { ...initialState.cars, carList: [ad] },
+    });
+    // A record already listed while the id is not saved (a tree from an older build).
+    expect(press({ from: 'ad', id: '31', car: ad, keep })).toEqual([
+      updateSavedIds('31'),
+      keepSavedCars_action([keep]),
+    ]);
+    expect(store.getState().cars.carList).toEqual([ad]);
+  });
+
   it('reads the tree when pressed: two quick presses save and un-save', () => {
     const { store, press } = recording();
     press({ from: 'ad', id: '31', car: ad, keep });

@@ -108,8 +108,13 @@ export type SaveToggle =
 export const toggleSaved =
   (press: SaveToggle) => (dispatch: (action: UnknownAction) => unknown, getState: () => Tree) => {
     const { id } = press;
+    // ADD_TO_CAR_LIST toggles, so it is sent only where it moves the car list the way the saved
+    // ids move: a record left behind by the saved list would otherwise be taken away by the next
+    // save from the ad page, and the car list would run backwards from the saved ids.
+    const listed = carInList(getState(), id);
     if (press.from === 'saved-list') {
       dispatch(deleteSavedCar_action(id));
+      if (listed) dispatch(addToCarList_action(listed));
       dispatch(forgetSavedCar_action(id));
       return;
     }
@@ -117,13 +122,12 @@ export const toggleSaved =
     const isSaved = Array.isArray(ids) && includesId(ids, id);
     // The record joins or leaves the car list first, then the id flips in the saved ids.
     if (isSaved) {
-      const record = press.car ?? carInList(getState(), id);
-      if (record) dispatch(addToCarList_action(record));
+      if (listed) dispatch(addToCarList_action(listed));
       dispatch(updateSavedIds(id));
       dispatch(forgetSavedCar_action(id));
       return;
     }
-    if (press.car) dispatch(addToCarList_action(press.car));
+    if (press.car && !listed) dispatch(addToCarList_action(press.car));
     dispatch(updateSavedIds(id));
     if (press.keep) dispatch(keepSavedCars_action([press.keep]));
   };
