@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { BackHandler, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { WebView as WebViewType, WebViewNavigation } from 'react-native-webview';
 
 import { Fixed, Spacing } from '@/constants/theme';
@@ -15,6 +8,7 @@ import { toWebAddress } from '@/constants/safe-url';
 
 import { useOptionalNavigation } from './info/optional-navigation';
 import { loadWebView } from './web-view';
+import { VideoLoading } from '@/components/video-loading';
 
 export type VideoProps = { uri?: string; style?: StyleProp<ViewStyle> };
 
@@ -65,14 +59,7 @@ export function Video({ uri, style }: VideoProps) {
         onLoadEnd={() => setLoading(false)}
         onNavigationStateChange={onNavigationStateChange}
       />
-      {loading ? (
-        <ActivityIndicator
-          testID="video-loading"
-          style={styles.loading}
-          size="large"
-          color={Fixed.spinner}
-        />
-      ) : null}
+      {loading ? <VideoLoading /> : null}
     </View>
   );
 }
@@ -80,5 +67,4 @@ export function Video({ uri, style }: VideoProps) {
 const styles = StyleSheet.create({
   container: { flex: 1 },
   webView: { height: 500, marginVertical: Spacing.xxl, backgroundColor: Fixed.mediaGround },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

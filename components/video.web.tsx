@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Fixed, Spacing } from '@/constants/theme';
 import { toWebAddress } from '@/constants/safe-url';
 
 import type { VideoProps } from './video';
+import { VideoLoading } from '@/components/video-loading';
 
 /**
  * The browser's form of the web view: a sandboxed frame. Scripts run so players work, but never
@@ -34,14 +35,7 @@ export function Video({ uri, style }: VideoProps) {
           />
         ) : null}
       </View>
-      {loading ? (
-        <ActivityIndicator
-          testID="video-loading"
-          style={styles.loading}
-          size="large"
-          color={Fixed.spinner}
-        />
-      ) : null}
+      {loading ? <VideoLoading /> : null}
     </View>
   );
 }
@@ -51,5 +45,4 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 const styles = StyleSheet.create({
   container: { flex: 1 },
   frame: { height: 500, marginVertical: Spacing.xxl, backgroundColor: Fixed.mediaGround },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -26,6 +26,3 @@ export const homeApi = api.injectEndpoints({
     }),
   }),
 });
-
-/** The input of the home screen's first request, which an early request may already have sent. */
-export const FIRST_HOME_LOAD: Load = { load: 0 };

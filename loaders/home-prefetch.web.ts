@@ -1,7 +1,8 @@
 import type { AppDispatch } from '@/store/store';
 
-import { FIRST_HOME_LOAD, homeApi } from './home-api';
+import { homeApi } from './home-api';
 import type { EarlyRequest } from './home-prefetch';
+import { nextLoad } from './use-service-query';
 
 export type { EarlyRequest } from './home-prefetch';
 
@@ -14,7 +15,8 @@ let early: EarlyRequest | undefined;
  */
 export function prefetchHome(dispatch: AppDispatch): void {
   if (typeof window === 'undefined' || window.location.pathname !== '/') return;
-  early = dispatch(homeApi.endpoints.home.initiate(FIRST_HOME_LOAD));
+  const load = nextLoad();
+  early = { load, request: dispatch(homeApi.endpoints.home.initiate({ load })) };
 }
 
 /** The early request, once; every later load asks the service again. */

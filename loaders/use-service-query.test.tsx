@@ -129,6 +129,29 @@ describe('a screen query', () => {
   });
 });
 
+describe('two screens of the same address', () => {
+  it('load on their own: one reloading leaves what the other shows alone', async () => {
+    const store = makeTestStore();
+    const { fetchMock, pending } = deferredFetch();
+    const open = () =>
+      renderHook(() => useServiceQuery(probeApi.endpoints.probe, ARG), {
+        wrapper: wrapperOf(store),
+      });
+    const below = open();
+    await act(async () => pending[0].answer({ text: 'ad as it was' }));
+    const above = open();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    await act(async () => pending[1].answer({ text: 'ad now gone' }));
+    expect(below.result.current.data).toBe('ad as it was');
+    expect(above.result.current.data).toBe('ad now gone');
+
+    await reload(above as never);
+    await act(async () => pending[2].fail());
+    expect(below.result.current).toMatchObject({ data: 'ad as it was', failed: false });
+    expect(above.result.current).toMatchObject({ data: 'ad now gone', failed: true });
+  });
+});
+
 describe('a page kept in the tree', () => {
   it('is asked again on every open, and the answer of a closed page still reaches the tree', async () => {
     const store = makeTestStore({ about: { about: 'stored' } });

@@ -36,6 +36,11 @@ export interface ServiceEndpoint {
 export type InputOf<E extends ServiceEndpoint> = Omit<E['Types']['QueryArg'], 'load'>;
 export type AnswerOf<E extends ServiceEndpoint> = E['Types']['ResultType'];
 
+let loads = 0;
+
+/** A load number no screen has used yet. */
+export const nextLoad = () => ++loads;
+
 export interface ServiceLoad<T> {
   /** The newest answer, read; kept while a reload runs and after a reload fails. */
   data: T | undefined;
@@ -62,12 +67,14 @@ export function useServiceQuery<E extends ServiceEndpoint>(
   }: {
     skip?: boolean;
     /** A request for the first load that was sent before the screen showed; it takes it over. */
-    adopt?: { unsubscribe(): void };
+    adopt?: { load: number; request: { unsubscribe(): void } };
   } = {},
 ): ServiceLoad<AnswerOf<E>> {
   const dispatch = useAppDispatch();
-  const [load, setLoad] = useState(0);
-  const lastLoad = useRef(0);
+  // Every load of every screen has a number of its own: what one screen loads is never shared
+  // with another, also not with another screen of the same address.
+  const [load, setLoad] = useState(() => adopt?.load ?? nextLoad());
+  const lastLoad = useRef(load);
   const latestArg = useRef(arg);
   useEffect(() => {
     latestArg.current = arg;
@@ -90,8 +97,8 @@ export function useServiceQuery<E extends ServiceEndpoint>(
   const adopted = useRef(adopt);
   useEffect(() => {
     if (skip) return;
-    if (adopted.current && lastLoad.current === 0) {
-      held.current = adopted.current;
+    if (adopted.current && lastLoad.current === adopted.current.load) {
+      held.current = adopted.current.request;
       adopted.current = undefined;
     } else ask(arg, lastLoad.current);
     return () => {
@@ -110,7 +117,8 @@ export function useServiceQuery<E extends ServiceEndpoint>(
   const failed = fetching ? endedFailed : state.isError;
 
   const reload = useCallback(async () => {
-    const number = ++lastLoad.current;
+    const number = nextLoad();
+    lastLoad.current = number;
     // Sent at once, not when the screen next draws.
     const started = ask(latestArg.current, number);
     setLoad(number);

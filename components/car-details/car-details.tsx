@@ -1,16 +1,13 @@
 import { Ionicons } from '@/components/icons';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppSwitch } from '@/components/app-switch';
 import { Button } from '@/components/button';
 import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { ExternalLink } from '@/components/external-link';
 import { loadStateOf, LoadStates, SkeletonAd } from '@/components/load-notice';
 import { MyShare } from '@/components/my-share';
-import { RefreshButton } from '@/components/refresh-button';
-import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
 import { Video } from '@/components/video';
 import { BASE_URL } from '@/constants/service';
@@ -23,6 +20,7 @@ import { isSavedIn } from '@/loaders/use-saved-ids';
 import { useSimilarCars } from '@/loaders/use-similar-cars';
 import { useThemeColor } from '@/loaders/use-theme-color';
 
+import { AdPage, SavedSwitch } from './ad-page';
 import { adShareAddress } from './ad-share-address';
 import { CarSpecs } from './car-specs';
 import { GoneAd } from './gone-ad';
@@ -102,13 +100,7 @@ export function CarDetails({ id, name = '' }: { id: string; name?: string }) {
   }
 
   return (
-    <ThemedScrollView
-      style={styles.page}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      testID="car-details"
-    >
-      <RefreshButton corner refreshing={refreshing} onRefresh={onRefresh} />
-      <ThemedText type="pageTitle">{PAGE_TITLE}</ThemedText>
+    <AdPage title={PAGE_TITLE} refreshing={refreshing} onRefresh={onRefresh}>
       {/* Until the ad has arrived there is nothing to show, share or save. */}
       <LoadStates
         state={loadStateOf({ refreshing, failed, hasContent: loaded })}
@@ -128,15 +120,7 @@ export function CarDetails({ id, name = '' }: { id: string; name?: string }) {
 
         <MetaLines car={car} iconColor={iconColor} />
 
-        <View style={styles.saved}>
-          <ThemedText type="defaultSemiBold">Saved</ThemedText>
-          <AppSwitch
-            value={isSaved}
-            onValueChange={saveCar}
-            accessibilityLabel="Saved"
-            testID="car-saved-switch"
-          />
-        </View>
+        <SavedSwitch value={isSaved} onValueChange={saveCar} />
 
         <View style={styles.actions}>
           <MyShare title={texts.title} message={texts.message} link={link} />
@@ -169,7 +153,7 @@ export function CarDetails({ id, name = '' }: { id: string; name?: string }) {
         <SellerContacts seller={seller} />
         <SimilarCars cars={similar} />
       </LoadStates>
-    </ThemedScrollView>
+    </AdPage>
   );
 }
 
@@ -178,43 +162,26 @@ function MetaLines({ car, iconColor }: { car: CarAd; iconColor: string }) {
   return (
     <View style={styles.meta}>
       <ThemedText testID="car-ad-id">{`Ad Id -  #${fieldText(car.car_id)}`}</ThemedText>
-      <View style={styles.metaLine}>
-        <Ionicons name="create-outline" size={16} color={iconColor} accessibilityLabel="Updated" />
-        <ThemedText testID="car-date">{` ${orNA(car.date_updated)}`}</ThemedText>
-      </View>
-      <View style={styles.metaLine}>
-        <Ionicons
-          name="eye-outline"
-          size={16}
-          color={iconColor}
-          accessibilityLabel="Views this month"
-        />
-        <ThemedText testID="car-view-month">{` ${orNA(car.view_month)}`}</ThemedText>
-      </View>
-      <View style={styles.metaLine}>
-        <Ionicons
-          name="eye-outline"
-          size={16}
-          color={iconColor}
-          accessibilityLabel="Views this year"
-        />
-        <ThemedText testID="car-view-year">{orNA(car.view_year)}</ThemedText>
-      </View>
+      {(
+        [
+          ['create-outline', 'Updated', 'car-date', ` ${orNA(car.date_updated)}`],
+          ['eye-outline', 'Views this month', 'car-view-month', ` ${orNA(car.view_month)}`],
+          ['eye-outline', 'Views this year', 'car-view-year', orNA(car.view_year)],
+        ] as const
+      ).map(([icon, label, testID, text]) => (
+        <View key={testID} style={styles.metaLine}>
+          <Ionicons name={icon} size={16} color={iconColor} accessibilityLabel={label} />
+          <ThemedText testID={testID}>{text}</ThemedText>
+        </View>
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: Spacing.lg, paddingBottom: Spacing.giant },
   video: { height: 300, marginVertical: Spacing.xxl },
   meta: { marginVertical: Spacing.sm },
   metaLine: { flexDirection: 'row', alignItems: 'center' },
-  saved: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.lg,
-    marginVertical: Spacing.sm,
-  },
   // Room for each button's place to press (44 high) without one covering the next.
   actions: { alignItems: 'flex-start', gap: Spacing.xl, marginVertical: Spacing.sm },
   smallButton: {

@@ -1,13 +1,12 @@
-import { Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { AppSwitch } from '@/components/app-switch';
 import { LoadNotice } from '@/components/load-notice';
-import { RefreshButton } from '@/components/refresh-button';
-import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
 import { IMAGES } from '@/constants/images';
 import { useGoneAdSaving, useKnownAd } from '@/loaders/use-known-ad';
 import { Spacing, Radii } from '@/constants/theme';
+
+import { AdPage, SavedSwitch } from './ad-page';
 
 export const GONE_TEXT = 'This ad is no longer listed';
 
@@ -37,13 +36,7 @@ export function GoneAd({
   const { isSaved, offered, toggle } = useGoneAdSaving(id, known);
 
   return (
-    <ThemedScrollView
-      style={styles.page}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      testID="car-details"
-    >
-      <RefreshButton corner refreshing={refreshing} onRefresh={onRefresh} />
-      <ThemedText type="pageTitle">{title}</ThemedText>
+    <AdPage title={title} refreshing={refreshing} onRefresh={onRefresh}>
       {failed && <LoadNotice onRetry={onRefresh} retrying={refreshing} />}
       <View style={styles.gone} accessibilityRole="alert" testID="car-gone">
         <ThemedText type="subtitle">{GONE_TEXT}</ThemedText>
@@ -58,30 +51,13 @@ export function GoneAd({
         accessibilityIgnoresInvertColors
         testID={known.picture !== '' ? 'car-gone-picture' : 'car-gone-splash'}
       />
-      {offered && (
-        <View style={styles.saved}>
-          <ThemedText type="defaultSemiBold">Saved</ThemedText>
-          <AppSwitch
-            value={isSaved}
-            onValueChange={toggle}
-            accessibilityLabel="Saved"
-            testID="car-saved-switch"
-          />
-        </View>
-      )}
-    </ThemedScrollView>
+      {offered && <SavedSwitch value={isSaved} onValueChange={toggle} />}
+    </AdPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: Spacing.lg, paddingBottom: Spacing.giant },
   gone: { marginVertical: Spacing.lg },
   picture: { width: '100%', height: 220, borderRadius: Radii.md, marginVertical: Spacing.lg },
   faded: { opacity: 0.6 },
-  saved: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.lg,
-    marginVertical: Spacing.sm,
-  },
 });

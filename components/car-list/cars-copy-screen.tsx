@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import {
   clearedChip,
@@ -12,7 +12,7 @@ import { useCarPages, type CarListItem } from '@/loaders/use-cars';
 import { useFilterForm } from '@/loaders/use-filter-form';
 import { useIsUpdatingCarList } from '@/loaders/use-saved-ids';
 
-import { PagedCarList } from './paged-car-list';
+import { PagedCarList, usePageLoad } from './paged-car-list';
 
 const WATCHED: (keyof CarQuery)[] = [
   'car',
@@ -47,11 +47,7 @@ export function CarsCopyScreen() {
   );
 
   const rows = refreshing ? EMPTY : data;
-  const { failed, page, retry } = cars;
-  const load = useMemo(
-    () => ({ failed, laterPage: page > 1, onRetry: retry }),
-    [failed, page, retry],
-  );
+  const load = usePageLoad(cars);
   return (
     <PagedCarList
       testID="cars-copy-screen"

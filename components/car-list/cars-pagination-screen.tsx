@@ -1,6 +1,6 @@
 import { FontAwesome } from '@/components/icons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/button';
@@ -10,7 +10,7 @@ import { hasKeys, paramText, parseQuery, withoutChip, type ChipKey } from '@/loa
 import { PAGINATION_LIMIT, useCarsPagination } from '@/loaders/use-cars';
 
 import { BackToTop, type ListHandle } from './footer';
-import { PagedCarList } from './paged-car-list';
+import { PagedCarList, usePageLoad } from './paged-car-list';
 
 /** The copy of the car list that pages by 40 rows with its own loader. */
 export function CarsPaginationScreen() {
@@ -18,11 +18,8 @@ export function CarsPaginationScreen() {
   const queriesText = paramText(useLocalSearchParams<{ queries?: string }>().queries);
   const query = parseQuery(queriesText);
   const list = useCarsPagination(query);
-  const { data, refreshing, nextPage, onEndReached, refresh, failed, page, retry } = list;
-  const load = useMemo(
-    () => ({ failed, laterPage: page > 1, onRetry: retry }),
-    [failed, page, retry],
-  );
+  const { data, refreshing, nextPage, onEndReached, refresh } = list;
+  const load = usePageLoad(list);
   const [isLayoutList, setIsLayoutList] = useState(true);
 
   const clearQuery = useCallback(

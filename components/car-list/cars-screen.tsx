@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import {
   hasKeys,
@@ -11,7 +11,7 @@ import {
 } from '@/loaders/car-query';
 import { useCarPages, type CarListItem } from '@/loaders/use-cars';
 
-import { PagedCarList } from './paged-car-list';
+import { PagedCarList, usePageLoad } from './paged-car-list';
 
 type Variant = 'cars' | 'orig-2' | 'orig-3';
 
@@ -84,11 +84,7 @@ export function CarsScreen({ variant = 'cars' }: { variant?: Variant }) {
   );
 
   const rows = refreshing ? EMPTY : data;
-  const { failed, page, retry } = cars;
-  const load = useMemo(
-    () => ({ failed, laterPage: page > 1, onRetry: retry }),
-    [failed, page, retry],
-  );
+  const load = usePageLoad(cars);
 
   return (
     <PagedCarList

@@ -21,9 +21,10 @@ import {
 
 import { HeaderBar } from '@/components/header-bar';
 import { HeaderSaved } from '@/components/header-saved';
-import { LoadFailure, LoadNotice, SkeletonRows } from '@/components/load-notice';
+import { LoadNotice, SkeletonRows } from '@/components/load-notice';
 import { RefreshButton } from '@/components/refresh-button';
 import { ThemedView } from '@/components/themed-view';
+import { ListEmpty } from '@/components/ui/load-list';
 import type { CarQuery } from '@/loaders/car-query';
 import type { CarListItem } from '@/loaders/use-cars';
 
@@ -72,6 +73,19 @@ export interface ListLoad {
   /** The load that failed was of a later page: the notice goes to the end, where the reader is. */
   laterPage: boolean;
   onRetry: () => void;
+}
+
+/** How a paged loader's newest load went, as the list takes it. */
+export function usePageLoad({
+  failed,
+  page,
+  retry,
+}: {
+  failed: boolean;
+  page: number;
+  retry: () => void;
+}): ListLoad {
+  return useMemo(() => ({ failed, laterPage: page > 1, onRetry: retry }), [failed, page, retry]);
 }
 
 function FooterOf({
@@ -245,15 +259,18 @@ export function PagedCarList({
           </>
         }
         ListEmptyComponent={
-          !load ? (
-            empty
-          ) : header.refreshing ? (
-            <SkeletonRows isLayoutList={isLayoutList} />
-          ) : load.failed ? (
-            <LoadFailure onRetry={load.onRetry} />
-          ) : (
-            empty
-          )
+          <ListEmpty
+            load={
+              load && {
+                waiting: !!header.refreshing,
+                failed: load.failed,
+                onRetry: load.onRetry,
+                failureView: true,
+              }
+            }
+            placeholder={<SkeletonRows isLayoutList={isLayoutList} />}
+            empty={empty}
+          />
         }
         testID="car-list"
       />

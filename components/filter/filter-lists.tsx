@@ -23,6 +23,14 @@ export function SellerList({ sellers, value, handleInput }: FieldProps & { selle
     () => [{ label: '...SELECT', value: '' }, ...sellerEntries(sellers)],
     [sellers],
   );
+  return <SellerPicker entries={entries} value={value} handleInput={handleInput} />;
+}
+
+function SellerPicker({
+  entries,
+  value,
+  handleInput,
+}: FieldProps & { entries: ReturnType<typeof sellerEntries> }) {
   return (
     <FormPicker
       label="Car Sellers"
@@ -37,15 +45,7 @@ export function SellerList({ sellers, value, handleInput }: FieldProps & { selle
 /** The copy's seller picker: the sellers only, without an entry that clears the choice. */
 export function SellerField({ sellers, value, handleInput }: FieldProps & { sellers: unknown }) {
   const entries = useMemo(() => sellerEntries(sellers), [sellers]);
-  return (
-    <FormPicker
-      label="Car Sellers"
-      entries={entries}
-      value={value}
-      onChange={(v) => handleInput('userId', v)}
-      testID="filter-seller"
-    />
-  );
+  return <SellerPicker entries={entries} value={value} handleInput={handleInput} />;
 }
 
 /** A picker that writes one key of the form from a fixed list of entries. */

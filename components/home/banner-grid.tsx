@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Tile } from '@/components/ui/tile';
 
 import { Fixed } from '@/constants/theme';
 import { IMAGES } from '@/constants/images';
@@ -34,21 +36,17 @@ export function BannerGrid({ banners, onOpen }: Props) {
       {rowsOf(banners, width).map((row) => (
         <View key={row.start} style={styles.row}>
           {row.items.map((banner, j) => (
-            <Pressable
+            <Tile
               key={row.start + j}
               testID="banner-tile"
-              accessibilityRole="button"
               accessibilityLabel={banner.caption || `Banner ${row.start + j + 1}`}
               style={[styles.tile, { width: row.tileWidth }]}
               onPress={() => onOpen(row.start + j)}
-            >
-              <Image
-                testID="banner-picture"
-                source={banner.url ? { uri: banner.url } : IMAGES.splash_screen}
-                style={styles.picture}
-                resizeMode="cover"
-              />
-            </Pressable>
+              uri={banner.url}
+              fallback={IMAGES.splash_screen}
+              pictureHeight="100%"
+              pictureTestID="banner-picture"
+            />
           ))}
         </View>
       ))}
@@ -59,5 +57,4 @@ export function BannerGrid({ banners, onOpen }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', columnGap: GAP, marginBottom: GAP },
   tile: { height: 150, backgroundColor: Fixed.photoGround },
-  picture: { width: '100%', height: '100%' },
 });

@@ -1,10 +1,9 @@
 import { router } from 'expo-router';
 import { useCallback } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BannerGrid } from '@/components/home/banner-grid';
 import { loadStateOf, LoadStates, SkeletonTiles } from '@/components/load-notice';
-import { RefreshButton } from '@/components/refresh-button';
 import { SectionTitle } from '@/components/home/section-title';
 import { useBanners } from '@/loaders/use-banners';
 import { PageTitle } from '@/components/page-title';
@@ -33,10 +32,10 @@ export function BannersScreen() {
     <ThemedScrollView
       testID="banners-page"
       style={styles.page}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={fetchData} />}
+      refreshing={refreshing}
+      onRefresh={fetchData}
     >
       <PageTitle name="Banners" />
-      <RefreshButton corner refreshing={refreshing} onRefresh={fetchData} />
       <SectionTitle>Featured & Business (ads)</SectionTitle>
       <LoadStates
         state={loadStateOf({ refreshing, failed, hasContent: loaded })}

@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Fixed, FontSize, Spacing } from '@/constants/theme';
-import { ThemedText } from '@/components/themed-text';
+import { Tile } from '@/components/ui/tile';
 
 import { spokenLabel } from './car-badges';
 import { openSectionGallery } from './gallery';
@@ -13,22 +13,18 @@ export function FeaturedImage({ list }: { list: PhotoAd[] }) {
     <View testID="featured-images">
       <SectionTitle>FEATURED PHOTO(S)</SectionTitle>
       {list.map((ad, i) => (
-        <Pressable
+        <Tile
           key={i}
           testID="featured-image"
-          accessibilityRole="button"
           accessibilityLabel={spokenLabel('Featured photo', ad.title, ad.caption)}
           style={styles.entry}
           onPress={() => openSectionGallery(list, i)}
+          title={ad.title}
+          uri={ad.urlSm}
+          pictureHeight={250}
         >
-          <ThemedText style={styles.title}>{ad.title}</ThemedText>
-          {ad.urlSm !== '' ? (
-            <Image source={{ uri: ad.urlSm }} style={styles.picture} resizeMode="cover" />
-          ) : (
-            <View style={styles.picture} />
-          )}
           {ad.caption !== '' && <Text style={styles.caption}>{ad.caption}</Text>}
-        </Pressable>
+        </Tile>
       ))}
     </View>
   );
@@ -36,8 +32,6 @@ export function FeaturedImage({ list }: { list: PhotoAd[] }) {
 
 const styles = StyleSheet.create({
   entry: { marginBottom: Spacing.lg, paddingHorizontal: Spacing.xxs },
-  title: { fontWeight: 'bold', fontSize: FontSize.md, lineHeight: 20 },
-  picture: { width: '100%', height: 250 },
   caption: {
     fontSize: FontSize.xs,
     backgroundColor: Fixed.surfaceMuted,

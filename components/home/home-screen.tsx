@@ -1,5 +1,5 @@
 import { useDeferredValue, useState } from 'react';
-import { Image, RefreshControl, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Businesses } from '@/components/home/businesses';
@@ -16,7 +16,6 @@ import { TextColorAnimation } from '@/components/home/text-color-animation';
 import { TopViews } from '@/components/home/top-views';
 import { useHome } from '@/loaders/use-home';
 import { loadStateOf, LoadStates, SkeletonSections } from '@/components/load-notice';
-import { RefreshButton } from '@/components/refresh-button';
 import { PageTitle } from '@/components/page-title';
 import { RecentStrip } from '@/components/recent/recent-strip';
 import { InViewScrollView } from '@/components/in-view';
@@ -50,10 +49,10 @@ export function HomeScreen() {
     <InViewScrollView
       testID="home-page"
       style={[styles.page, { paddingTop: top + 16 }]}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={homeFetch} />}
+      refreshing={refreshing}
+      onRefresh={homeFetch}
     >
       <PageTitle name="Home" />
-      <RefreshButton corner refreshing={refreshing} onRefresh={homeFetch} />
       <Image
         source={IMAGES.icon}
         style={styles.icon}

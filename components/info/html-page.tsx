@@ -34,7 +34,9 @@ export function AboutView({ title, html, refreshing, failed, onRefresh }: PagePr
       {failed && <LoadNotice onRetry={onRefresh} retrying={refreshing} />}
       <ThemedScrollView
         style={styles.centred}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        refreshButton="own"
       >
         {/* The page's content is centred: the button keeps to the top, in line. */}
         <View style={styles.refresh}>

@@ -4,34 +4,32 @@ import { PageTitle } from '@/components/page-title';
 import { ABOUT } from '@/constants/messages';
 import { useAboutPage, usePrivacyPage } from '@/loaders/use-info-pages';
 
+type InfoPage = ReturnType<typeof useAboutPage>;
+
+/** A page's load as its view takes it: the built-in text stands in while none was loaded. */
+const viewOf = ({ html, refreshing, failed, load }: InfoPage, builtIn: string) => ({
+  html: html || builtIn,
+  refreshing,
+  failed,
+  onRefresh: load,
+});
+
 export function AboutScreen() {
-  const { html, refreshing, failed, load } = useAboutPage();
+  const page = viewOf(useAboutPage(), ABOUT);
   return (
     <>
       <PageTitle name="About" />
-      <AboutView
-        title="ABOUT"
-        html={html || ABOUT}
-        refreshing={refreshing}
-        failed={failed}
-        onRefresh={load}
-      />
+      <AboutView title="ABOUT" {...page} />
     </>
   );
 }
 
 export function PrivacyScreen() {
-  const { html, refreshing, failed, load } = usePrivacyPage();
+  const page = viewOf(usePrivacyPage(), PRIVACY_POLICY);
   return (
     <>
       <PageTitle name="Privacy policy" />
-      <PrivacyView
-        title="PRIVACY TERMS"
-        html={html || PRIVACY_POLICY}
-        refreshing={refreshing}
-        failed={failed}
-        onRefresh={load}
-      />
+      <PrivacyView title="PRIVACY TERMS" {...page} />
     </>
   );
 }

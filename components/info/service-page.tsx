@@ -1,8 +1,7 @@
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { loadStateOf, LoadStates, SkeletonTable } from '@/components/load-notice';
-import { RefreshButton } from '@/components/refresh-button';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
 import { BUSINESS } from '@/constants/business';
@@ -43,9 +42,9 @@ export function ServicePage({
         // The page has no control of its own: the scroll area itself takes the keyboard's focus.
         focusable
         style={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load} />}
+        refreshing={refreshing}
+        onRefresh={load}
       >
-        <RefreshButton corner refreshing={refreshing} onRefresh={load} />
         <ThemedText type="subtitle" style={styles.centre} accessibilityRole="header">
           ကြော်ငြာဝန်ဆောင်မှုများ (Services)
         </ThemedText>

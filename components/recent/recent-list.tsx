@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Button } from '@/components/button';
 import { confirmAlert } from '@/components/show-alert';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
+import { LoadList } from '@/components/ui/load-list';
 import { IMAGES } from '@/constants/images';
 import { usePalette } from '@/loaders/use-palette';
 import { useRecentAds, type RecentAd } from '@/loaders/use-recent-ads';
@@ -42,13 +43,14 @@ export function RecentList() {
 
   return (
     <ThemedView style={styles.page}>
-      <FlatList
+      <LoadList
         testID="recent-list"
         data={ads}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListHeaderComponent={
-          <View style={styles.header}>
+        headerStyle={styles.header}
+        header={
+          <>
             <ThemedText type="pageTitle" accessibilityRole="header">
               Recently viewed
             </ThemedText>
@@ -62,9 +64,9 @@ export function RecentList() {
                 testID="recent-clear"
               />
             )}
-          </View>
+          </>
         }
-        ListEmptyComponent={<ThemedText style={styles.empty}>No ads viewed yet.</ThemedText>}
+        empty={<ThemedText style={styles.empty}>No ads viewed yet.</ThemedText>}
       />
     </ThemedView>
   );

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { LoadNotice } from '@/components/load-notice';
 import { PageTitle } from '@/components/page-title';
 import { RefreshButton } from '@/components/refresh-button';
 import { SavedCarRow } from '@/components/saved-cars/saved-car-row';
 import { SavedRowSkeleton } from '@/components/saved-cars/saved-row-skeleton';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
+import { LoadList } from '@/components/ui/load-list';
 import { IMAGES } from '@/constants/images';
 import { SAVED_UNREACHABLE } from '@/constants/messages';
 import { useSavedCars, type SavedRow } from '@/loaders/use-saved-cars';
@@ -26,40 +26,47 @@ export function SavedCarsScreen() {
   return (
     <ThemedView style={styles.page}>
       <PageTitle name="Saved cars" />
-      <FlatList
+      <LoadList
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
         initialNumToRender={5}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        ListHeaderComponent={
-          <View style={styles.header}>
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        // In line with the title, not over the corner.
+        refreshButton="own"
+        load={{
+          waiting,
+          failed,
+          onRetry: onRefresh,
+          notice: SAVED_UNREACHABLE,
+          noticeTestID: 'saved-notice',
+        }}
+        headerStyle={styles.header}
+        header={
+          <>
             <View style={styles.titleLine}>
               <ThemedText type="subtitle">Saved Cars</ThemedText>
               <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
             </View>
             {!refreshing && <ThemedText testID="saved-count">{`${rows.length} found`}</ThemedText>}
-            {failed && rows.length > 0 && (
-              <LoadNotice message={SAVED_UNREACHABLE} onRetry={onRefresh} testID="saved-notice" />
-            )}
+          </>
+        }
+        placeholder={
+          <View accessibilityLabel="Loading saved cars" testID="saved-loading">
+            {SKELETONS.map((n) => (
+              <SavedRowSkeleton key={n} />
+            ))}
           </View>
         }
-        ListEmptyComponent={
-          waiting ? (
-            <View accessibilityLabel="Loading saved cars" testID="saved-loading">
-              {SKELETONS.map((n) => (
-                <SavedRowSkeleton key={n} />
-              ))}
-            </View>
-          ) : (
-            <Image
-              source={IMAGES.splash_screen}
-              style={styles.splash}
-              resizeMode="contain"
-              accessibilityLabel="No saved cars"
-              testID="saved-empty"
-            />
-          )
+        empty={
+          <Image
+            source={IMAGES.splash_screen}
+            style={styles.splash}
+            resizeMode="contain"
+            accessibilityLabel="No saved cars"
+            testID="saved-empty"
+          />
         }
       />
     </ThemedView>

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppSwitch } from '@/components/app-switch';
+import { ThemedScrollView } from '@/components/themed-scroll-view';
+import { ThemedText } from '@/components/themed-text';
+import { Spacing } from '@/constants/theme';
+
+/** The frame of an ad's page, shown or gone: its heading over a page that loads again. */
+export function AdPage({
+  title,
+  refreshing,
+  onRefresh,
+  children,
+}: {
+  title: string;
+  refreshing: boolean;
+  onRefresh: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <ThemedScrollView
+      style={styles.page}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      testID="car-details"
+    >
+      <ThemedText type="pageTitle">{title}</ThemedText>
+      {children}
+    </ThemedScrollView>
+  );
+}
+
+/** The ad's "Saved" switch. */
+export function SavedSwitch({
+  value,
+  onValueChange,
+}: {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+}) {
+  return (
+    <View style={styles.saved}>
+      <ThemedText type="defaultSemiBold">Saved</ThemedText>
+      <AppSwitch
+        value={value}
+        onValueChange={onValueChange}
+        accessibilityLabel="Saved"
+        testID="car-saved-switch"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: Spacing.lg, paddingBottom: Spacing.giant },
+  saved: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.lg,
+    marginVertical: Spacing.sm,
+  },
+});

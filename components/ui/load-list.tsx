@@ -1,0 +1,115 @@
+import { createElement, isValidElement, type ComponentType, type ReactNode } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  View,
+  type FlatListProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { LoadFailure, LoadNotice } from '@/components/load-notice';
+import { RefreshButton } from '@/components/refresh-button';
+
+/** Where a list's rows come from, for the states it draws around them. */
+export interface ListLoad {
+  /** The first load is under way and there is nothing to show yet. */
+  waiting: boolean;
+  /** The newest load did not get through. */
+  failed: boolean;
+  onRetry: () => void;
+  /** The notice over rows an earlier load left; the common wording by default. */
+  notice?: string;
+  noticeTestID?: string;
+  /** With no rows, a failed load draws the failure view; off, the list's own empty view. */
+  failureView?: boolean;
+}
+
+export type LoadListProps<T> = Omit<
+  FlatListProps<T>,
+  'refreshControl' | 'ListHeaderComponent' | 'ListEmptyComponent'
+> & {
+  /** Above the rows; the stale notice comes under it, inside `headerStyle`. */
+  header?: ReactNode;
+  headerStyle?: StyleProp<ViewStyle>;
+  /**
+   * With `onRefresh`, the list loads again: pulled down on a phone, by the Refresh button in a
+   * browser. `refreshButton` "corner" lays it over the top right corner; "own" leaves it to the
+   * header.
+   */
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  refreshButton?: 'corner' | 'own';
+  load?: ListLoad;
+  /** Stands in for the rows while they first load. */
+  placeholder?: ReactNode;
+  /** A list with nothing in it. */
+  empty?: ReactNode;
+};
+
+/**
+ * A list that knows how loading looks: placeholders while the first rows are on their way, the
+ * failure view with Retry when they never came, the slim notice over rows an earlier load left,
+ * and pulling or the Refresh button to load again.
+ */
+export function LoadList<T>({
+  data,
+  header,
+  headerStyle,
+  refreshing = false,
+  onRefresh,
+  refreshButton = 'corner',
+  load,
+  placeholder,
+  empty,
+  ...rest
+}: LoadListProps<T>) {
+  const hasRows = !!data && data.length > 0;
+  const stale = !!load?.failed && hasRows;
+  return (
+    <FlatList<T>
+      data={data}
+      refreshControl={
+        onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+      }
+      ListHeaderComponent={
+        <View style={headerStyle}>
+          {onRefresh && refreshButton === 'corner' && (
+            <RefreshButton corner refreshing={refreshing} onRefresh={onRefresh} />
+          )}
+          {header}
+          {stale && load && (
+            <LoadNotice message={load.notice} onRetry={load.onRetry} testID={load.noticeTestID} />
+          )}
+        </View>
+      }
+      ListEmptyComponent={<ListEmpty load={load} placeholder={placeholder} empty={empty} />}
+      {...rest}
+    />
+  );
+}
+
+/**
+ * What a list without rows shows: the placeholder while they first load, the failure view when
+ * they never came (where the list asks for it), else its own empty view. Lists of their own kind
+ * (the car lists' paged list) use it as their empty component.
+ */
+export function ListEmpty({
+  load,
+  placeholder,
+  empty,
+}: {
+  load?: ListLoad;
+  placeholder?: ReactNode;
+  empty?: ReactNode | ComponentType;
+}) {
+  if (load?.waiting) return <>{placeholder}</>;
+  if (load?.failed && load.failureView === true) return <LoadFailure onRetry={load.onRetry} />;
+  if (
+    typeof empty === 'function' ||
+    (empty !== null && typeof empty === 'object' && !isValidElement(empty))
+  ) {
+    return createElement(empty as ComponentType);
+  }
+  return <>{empty as ReactNode}</>;
+}
