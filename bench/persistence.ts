@@ -1,3 +1,6 @@
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { HOME_SCREEN, kb, markTime, open, sleep, type Bench } from './page';
 import { entryOf } from './probes';
 import { figure, median, round } from './stats';
@@ -180,19 +183,28 @@ export async function persistence({ browser, karavo, runs }: Bench) {
   };
 }
 
+/** What one measured step does: a tap on the ad's "Saved" switch, or an action of another kind. */
+type Step = 'save' | 'darkMode' | 'recentAdd' | 'searchRename';
+
 /**
- * Main-thread work of one tap on the ad's "Saved" switch: every task from the tap until the tree
- * is written and the page is quiet again (the browser's TaskDuration), less what the page does
- * when nobody taps over as long. Measured with a small tree (2 saved ads) and with 100k saved ids
- * and 30k kept records; the switch goes on and off in turn.
+ * Main-thread work of one step on an ad's page: every task from the tap (or the dispatch) until
+ * the tree is written and the page is quiet again (the browser's TaskDuration), less what the page
+ * does when nobody acts over as long. Measured with a small tree (2 saved ads), with 100k saved ids
+ * alone and with 100k saved ids and 30k kept records; the switch goes on and off in turn. The
+ * other steps go through the store as a screen would dispatch them: dark mode on and off, an ad
+ * added to the recently viewed, a saved search renamed.
  *
  * The large tree is put in place after start with the store's own restore action: its entry (over
  * 5.4M characters even with short records) is more than a browser's storage holds (about 5.2M),
  * so it cannot be seeded, and every write of it fails as storage full. The figure therefore holds
  * the serialising and the attempted write, as on a phone, where the write would go through.
+ *
+ * The export is a production build (`expo export`), so the store's dev-only checks (immutable and
+ * serializable state) are not part of the figures. With `BENCH_SAVE_PROFILE=1` one more save of
+ * the largest tree is recorded as a CPU profile in the bench's output folder.
  */
-export async function saveWork({ browser, karavo, runs }: Bench) {
-  const measure = async (large: boolean) => {
+export async function saveWork({ browser, karavo, runs, out }: Bench) {
+  const measure = async (tree: { ids: number; kept: number }, step: Step, profile = false) => {
     const load = await open(browser, new URL('car/1001', karavo.url).href, {
       storage: true,
       react: true,
@@ -202,39 +214,51 @@ export async function saveWork({ browser, karavo, runs }: Bench) {
       const { page } = load;
       await markTime(page, 'ad');
       await sleep(1500);
-      const tree = await page.evaluate(
-        ({ ids, kept }) => {
-          const store = (window as any).__bench.store();
-          if (!store) throw new Error('the redux store was not found in the fiber tree');
-          const when = new Date().toISOString();
-          store.dispatch({
-            type: 'persist/REHYDRATE',
-            key: 'root',
-            payload: {
-              ...store.getState(),
-              saved: {
-                ids: Array.from({ length: ids }, (_, i) => String(200_000 + i)),
-                cars: [],
-                car: {},
-              },
-              keptCars: {
-                records: Array.from({ length: kept }, (_, i) => ({
-                  id: String(200_000 + i),
-                  title: `Toyota Vitz ${2000 + (i % 25)}`,
-                  picture: `media/cars/${i % 40}.png`,
-                  price: String(9_000 + (i % 500) * 100),
-                  sold: '',
-                  when,
-                  gone: false,
-                })),
-              },
+      const held = await page.evaluate(({ ids, kept }) => {
+        const store = (window as any).__bench.store();
+        if (!store) throw new Error('the redux store was not found in the fiber tree');
+        const when = new Date().toISOString();
+        const at = Date.now();
+        store.dispatch({
+          type: 'persist/REHYDRATE',
+          key: 'root',
+          payload: {
+            ...store.getState(),
+            saved: {
+              ids: Array.from({ length: ids }, (_, i) => String(200_000 + i)),
+              cars: [],
+              car: {},
             },
-          });
-          const state = store.getState();
-          return { ids: state.saved.ids.length, kept: state.keptCars.records.length };
-        },
-        large ? { ids: 100_000, kept: 30_000 } : { ids: 2, kept: 2 },
-      );
+            keptCars: {
+              records: Array.from({ length: kept }, (_, i) => ({
+                id: String(200_000 + i),
+                title: `Toyota Vitz ${2000 + (i % 25)}`,
+                picture: `media/cars/${i % 40}.png`,
+                price: String(9_000 + (i % 500) * 100),
+                sold: '',
+                when,
+                gone: false,
+              })),
+            },
+            savedSearches: {
+              searches: [
+                {
+                  key: '{"carBody":"van"}',
+                  name: 'Vans',
+                  query: { carBody: 'van' },
+                  openedAt: at,
+                  seenIds: [],
+                  checkedAt: at,
+                  newCount: 0,
+                  more: false,
+                },
+              ],
+            },
+          },
+        });
+        const state = store.getState();
+        return { ids: state.saved.ids.length, kept: state.keptCars.records.length };
+      }, tree);
       await sleep(2000);
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Performance.enable');
@@ -244,31 +268,72 @@ export async function saveWork({ browser, karavo, runs }: Bench) {
       };
       const writes = () => page.evaluate(() => (window as any).__bench.writeCount as number);
       const toggle = page.getByTestId('car-saved-switch');
+      const act = async (i: number) => {
+        if (step === 'save') return toggle.click();
+        await page.evaluate(
+          ({ step, i }) => {
+            const store = (window as any).__bench.store();
+            if (step === 'darkMode')
+              store.dispatch({ type: 'UPDATE_DARK_MODE', payload: { isDarkMode: i % 2 === 0 } });
+            else if (step === 'recentAdd')
+              store.dispatch({
+                type: 'ADD_RECENT_AD',
+                payload: {
+                  ad: {
+                    id: String(300_000 + i),
+                    title: 'Toyota Vitz 2010',
+                    picture: 'media/cars/1.png',
+                    price: '9000',
+                    when: new Date().toISOString(),
+                  },
+                },
+              });
+            else
+              store.dispatch({
+                type: 'RENAME_SEARCH',
+                payload: { key: '{"carBody":"van"}', name: `Vans ${i}` },
+              });
+          },
+          { step, i },
+        );
+      };
       const raw: number[] = [];
       const idle: number[] = [];
-      for (let i = 0; i < runs; i++) {
+      const once = async (i: number) => {
         const before = await writes();
         const t0 = performance.now();
         const m0 = await taskSeconds();
-        await toggle.click();
+        await act(i);
         await page.waitForFunction((n) => (window as any).__bench.writeCount > n, before, {
           timeout: 60_000,
           polling: 20,
         });
         await sleep(300);
-        raw.push((await taskSeconds()) - m0);
-        const span = performance.now() - t0;
+        return { work: (await taskSeconds()) - m0, span: performance.now() - t0 };
+      };
+      for (let i = 0; i < runs; i++) {
+        const { work, span } = await once(i);
+        raw.push(work);
         const i0 = await taskSeconds();
         await sleep(span);
         idle.push((await taskSeconds()) - i0);
+      }
+      if (profile) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+        await cdp.send('Profiler.start');
+        await once(runs);
+        const { profile: cpu } = await cdp.send('Profiler.stop');
+        writeFileSync(path.join(out, `save-${step}.cpuprofile`), JSON.stringify(cpu));
       }
       const entryChars = await page.evaluate(
         () => ((window as any).__bench.lastWrite as string | null)?.length ?? 0,
       );
       const net = raw.map((r, i) => Math.max(0, r - idle[i]) * 1000);
       return {
-        savedIds: tree.ids,
-        keptRecords: tree.kept,
+        step,
+        savedIds: held.ids,
+        keptRecords: held.kept,
         workMs: round(median(net), 1),
         runsMs: net.map((t) => round(t, 1)),
         idleMs: round(median(idle) * 1000, 1),
@@ -278,10 +343,16 @@ export async function saveWork({ browser, karavo, runs }: Bench) {
       await load.close();
     }
   };
-  const small = await measure(false);
-  const large = await measure(true);
+  const small = { ids: 2, kept: 2 };
+  const idsOnly = { ids: 100_000, kept: 0 };
+  const large = { ids: 100_000, kept: 30_000 };
+  const work = (m: Awaited<ReturnType<typeof measure>>) => figure(m.workMs, '<=', 50, m);
   return {
-    saveWorkSmallTree: figure(small.workMs, '<=', 50, small),
-    saveWorkLargeTree: figure(large.workMs, '<=', 50, large),
+    saveWorkSmallTree: work(await measure(small, 'save')),
+    saveWorkSavedIdsOnly: work(await measure(idsOnly, 'save')),
+    saveWorkLargeTree: work(await measure(large, 'save', process.env.BENCH_SAVE_PROFILE === '1')),
+    darkModeWorkLargeTree: work(await measure(large, 'darkMode')),
+    recentAddWorkLargeTree: work(await measure(large, 'recentAdd')),
+    searchRenameWorkLargeTree: work(await measure(large, 'searchRename')),
   };
 }

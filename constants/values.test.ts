@@ -1,6 +1,14 @@
 import * as fc from 'fast-check';
 
-import { equalAfterConversion, firstParam, indexById, isObject, isSet } from './values';
+import {
+  equalAfterConversion,
+  firstParam,
+  includesId,
+  indexById,
+  isObject,
+  isSet,
+  withoutId,
+} from './values';
 
 describe('value helpers', () => {
   it.each([
@@ -65,6 +73,19 @@ describe('indexById', () => {
         const entries = ids.map((value, at) => ({ value, at }));
         const find = indexById(entries, (entry) => entry.value);
         expect(find(id)).toBe(entries.find((entry) => equalAfterConversion(entry.value, id)));
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('includesId and withoutId agree with a walk of the list', () => {
+    fc.assert(
+      fc.property(fc.array(anyId, { maxLength: 30 }), anyId, (ids, id) => {
+        const frozen = Object.freeze([...ids]);
+        expect(includesId(frozen, id)).toBe(ids.some((entry) => equalAfterConversion(entry, id)));
+        expect(withoutId(frozen, id)).toEqual(
+          ids.filter((entry) => !equalAfterConversion(entry, id)),
+        );
       }),
       { numRuns: 2000 },
     );

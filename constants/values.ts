@@ -23,6 +23,40 @@ export function equalAfterConversion(a: unknown, b: unknown): boolean {
   return false;
 }
 
+/**
+ * Whether `list` holds an entry equal after conversion to `id`, as `list.some` with
+ * `equalAfterConversion` would tell; a text is looked up with the engine's own search, which a
+ * long saved list asked on every change needs.
+ */
+export function includesId(list: readonly unknown[], id: unknown): boolean {
+  if (typeof id !== 'string') return list.some((entry) => equalAfterConversion(entry, id));
+  if (list.includes(id)) return true;
+  const n = numericText(id);
+  return n !== undefined && list.includes(n);
+}
+
+/** `list` without the entries equal after conversion to `id`, in order. */
+export function withoutId<T>(list: readonly T[], id: unknown): T[] {
+  if (typeof id !== 'string') return list.filter((entry) => !equalAfterConversion(entry, id));
+  // A text equals itself, and a number equals it when the text reads as that number.
+  const n = numericText(id);
+  // Where the equal entries are, found by the engine's own search; the rest is copied in runs.
+  const at: number[] = [];
+  for (const sought of n === undefined ? [id] : [id, n])
+    for (let i = list.indexOf(sought as T); i !== -1; i = list.indexOf(sought as T, i + 1))
+      at.push(i);
+  if (at.length === 0) return list.slice();
+  at.sort((a, b) => a - b);
+  const runs: T[][] = [];
+  let from = 0;
+  for (const i of at) {
+    runs.push(list.slice(from, i));
+    from = i + 1;
+  }
+  runs.push(list.slice(from));
+  return ([] as T[]).concat(...runs);
+}
+
 function numericText(text: string): number | undefined {
   // Number('') and Number(' ') are 0: a blank text is no number.
   if (text.trim() === '') return undefined;

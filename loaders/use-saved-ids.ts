@@ -1,4 +1,4 @@
-import { equalAfterConversion, indexById } from '@/constants/values';
+import { equalAfterConversion, includesId, indexById } from '@/constants/values';
 import { useAppSelector } from '@/store/hooks';
 import { getIsUpdatingCarList } from '@/store/slices/cars';
 import { getSavedCarIds } from '@/store/slices/saved';
@@ -21,6 +21,8 @@ const indexes = new WeakMap<readonly unknown[], ((id: unknown) => unknown) | nul
 /** Whether the saved ids hold `id`, the number 57 matching the text "57"; no list holds nothing. */
 export function isSavedIn(ids: unknown, id: unknown): boolean {
   if (!Array.isArray(ids)) return false;
+  // A text (the ad's page) is found by the engine's own search, faster than building an index.
+  if (typeof id === 'string') return includesId(ids, id);
   if (Object.isFrozen(ids)) {
     const held = indexes.get(ids);
     if (held) return held(id) !== undefined;

@@ -9,6 +9,9 @@ const written = (tree: Record<string, unknown>) =>
     Object.fromEntries(Object.entries(tree).map(([key, slice]) => [key, serialize(slice)])),
   );
 
+const isRecordLike = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
 /** The entry as JSON.stringify writes it. */
 const expected = (tree: Record<string, unknown>) =>
   JSON.stringify(
@@ -51,6 +54,63 @@ describe('the store writer', () => {
       }),
       { numRuns: 500 },
     );
+  });
+
+  it('writes each long list as JSON.stringify does as it grows, shrinks and changes between writes', () => {
+    // Entries that are written plainly, escaped, as null, or as records.
+    const entry = fc.oneof(
+      fc.integer().map(String),
+      fc.integer(),
+      fc.constantFrom('"q"', 'a\\b', '\n', '\u2028', '\ud800', '', -0, NaN, Infinity, null, true),
+      fc.constantFrom(undefined),
+      fc.record({ id: fc.integer().map(String), gone: fc.boolean() }),
+    );
+    const edit = fc.oneof(
+      fc.record({ kind: fc.constant('add' as const), at: fc.nat(), entries: fc.array(entry) }),
+      fc.record({ kind: fc.constant('drop' as const), at: fc.nat(), count: fc.nat(5) }),
+      fc.record({ kind: fc.constant('set' as const), at: fc.nat(), entry }),
+    );
+    const frozenEach = (list: unknown[]) =>
+      Object.freeze(list.map((item) => (isRecordLike(item) ? freeze({ ...item }, true) : item)));
+    fc.assert(
+      fc.property(
+        fc.array(entry, { minLength: 60, maxLength: 150 }),
+        fc.array(edit, { maxLength: 8 }),
+        fc.constantFrom('ids', 'texts', 'mixed'),
+        (start, edits, kind) => {
+          // Ids alone, texts and numbers (some escaped) with no records, or anything.
+          let list: readonly unknown[] =
+            kind === 'ids'
+              ? Object.freeze(start.map((_, i) => String(200_000 + i)))
+              : kind === 'texts'
+                ? Object.freeze(start.map((item) => (isRecordLike(item) ? '"q"' : item)))
+                : frozenEach(start);
+          const check = () => {
+            const tree = { saved: freeze({ ids: list, other: list.slice(0, 70) }) };
+            expect(written(tree)).toBe(expected(tree));
+          };
+          check();
+          for (const step of edits) {
+            const next = [...list];
+            const at = step.at % (next.length + 1);
+            if (step.kind === 'add') next.splice(at, 0, ...frozenEach(step.entries));
+            else if (step.kind === 'drop') next.splice(at, step.count);
+            else next[at] = frozenEach([step.entry])[0];
+            list = Object.freeze(next);
+            check();
+          }
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+
+  it('writes a long list of escaped texts, and the same list with one more', () => {
+    const texts = Object.freeze(Array.from({ length: 70 }, (_, i) => (i % 3 ? '"q"' : `a\\${i}`)));
+    for (const ids of [texts, Object.freeze([...texts, 'x']), Object.freeze(texts.slice(1))]) {
+      const tree = { saved: freeze({ ids }) };
+      expect(written(tree)).toBe(expected(tree));
+    }
   });
 
   it('writes an entry of no slices as an empty object', () => {

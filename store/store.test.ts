@@ -66,6 +66,32 @@ describe('restoring', () => {
     expect(tree).toEqual(initialState);
   });
 
+  it("restores a frozen tree, and a save after it writes JSON.stringify's entry", async () => {
+    const records = Array.from({ length: 80 }, (_, i) => ({
+      id: String(100 + i),
+      title: `Car "${i}"`,
+      picture: '',
+      price: '1',
+      sold: '',
+      when: FRESH,
+      gone: false,
+    }));
+    const ids = records.map((record) => record.id);
+    const storage = fakeStorage(
+      stored({ saved: { ids, cars: [], car: {} }, keptCars: { records } }),
+    );
+    const { store, persistor } = await restored(storage as never);
+    const { saved, keptCars } = store.getState();
+    // Frozen as a reducer's result is: nothing can change it in place behind the writer's back.
+    expect(Object.isFrozen(saved.ids) && Object.isFrozen(keptCars.records[0])).toBe(true);
+    store.dispatch(updateSavedIds('7'));
+    await persistor.flush();
+    const { _persist, api: _cache, ...tree } = store.getState();
+    const entry = JSON.parse(storage.data.get(KEY) ?? '{}');
+    expect(Object.keys(entry)).toContain('saved');
+    for (const [key, slice] of Object.entries(tree)) expect(entry[key]).toBe(JSON.stringify(slice));
+  });
+
   it('keeps usable fields and drops wrong kinds, field by field', async () => {
     const entry = stored({
       saved: { ids: ['4', 9, { bad: 1 }], cars: 'not a list', extra: 1 },

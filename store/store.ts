@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore, isPlain } from '@reduxjs/toolkit';
+import { configureStore, freeze, isPlain } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 import {
   FLUSH,
@@ -38,8 +38,11 @@ export function createAppStore(
     // over the stored one, losing the user's saved ads on a slow device.
     timeout: 0,
     getStoredState: makeGetStoredState(storage, `${KEY_PREFIX}${PERSIST_KEY}`),
+    // The restored tree is frozen, as every slice a reducer returns is: the writer can then keep
+    // the texts of its records from the first write, and the first save after start does not
+    // write thirty thousand kept records anew.
     stateReconciler: (inbound, _original, reduced) => ({
-      ...mergeRestored(inbound),
+      ...freeze(mergeRestored(inbound), true),
       _persist: (reduced as { _persist?: unknown })._persist,
     }),
     // Gathers a burst of changes into one write.

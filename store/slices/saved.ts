@@ -1,6 +1,6 @@
 import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { equalAfterConversion } from '@/constants/values';
+import { equalAfterConversion, includesId, withoutId } from '@/constants/values';
 
 import { isId, objects, optional, sliceReducer, withDefault } from '../slice-helpers';
 import type { Id, JsonObject, Tree } from '../state';
@@ -54,9 +54,7 @@ export const reducerSaveCar = sliceReducer(initialSaved, {
     const id = raw === undefined ? '' : raw;
     if (!isId(id)) return state;
     // Present as the row and the ad see it: the number 7 is the text "7".
-    const ids = state.ids.some((entry) => equalAfterConversion(entry, id))
-      ? state.ids.filter((entry) => !equalAfterConversion(entry, id))
-      : [...state.ids, id];
+    const ids = includesId(state.ids, id) ? withoutId(state.ids, id) : [...state.ids, id];
     return { ...state, ids: dropRepeats(ids, state.ids) };
   },
   [UPDATE_SAVED_CARS]: (state, payload) => ({
@@ -66,7 +64,7 @@ export const reducerSaveCar = sliceReducer(initialSaved, {
   [DELETE_SAVED_CAR]: (state, payload) => {
     const raw = payload.id;
     const id = raw === undefined ? '' : raw;
-    return { ...state, ids: state.ids.filter((entry) => !equalAfterConversion(entry, id)) };
+    return { ...state, ids: withoutId(state.ids, id) };
   },
 });
 
@@ -121,7 +119,7 @@ export const toggleSaved =
       return;
     }
     const ids: unknown = getSavedCarIds(getState());
-    const isSaved = Array.isArray(ids) && ids.some((entry) => equalAfterConversion(entry, id));
+    const isSaved = Array.isArray(ids) && includesId(ids, id);
     // The record joins or leaves the car list first, then the id flips in the saved ids.
     if (isSaved) {
       if (listed) dispatch(addToCarList_action(listed));
