@@ -1,15 +1,15 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import * as path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { CONTENT_TYPES as TYPES, type StaticServer } from '../e2e/static-server';
+import { CONTENT_TYPES as TYPES, fileFor, type StaticServer } from '../e2e/static-server';
 
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf']);
 
 /**
- * The e2e server's behaviour (127.0.0.1, index.html for paths without a file, long caching of
+ * The e2e server's behaviour (127.0.0.1, each route's own page for its path, long caching of
  * hashed files) plus gzip, as any real host of the export would send it: page-load timings and
  * Lighthouse then see the bytes a user's phone would receive.
  */
@@ -17,10 +17,8 @@ export async function serveCompressed(root: string): Promise<StaticServer> {
   const base = path.resolve(root);
   const packed = new Map<string, Buffer>();
   const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = path.resolve(base, `.${pathname}`);
-    if (!file.startsWith(base + path.sep) && file !== base) file = base;
-    if (!existsSync(file) || !statSync(file).isFile()) file = path.join(base, 'index.html');
+    // The same page per path as the e2e server: a route's own page, never home's for every path.
+    const file = fileFor(base, new URL(req.url ?? '/', 'http://x').pathname);
     const ext = path.extname(file);
     const gzip = COMPRESSED.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding']));
     let body: Buffer;
