@@ -2,6 +2,7 @@ import { initialAbout, type AboutState } from './slices/about';
 import { initialCars, type CarsState } from './slices/cars';
 import { initialDarkMode, type DarkModeState } from './slices/dark-mode';
 import { initialKeptCars, type KeptCarsState } from './slices/kept-cars';
+import { initialLanguage, type LanguageState } from './slices/language';
 import { initialList, type ListState } from './slices/list';
 import { initialRecent, type RecentState } from './slices/recent';
 import { initialSaved, type SavedState } from './slices/saved';
@@ -25,6 +26,7 @@ export interface AppState {
   recent: RecentState;
   keptCars: KeptCarsState;
   savedSearches: SavedSearchesState;
+  language: LanguageState;
 }
 
 /** What a selector reads: a tree that is still restoring, or a slice lost to a bad stored entry, yields nothing. */
@@ -41,4 +43,5 @@ export const initialState: AppState = {
   recent: initialRecent,
   keptCars: initialKeptCars,
   savedSearches: initialSavedSearches,
+  language: initialLanguage,
 };

@@ -162,10 +162,12 @@ describe('restoring', () => {
       recent: restoredRecent,
       keptCars,
       savedSearches,
+      language,
       ...tree
     } = store.getState();
     expect(tree).toEqual(TODAY);
     expect(savedSearches).toEqual({ searches: [] });
+    expect(language).toEqual({ language: '' });
     expect(restoredRecent.ads).toEqual(ads);
     expect(keptCars).toEqual({ records: [] });
   });
@@ -205,6 +207,7 @@ describe('restoring', () => {
       savedSearches,
       recent: _recent,
       keptCars: _kept,
+      language: _language,
       ...tree
     } = store.getState();
     expect(tree).toEqual(before);
