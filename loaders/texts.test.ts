@@ -1,4 +1,4 @@
-import { en } from '@/constants/locales/en';
+import { en, type Namespace } from '@/constants/locales/en';
 
 import { i18n } from './burmese-texts';
 import { englishTexts } from './texts';
@@ -10,10 +10,10 @@ const SAMPLE = { count: 12, label: 'Saved Cars', name: 'Toyota & co', title: '<b
 describe('English texts', () => {
   it.each(
     Object.entries(en).flatMap(([namespace, table]) =>
-      Object.keys(table).map((key) => [namespace, key] as const),
+      Object.keys(table).map((key) => [namespace as Namespace, key] as const),
     ),
   )('%s.%s reads as i18next reads it', (namespace, key) => {
-    const mine = (englishTexts(namespace as never) as (k: string, v: object) => string)(
+    const mine = (englishTexts(namespace) as unknown as (k: string, v: object) => string)(
       key,
       SAMPLE,
     );

@@ -2,6 +2,7 @@ import { AppState as RNAppState } from 'react-native';
 import type { Storage } from 'redux-persist';
 
 import { actionDarkModeUpdate, isDarkModeSelector } from './slices/dark-mode';
+import { actionPricesInLakhs } from './slices/price-display';
 import { updateSavedIds, getSavedCarIds } from './slices/saved';
 import { addView_action } from './slices/view';
 import { api as baseApi } from './api';
@@ -163,11 +164,13 @@ describe('restoring', () => {
       keptCars,
       savedSearches,
       language,
+      priceDisplay,
       ...tree
     } = store.getState();
     expect(tree).toEqual(TODAY);
     expect(savedSearches).toEqual({ searches: [] });
     expect(language).toEqual({ language: '' });
+    expect(priceDisplay).toEqual({ lakhs: false });
     expect(restoredRecent.ads).toEqual(ads);
     expect(keptCars).toEqual({ records: [] });
   });
@@ -208,6 +211,7 @@ describe('restoring', () => {
       recent: _recent,
       keptCars: _kept,
       language: _language,
+      priceDisplay: _prices,
       ...tree
     } = store.getState();
     expect(tree).toEqual(before);
@@ -216,6 +220,20 @@ describe('restoring', () => {
     store.dispatch(updateSavedIds('5'));
     await persistor.flush();
     expect(readBack(storage).saved.ids).toEqual(['3', 4, '5']);
+  });
+
+  it.each([
+    ['on', { lakhs: true }, true],
+    ['off', { lakhs: false }, false],
+    ['a text', { lakhs: 'yes' }, false],
+    ['no object', 'lakhs', false],
+  ])('restores the lakhs choice stored as %s', async (_name, priceDisplay, lakhs) => {
+    const storage = fakeStorage(stored({ priceDisplay }));
+    const { store, persistor } = await restored(storage as never);
+    expect(store.getState().priceDisplay.lakhs).toBe(lakhs);
+    store.dispatch(actionPricesInLakhs(!lakhs));
+    await persistor.flush();
+    expect(readBack(storage).priceDisplay).toEqual({ lakhs: !lakhs });
   });
 
   it('keeps the saved searches it can read and drops the rest', async () => {
