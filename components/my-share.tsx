@@ -11,6 +11,7 @@ import { hasShareSheet } from './share-sheet';
 import { showAlert } from './show-alert';
 import { ThemedText } from './themed-text';
 import { Toast } from './toast';
+import { useTexts } from '@/loaders/texts';
 
 export type MyShareProps = {
   title?: string;
@@ -21,7 +22,6 @@ export type MyShareProps = {
   link?: string;
 };
 
-export const LINK_COPIED = 'Link copied';
 const NOTICE_MS = 2500;
 
 const messageOf = (error: unknown): string =>
@@ -35,6 +35,7 @@ const isDismissal = (error: unknown): boolean =>
 
 /** A share button: the system share sheet with a title and a message. */
 export function MyShare({ title = '', message = '', label, style, link = '' }: MyShareProps) {
+  const tc = useTexts('common');
   const [copied, setCopied] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -61,14 +62,14 @@ export function MyShare({ title = '', message = '', label, style, link = '' }: M
       <IconButton
         style={styles.row}
         onPress={onShare}
-        label={label ? label : 'Share'}
+        label={label ? label : tc('share')}
         testID="my-share"
       >
         <Ionicons name="share-social" size={28} color={Fixed.menuGlyph} />
         <ThemedText style={style}>{` ${label ?? ''}`}</ThemedText>
       </IconButton>
       {/* Beside the button, not in it: a button's own text hides what lies inside it. */}
-      {copied && <Toast message={LINK_COPIED} />}
+      {copied && <Toast message={tc('linkCopied')} />}
     </View>
   );
 }

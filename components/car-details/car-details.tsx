@@ -28,18 +28,23 @@ import { HtmlSection } from './html-section';
 import { PhotosComponent } from './photos-component';
 import { SellerContacts } from './seller-contacts';
 import { SimilarCars } from './similar-cars';
-
-const PAGE_TITLE = 'Car For Sale';
+import { useDigits, useTexts } from '@/loaders/texts';
+import { en } from '@/constants/locales/en';
 
 /**
  * What the share sheet gets: the service's texts when given, else the ad's own, and a last line
  * with the ad's own address (none when there is no id to point at).
  */
-export function shareTexts(share: ShareContent | undefined, title: string, link = '') {
+export function shareTexts(
+  share: ShareContent | undefined,
+  title: string,
+  link = '',
+  pageTitle: string = en.ad.pageTitle,
+) {
   const given = (value: unknown) => (typeof value === 'string' && value !== '' ? value : '');
-  const message = given(share?.message) || `${PAGE_TITLE}\n${title}\n${BASE_URL}`;
+  const message = given(share?.message) || `${pageTitle}\n${title}\n${BASE_URL}`;
   return {
-    title: given(share?.title) || PAGE_TITLE,
+    title: given(share?.title) || pageTitle,
     message: link === '' || message.split('\n').includes(link) ? message : `${message}\n${link}`,
   };
 }
@@ -51,6 +56,7 @@ export function shareTexts(share: ShareContent | undefined, title: string, link 
  */
 export function CarDetails({ id, name = '' }: { id: string; name?: string }) {
   const router = useRouter();
+  const t = useTexts('ad');
   const { car, photos, seller, share, refreshing, failed, loaded, onRefresh } = useCarAd(id);
   const gone = loaded && isGoneAd(car);
   const similar = useSimilarCars(car, loaded && !gone);
@@ -84,14 +90,14 @@ export function CarDetails({ id, name = '' }: { id: string; name?: string }) {
   const fbAd = fieldText(car.fb_ad_url);
   const webAd = fieldText(car.web_ad_url);
   const link = id === '' ? '' : adShareAddress(id);
-  const texts = shareTexts(share, title, link);
+  const texts = shareTexts(share, title, link, t('pageTitle'));
 
   if (gone) {
     return (
       <GoneAd
         id={id}
         name={name}
-        title={PAGE_TITLE}
+        title={t('pageTitle')}
         refreshing={refreshing}
         failed={failed}
         onRefresh={onRefresh}
@@ -100,7 +106,7 @@ export function CarDetails({ id, name = '' }: { id: string; name?: string }) {
   }
 
   return (
-    <AdPage title={PAGE_TITLE} refreshing={refreshing} onRefresh={onRefresh}>
+    <AdPage title={t('pageTitle')} refreshing={refreshing} onRefresh={onRefresh}>
       {/* Until the ad has arrived there is nothing to show, share or save. */}
       <LoadStates
         state={loadStateOf({ refreshing, failed, hasContent: loaded })}
@@ -115,8 +121,8 @@ export function CarDetails({ id, name = '' }: { id: string; name?: string }) {
         {videoUrl !== '' && <Video uri={videoUrl} style={styles.video} />}
 
         <CarSpecs car={car} />
-        <HtmlSection label="Specs" html={car.specs} />
-        <HtmlSection label="Special Offer" html={car.offer} />
+        <HtmlSection label={t('specs')} html={car.specs} />
+        <HtmlSection label={t('specialOffer')} html={car.offer} />
 
         <MetaLines car={car} iconColor={iconColor} />
 
@@ -128,12 +134,12 @@ export function CarDetails({ id, name = '' }: { id: string; name?: string }) {
             style={styles.smallButton}
             textStyle={styles.smallButtonText}
             onPress={checkCar}
-            title="Check Car Availability >"
+            title={t('checkAvailability')}
             testID="car-check"
           />
           {[
-            { href: fbAd, title: 'KRV FB Ad >' },
-            { href: webAd, title: 'Web FB Ad >' },
+            { href: fbAd, title: t('krvFbAd') },
+            { href: webAd, title: t('webFbAd') },
           ].map(
             ({ href, title }) =>
               href !== '' && (
@@ -158,15 +164,17 @@ export function CarDetails({ id, name = '' }: { id: string; name?: string }) {
 }
 
 function MetaLines({ car, iconColor }: { car: CarAd; iconColor: string }) {
-  const orNA = (value: unknown) => fieldText(value) || 'N/A';
+  const t = useTexts('ad');
+  const digits = useDigits();
+  const orNA = (value: unknown) => (fieldText(value) ? digits(fieldText(value)) : t('na'));
   return (
     <View style={styles.meta}>
-      <ThemedText testID="car-ad-id">{`Ad Id -  #${fieldText(car.car_id)}`}</ThemedText>
+      <ThemedText testID="car-ad-id">{t('adId', { id: fieldText(car.car_id) })}</ThemedText>
       {(
         [
-          ['create-outline', 'Updated', 'car-date', ` ${orNA(car.date_updated)}`],
-          ['eye-outline', 'Views this month', 'car-view-month', ` ${orNA(car.view_month)}`],
-          ['eye-outline', 'Views this year', 'car-view-year', orNA(car.view_year)],
+          ['create-outline', t('updated'), 'car-date', ` ${orNA(car.date_updated)}`],
+          ['eye-outline', t('viewsMonth'), 'car-view-month', ` ${orNA(car.view_month)}`],
+          ['eye-outline', t('viewsYear'), 'car-view-year', orNA(car.view_year)],
         ] as const
       ).map(([icon, label, testID, text]) => (
         <View key={testID} style={styles.metaLine}>

@@ -4,17 +4,19 @@ import { Fixed, Spacing } from '@/constants/theme';
 import { ThemedText } from '@/components/themed-text';
 import { fieldText, type CarAd } from '@/loaders/car-types';
 import { usePalette } from '@/loaders/use-palette';
+import { useTexts } from '@/loaders/texts';
+import type { en } from '@/constants/locales/en';
 
-const ROWS: [label: string, member: keyof CarAd][] = [
-  ['Make -', 'make'],
-  ['Model -', 'model'],
-  ['Trim - ', 'trim'],
-  ['Year -', 'year'],
-  ['Car Condition - ', 'car_condition'],
-  ['Car License -', 'license'],
-  ['Car Location -', 'location'],
-  ['Status -', 'status_car'],
-  ['Price -', 'price'],
+const ROWS: [label: keyof typeof en.ad, member: keyof CarAd][] = [
+  ['specMake', 'make'],
+  ['specModel', 'model'],
+  ['specTrim', 'trim'],
+  ['specYear', 'year'],
+  ['specCondition', 'car_condition'],
+  ['specLicense', 'license'],
+  ['specLocation', 'location'],
+  ['specStatus', 'status_car'],
+  ['specPrice', 'price'],
 ];
 
 export const isSoldOut = (status: unknown) =>
@@ -22,13 +24,14 @@ export const isSoldOut = (status: unknown) =>
 
 /** The spec rows: label left, value right ("N/A" when empty); price in red as sent. */
 export function CarSpecs({ car }: { car: CarAd }) {
+  const t = useTexts('ad');
   const palette = usePalette();
   // Pure red falls below a readable contrast on white and on the dark ground: the scheme's reds.
   const red = { color: palette.priceText };
   const soldOut = { color: palette.priceText, fontWeight: 'bold' as const };
   return (
     <View style={styles.block}>
-      <ThemedText type="subtitle">Car Specs</ThemedText>
+      <ThemedText type="subtitle">{t('carSpecs')}</ThemedText>
       {ROWS.map(([label, member]) => {
         const value = fieldText(car[member]);
         const style = [
@@ -37,9 +40,9 @@ export function CarSpecs({ car }: { car: CarAd }) {
         ];
         return (
           <View key={member} style={styles.row}>
-            <ThemedText>{label}</ThemedText>
+            <ThemedText>{t(label)}</ThemedText>
             <ThemedText style={[styles.value, ...style]} testID={`spec-${member}`}>
-              {value === '' ? 'N/A' : value}
+              {value === '' ? t('na') : value}
             </ThemedText>
           </View>
         );

@@ -7,8 +7,7 @@ import { useGoneAdSaving, useKnownAd } from '@/loaders/use-known-ad';
 import { Spacing, Radii } from '@/constants/theme';
 
 import { AdPage, SavedSwitch } from './ad-page';
-
-export const GONE_TEXT = 'This ad is no longer listed';
+import { useTexts } from '@/loaders/texts';
 
 /**
  * The page of an ad the service no longer gives: it says so, with the title and picture the
@@ -32,6 +31,7 @@ export function GoneAd({
   failed: boolean;
   onRefresh: () => void;
 }) {
+  const t = useTexts('ad');
   const known = useKnownAd(id, name);
   const { isSaved, offered, toggle } = useGoneAdSaving(id, known);
 
@@ -39,10 +39,10 @@ export function GoneAd({
     <AdPage title={title} refreshing={refreshing} onRefresh={onRefresh}>
       {failed && <LoadNotice onRetry={onRefresh} retrying={refreshing} />}
       <View style={styles.gone} accessibilityRole="alert" testID="car-gone">
-        <ThemedText type="subtitle">{GONE_TEXT}</ThemedText>
+        <ThemedText type="subtitle">{t('gone')}</ThemedText>
       </View>
       <ThemedText type="title" numberOfLines={3} testID="car-gone-title">
-        {known.title !== '' ? known.title : `Car id : ${id}`}
+        {known.title !== '' ? known.title : t('carId', { id })}
       </ThemedText>
       <Image
         source={known.picture !== '' ? { uri: known.picture } : IMAGES.splash_screen}

@@ -9,14 +9,16 @@ import { textOf } from '@/constants/request';
 import type { CarListItem } from '@/loaders/use-cars';
 import { usePalette } from '@/loaders/use-palette';
 import { FontSize, Spacing, Radii } from '@/constants/theme';
+import { useTexts } from '@/loaders/texts';
 
 /** Other ads like the one shown, in a row to swipe through; nothing at all when there are none. */
 export function SimilarCars({ cars }: { cars: readonly CarListItem[] }) {
+  const t = useTexts('ad');
   if (cars.length === 0) return null;
   return (
     <View style={styles.block} testID="similar-cars">
       <ThemedText type="subtitle" accessibilityRole="header">
-        Similar cars
+        {t('similarCars')}
       </ThemedText>
       <ScrollView
         horizontal

@@ -14,8 +14,10 @@ import { SuggestionBox } from '@/components/suggestion-box';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { useFetchList } from '@/loaders/use-fetch-list';
 import { useFilterForm } from '@/loaders/use-filter-form';
+import { useTexts } from '@/loaders/texts';
 
 export function FilterCopyScreen() {
+  const t = useTexts('filter');
   const { queries } = useLocalSearchParams<{ queries?: string }>();
   const router = useRouter();
   const received = useMemo(() => readQuery(queries), [queries]);
@@ -31,10 +33,14 @@ export function FilterCopyScreen() {
 
   return (
     <ThemedScrollView keyboardShouldPersistTaps="handled" style={styles.page}>
-      <PageTitle name="Filter cars" />
+      <PageTitle name={t('pageTitle')} />
       <CarTextField value={car} handleInput={handleInput} onSearch={search} />
       <SuggestionBox input={car} handleInput={handleInput} />
-      <Collapsible title="MORE FILTER" isOpen={sendsMoreFilter(received)} style={styles.section}>
+      <Collapsible
+        title={t('moreFilter')}
+        isOpen={sendsMoreFilter(received)}
+        style={styles.section}
+      >
         <View style={styles.panel}>
           <VideoField isVideo={form.isVideo} handleInput={handleInput} />
           <SellerField sellers={paidUsers} value={form.userId} handleInput={handleInput} />
@@ -43,7 +49,7 @@ export function FilterCopyScreen() {
           <ViewField value={form.view} handleInput={handleInput} />
         </View>
       </Collapsible>
-      <SearchButton onPress={search} leading=" " text="Search" />
+      <SearchButton onPress={search} leading=" " text={t('search')} />
     </ThemedScrollView>
   );
 }

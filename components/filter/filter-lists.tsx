@@ -11,6 +11,10 @@ import {
   VIEW_ENTRIES,
 } from './filter-entries';
 import { FormPicker } from './form-picker';
+import { useTexts } from '@/loaders/texts';
+import type { en } from '@/constants/locales/en';
+
+type FilterText = keyof typeof en.filter;
 
 interface FieldProps {
   value: unknown;
@@ -20,20 +24,17 @@ interface FieldProps {
 /** "Car Sellers" with "...SELECT" first; choosing writes `userId` (the handler adds the business). */
 export function SellerList({ sellers, value, handleInput }: FieldProps & { sellers: unknown }) {
   const entries = useMemo(
-    () => [{ label: '...SELECT', value: '' }, ...sellerEntries(sellers)],
+    (): PickerEntry[] => [{ text: 'selectSeller', value: '' }, ...sellerEntries(sellers)],
     [sellers],
   );
   return <SellerPicker entries={entries} value={value} handleInput={handleInput} />;
 }
 
-function SellerPicker({
-  entries,
-  value,
-  handleInput,
-}: FieldProps & { entries: ReturnType<typeof sellerEntries> }) {
+function SellerPicker({ entries, value, handleInput }: FieldProps & { entries: PickerEntry[] }) {
+  const t = useTexts('filter');
   return (
     <FormPicker
-      label="Car Sellers"
+      label={t('sellers')}
       entries={entries}
       value={value}
       onChange={(v) => handleInput('userId', v)}
@@ -49,11 +50,12 @@ export function SellerField({ sellers, value, handleInput }: FieldProps & { sell
 }
 
 /** A picker that writes one key of the form from a fixed list of entries. */
-function keyPicker(label: string, key: string, entries: PickerEntry[], testID: string) {
+function keyPicker(label: FilterText, key: string, entries: PickerEntry[], testID: string) {
   function KeyPicker({ value, handleInput }: FieldProps) {
+    const t = useTexts('filter');
     return (
       <FormPicker
-        label={label}
+        label={t(label)}
         entries={entries}
         value={value}
         onChange={(v) => handleInput(key, v)}
@@ -65,8 +67,8 @@ function keyPicker(label: string, key: string, entries: PickerEntry[], testID: s
   return KeyPicker;
 }
 
-export const CarBodyList = keyPicker('Car Body', 'carBody', CAR_BODY_ENTRIES, 'filter-car-body');
-export const SortList = keyPicker('Sort', 'sort', SORT_ENTRIES, 'filter-sort');
-export const UpdateField = keyPicker('Updated', 'updated', UPDATED_ENTRIES, 'filter-updated');
-export const PriceField = keyPicker('Car Price', 'price', PRICE_ENTRIES, 'filter-price');
-export const ViewField = keyPicker('Views', 'view', VIEW_ENTRIES, 'filter-view');
+export const CarBodyList = keyPicker('carBody', 'carBody', CAR_BODY_ENTRIES, 'filter-car-body');
+export const SortList = keyPicker('sort', 'sort', SORT_ENTRIES, 'filter-sort');
+export const UpdateField = keyPicker('updated', 'updated', UPDATED_ENTRIES, 'filter-updated');
+export const PriceField = keyPicker('price', 'price', PRICE_ENTRIES, 'filter-price');
+export const ViewField = keyPicker('views', 'view', VIEW_ENTRIES, 'filter-view');

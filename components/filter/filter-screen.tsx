@@ -8,15 +8,18 @@ import { CarBodyList, SellerList, SortList } from '@/components/filter/filter-li
 import { SearchButton } from '@/components/filter/search-button';
 import { useFilter } from '@/loaders/use-filter';
 import { VideoList } from '@/components/filter/video-list';
-import { LoadNotice, SELLERS_FAILED_TEXT } from '@/components/load-notice';
+import { LoadNotice } from '@/components/load-notice';
 import { PageTitle } from '@/components/page-title';
 import { SavedSearchList } from '@/components/saved-searches/saved-search-list';
 import type { CarQuery } from '@/loaders/car-query';
 import { useSearchCounts } from '@/loaders/saved-searches';
 import { SuggestionBox } from '@/components/suggestion-box';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
+import { useTexts } from '@/loaders/texts';
 
 export function FilterScreen() {
+  const t = useTexts('filter');
+  const tc = useTexts('common');
   const { queries } = useLocalSearchParams<{ queries?: string }>();
   const router = useRouter();
   const { form, sellers, sellersFailed, sellersLoading, reloadSellers, handleInput } =
@@ -39,7 +42,7 @@ export function FilterScreen() {
 
   return (
     <ThemedScrollView keyboardShouldPersistTaps="handled" style={styles.page}>
-      <PageTitle name="Filter cars" />
+      <PageTitle name={t('pageTitle')} />
       <SavedSearchList onOpen={openSaved} />
       <CarTextField value={car} handleInput={handleInput} onSearch={filter} />
       <SuggestionBox input={car} handleInput={handleInput} />
@@ -49,7 +52,7 @@ export function FilterScreen() {
         {/* Every other field works without the sellers: only their picker waits for a retry. */}
         {sellersFailed && (
           <LoadNotice
-            message={SELLERS_FAILED_TEXT}
+            message={tc('sellersFailed')}
             onRetry={reloadSellers}
             retrying={sellersLoading}
           />
@@ -57,7 +60,7 @@ export function FilterScreen() {
         <CarBodyList value={form.carBody} handleInput={handleInput} />
         <SortList value={form.sort} handleInput={handleInput} />
       </View>
-      <SearchButton onPress={filter} text=" Search" />
+      <SearchButton onPress={filter} text={` ${t('search')}`} />
     </ThemedScrollView>
   );
 }

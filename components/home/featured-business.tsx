@@ -6,16 +6,18 @@ import { openSectionGallery } from './gallery';
 import type { PhotoAd } from '@/loaders/home-data';
 import { SectionTitle } from './section-title';
 import { Spacing } from '@/constants/theme';
+import { useTexts } from '@/loaders/texts';
 
 export function FeaturedBusiness({ list }: { list: PhotoAd[] }) {
+  const t = useTexts('home');
   return (
     <View testID="featured-businesses">
-      <SectionTitle>FEATURED BUSINESSES</SectionTitle>
+      <SectionTitle>{t('featuredBusinesses')}</SectionTitle>
       {list.map((ad, i) => (
         <Tile
           key={i}
           testID="featured-business"
-          accessibilityLabel={ad.title || 'Featured business picture'}
+          accessibilityLabel={ad.title || t('featuredBusinessPicture')}
           style={styles.entry}
           onPress={() => openSectionGallery(list, i)}
           title={ad.title}

@@ -7,16 +7,18 @@ import { spokenLabel } from './car-badges';
 import { openSectionGallery } from './gallery';
 import type { PhotoAd } from '@/loaders/home-data';
 import { SectionTitle } from './section-title';
+import { useTexts } from '@/loaders/texts';
 
 export function FeaturedImage({ list }: { list: PhotoAd[] }) {
+  const t = useTexts('home');
   return (
     <View testID="featured-images">
-      <SectionTitle>FEATURED PHOTO(S)</SectionTitle>
+      <SectionTitle>{t('featuredPhotos')}</SectionTitle>
       {list.map((ad, i) => (
         <Tile
           key={i}
           testID="featured-image"
-          accessibilityLabel={spokenLabel('Featured photo', ad.title, ad.caption)}
+          accessibilityLabel={spokenLabel(t('featuredPhoto'), ad.title, ad.caption)}
           style={styles.entry}
           onPress={() => openSectionGallery(list, i)}
           title={ad.title}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TopViewedCar } from '@/loaders/home-data';
 
 import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
+import { useDigits, useTexts } from '@/loaders/texts';
 
 /**
  * A date kept on one line: blanks become no-break spaces and no line may start after a hyphen (a
@@ -13,13 +14,13 @@ export const unbroken = (text: string) => text.replace(/ /g, '\u00a0').replace(/
 
 /** The month's top viewed cars, as last received; the lines are not tappable. */
 export function TopViews({ list }: { list: TopViewedCar[] }) {
+  const t = useTexts('home');
+  const digits = useDigits();
   if (list.length === 0) return null;
   const count = list[0].count;
   return (
     <View testID="top-views" style={styles.box}>
-      <Text style={styles.heading}>
-        Top viewed car(s) of the month - {count === null ? '' : count} view(s)
-      </Text>
+      <Text style={styles.heading}>{t('topViewed', { views: count === null ? '' : count })}</Text>
       {list.map((car, i) => (
         <Text key={i} style={styles.line}>
           {car.title}
@@ -27,7 +28,7 @@ export function TopViews({ list }: { list: TopViewedCar[] }) {
           <FontAwesome name="pencil" size={14} color={Fixed.onPaperMuted} />
           <Text style={styles.updated}>
             {'  '}
-            {unbroken(car.updated)}
+            {unbroken(digits(car.updated))}
           </Text>
         </Text>
       ))}

@@ -13,12 +13,23 @@ import { useRecentAds, type RecentAd } from '@/loaders/use-recent-ads';
 import { openRecent, recentLabel } from './recent-strip';
 import { formatNumber } from '@/constants/format-number';
 import { FontSize, Spacing, Radii } from '@/constants/theme';
+import { useShownLanguage, useTexts } from '@/loaders/texts';
+import { localDigits } from '@/constants/locales/digits';
+import type { Language } from '@/constants/locales/types';
 
-/** When an ad was opened, as a short local date and time; an unreadable date shows nothing. */
-export function openedAt(when: string): string {
+/**
+ * When an ad was opened, as a short date and time in the shown language (Burmese digits in
+ * Burmese, where the platform's calendar data may lack Burmese month names); an unreadable date
+ * shows nothing.
+ */
+export function openedAt(when: string, language: Language = 'en'): string {
   const date = new Date(when);
   if (Number.isNaN(date.getTime())) return '';
-  return date.toLocaleString(undefined, { dateStyle: 'medium', timeStyle: 'short' });
+  const text = date.toLocaleString(language === 'my' ? 'my-MM' : undefined, {
+    dateStyle: 'medium',
+    timeStyle: 'short',
+  });
+  return localDigits(text, language);
 }
 
 const keyOf = (ad: RecentAd) => ad.id;
@@ -26,15 +37,10 @@ const keyOf = (ad: RecentAd) => ad.id;
 /** Every recently viewed ad, newest first; a row opens its ad, "Clear" forgets them all. */
 export function RecentList() {
   const { ads, clear } = useRecentAds();
+  const t = useTexts('recent');
   const askClear = useCallback(
-    () =>
-      confirmAlert(
-        'Clear recently viewed?',
-        'The list of ads you opened will be emptied.',
-        'Clear',
-        clear,
-      ),
-    [clear],
+    () => confirmAlert(t('clearQuestion'), t('clearMessage'), t('clear'), clear),
+    [clear, t],
   );
   const renderItem = useCallback<ListRenderItem<RecentAd>>(
     ({ item }) => <RecentRow ad={item} />,
@@ -52,11 +58,11 @@ export function RecentList() {
         header={
           <>
             <ThemedText type="pageTitle" accessibilityRole="header">
-              Recently viewed
+              {t('title')}
             </ThemedText>
             {ads.length > 0 && (
               <Button
-                title="Clear"
+                title={t('clear')}
                 kind="danger"
                 onPress={askClear}
                 style={styles.clear}
@@ -66,7 +72,7 @@ export function RecentList() {
             )}
           </>
         }
-        empty={<ThemedText style={styles.empty}>No ads viewed yet.</ThemedText>}
+        empty={<ThemedText style={styles.empty}>{t('empty')}</ThemedText>}
       />
     </ThemedView>
   );
@@ -74,13 +80,17 @@ export function RecentList() {
 
 const RecentRow = memo(function RecentRow({ ad }: { ad: RecentAd }) {
   const palette = usePalette();
-  const when = openedAt(ad.when);
+  const t = useTexts('recent');
+  const tc = useTexts('common');
+  const when = openedAt(ad.when, useShownLanguage());
   return (
     <Pressable
       style={[styles.row, { borderColor: palette.border }]}
       onPress={() => openRecent(ad)}
       accessibilityRole="link"
-      accessibilityLabel={[recentLabel(ad), when && `viewed ${when}`].filter(Boolean).join(', ')}
+      accessibilityLabel={[recentLabel(ad, tc('carAd')), when && t('viewedAt', { when })]
+        .filter(Boolean)
+        .join(', ')}
     >
       <Image
         source={ad.picture ? { uri: ad.picture } : IMAGES.splash_screen}

@@ -8,10 +8,11 @@ import { useRecentAds, type RecentAd } from '@/loaders/use-recent-ads';
 import { usePalette } from '@/loaders/use-palette';
 import { formatNumber } from '@/constants/format-number';
 import { FontSize, Spacing, Radii } from '@/constants/theme';
+import { useTexts } from '@/loaders/texts';
 
 /** What a recently viewed ad says to a screen reader: what the card shows. */
-export const recentLabel = (ad: RecentAd) =>
-  [ad.title || 'Car ad', ad.price].filter(Boolean).join(', ');
+export const recentLabel = (ad: RecentAd, carAd: string) =>
+  [ad.title || carAd, ad.price].filter(Boolean).join(', ');
 
 export const openRecent = (ad: RecentAd) =>
   router.push({ pathname: '/car/[id]', params: { id: ad.id } });
@@ -19,11 +20,12 @@ export const openRecent = (ad: RecentAd) =>
 /** The ads opened last, newest first, from storage: it shows before any answer, and offline. */
 export function RecentStrip() {
   const { ads } = useRecentAds();
+  const t = useTexts('recent');
   if (ads.length === 0) return null;
   return (
     <View testID="recent-strip" style={styles.strip}>
       <ThemedText accessibilityRole="header" style={styles.heading}>
-        Recently viewed
+        {t('title')}
       </ThemedText>
       <ScrollView horizontal contentContainerStyle={styles.row}>
         {ads.map((ad) => (
@@ -36,12 +38,13 @@ export function RecentStrip() {
 
 const RecentCard = memo(function RecentCard({ ad }: { ad: RecentAd }) {
   const palette = usePalette();
+  const tc = useTexts('common');
   return (
     <Pressable
       style={styles.card}
       onPress={() => openRecent(ad)}
       accessibilityRole="link"
-      accessibilityLabel={recentLabel(ad)}
+      accessibilityLabel={recentLabel(ad, tc('carAd'))}
     >
       <Image
         source={ad.picture ? { uri: ad.picture } : IMAGES.splash_screen}

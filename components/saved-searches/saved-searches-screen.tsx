@@ -9,10 +9,12 @@ import { ThemedText } from '@/components/themed-text';
 import type { CarQuery } from '@/loaders/car-query';
 import { useSavedSearches, useSearchCounts } from '@/loaders/saved-searches';
 import { Spacing } from '@/constants/theme';
+import { useTexts } from '@/loaders/texts';
 
 export function SavedSearchesScreen() {
   const router = useRouter();
   const { searches } = useSavedSearches();
+  const t = useTexts('searches');
   useSearchCounts();
   const openList = useCallback(
     (query: CarQuery) =>
@@ -24,11 +26,9 @@ export function SavedSearchesScreen() {
   );
   return (
     <ThemedScrollView style={styles.page} testID="saved-searches">
-      <PageTitle name="Saved searches" />
+      <PageTitle name={t('title')} />
       {searches.length === 0 ? (
-        <ThemedText style={styles.empty}>
-          No saved searches yet. Filter the car list and tap &quot;Save search&quot;.
-        </ThemedText>
+        <ThemedText style={styles.empty}>{t('empty')}</ThemedText>
       ) : (
         <SavedSearchList onOpen={openList} manage />
       )}
