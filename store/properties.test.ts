@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import * as about from './slices/about';
 import * as cars from './slices/cars';
+import * as changes from './slices/changes';
 import * as darkMode from './slices/dark-mode';
 import * as keptCars from './slices/kept-cars';
 import * as list from './slices/list';
@@ -15,7 +16,19 @@ import { rootReducer } from './root-reducer';
 import { initialState, type AppState } from './state';
 
 // Every slice's exports: its type texts are its capitalised texts, its selectors its get…/is….
-const EXPORTS = [about, cars, darkMode, keptCars, list, recent, saved, savedSearches, service, view]
+const EXPORTS = [
+  about,
+  cars,
+  changes,
+  darkMode,
+  keptCars,
+  list,
+  recent,
+  saved,
+  savedSearches,
+  service,
+  view,
+]
   .flatMap((slice) => Object.entries(slice))
   .map(([name, value]) => ({ name, value: value as unknown }));
 const TYPES = EXPORTS.filter(

@@ -1,5 +1,6 @@
 import { initialAbout, type AboutState } from './slices/about';
 import { initialCars, type CarsState } from './slices/cars';
+import { initialChanges, type ChangesState } from './slices/changes';
 import { initialDarkMode, type DarkModeState } from './slices/dark-mode';
 import { initialKeptCars, type KeptCarsState } from './slices/kept-cars';
 import { initialList, type ListState } from './slices/list';
@@ -25,6 +26,7 @@ export interface AppState {
   recent: RecentState;
   keptCars: KeptCarsState;
   savedSearches: SavedSearchesState;
+  changes: ChangesState;
 }
 
 /** What a selector reads: a tree that is still restoring, or a slice lost to a bad stored entry, yields nothing. */
@@ -41,4 +43,5 @@ export const initialState: AppState = {
   recent: initialRecent,
   keptCars: initialKeptCars,
   savedSearches: initialSavedSearches,
+  changes: initialChanges,
 };

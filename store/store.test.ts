@@ -162,6 +162,7 @@ describe('restoring', () => {
       recent: restoredRecent,
       keptCars,
       savedSearches,
+      changes: _changes,
       ...tree
     } = store.getState();
     expect(tree).toEqual(TODAY);
@@ -205,6 +206,7 @@ describe('restoring', () => {
       savedSearches,
       recent: _recent,
       keptCars: _kept,
+      changes: _changes,
       ...tree
     } = store.getState();
     expect(tree).toEqual(before);
@@ -222,7 +224,15 @@ describe('restoring', () => {
     });
     const { store } = await restored(fakeStorage(entry) as never);
     expect(store.getState().savedSearches.searches).toEqual([
-      { ...good, seenIds: [], checkedAt: 0, newCount: 0, more: false },
+      {
+        ...good,
+        seenIds: [],
+        checkedAt: 0,
+        newCount: 0,
+        more: false,
+        lastOpenedAt: 0,
+        lastSeenIds: [],
+      },
     ]);
   });
 

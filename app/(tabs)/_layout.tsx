@@ -1,11 +1,14 @@
 import { Tabs } from 'expo-router/js-tabs';
 
 import { TabBarIcon } from '@/components/tab-bar-icon';
-import { Colors } from '@/constants/theme';
+import { Colors, Fixed } from '@/constants/theme';
+import { useChangeCount } from '@/loaders/changes';
 import { useColorScheme } from '@/loaders/color-scheme';
 
 export default function TabLayout() {
   const scheme = useColorScheme() ?? 'light';
+  // Saved searches with new ads and saved cars that changed, until the buyer has seen them.
+  const changes = useChangeCount();
   return (
     <Tabs
       screenOptions={{
@@ -31,6 +34,8 @@ export default function TabLayout() {
         name="(settings)"
         options={{
           title: 'Info',
+          tabBarBadge: changes > 0 ? changes : undefined,
+          tabBarBadgeStyle: { backgroundColor: Fixed.hotGround, color: Fixed.onBrand },
           tabBarIcon: ({ color, focused }) => (
             <TabBarIcon
               name={focused ? 'ellipsis-horizontal' : 'ellipsis-horizontal-outline'}

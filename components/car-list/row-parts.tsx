@@ -7,6 +7,7 @@ import { formatNumber } from '@/constants/format-number';
 import { isSet } from '@/constants/values';
 import { usePalette } from '@/loaders/use-palette';
 
+import { NewMark } from './new-mark';
 import type { RowRecord } from './rows';
 
 /** The offer mark: a yellow bullhorn, shown when the ad carries an offer. */
@@ -38,6 +39,7 @@ export function RowDetails({ row }: { row: RowRecord }) {
         </Text>
       )}
       <View style={styles.badges}>
+        <NewMark row={row} />
         {isSet(row.carBody) && (
           <View style={styles.bodyBadge}>
             <Text style={styles.bodyText}>{String(row.carBody)}</Text>

@@ -11,11 +11,15 @@ import {
 } from '@/components/info/menu-items';
 import { PageTitle } from '@/components/page-title';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
+import { ChangeAlertsRow } from '@/components/changes/change-alerts-row';
+import { useChangeChecks, useChangeSummary } from '@/loaders/changes';
 import { useSavedCount } from '@/loaders/use-saved-ids';
 import { Spacing } from '@/constants/theme';
 
 export function InfoMenuScreen() {
   const savedCount = useSavedCount();
+  const { searchCount } = useChangeSummary();
+  useChangeChecks();
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right']}>
       <PageTitle name="Info" />
@@ -27,7 +31,14 @@ export function InfoMenuScreen() {
           badgeCount={savedCount}
         />
         <ButtonComponent link="/recently-viewed" icon="history" label="Recently viewed" />
-        <ButtonComponent link="/savedSearches" icon="search" label="Saved searches" />
+        <ButtonComponent
+          link="/savedSearches"
+          icon="search"
+          label="Saved searches"
+          badgeCount={searchCount}
+          badgeID="searches-badge"
+        />
+        <ChangeAlertsRow />
         <Divider />
         <SectionTitle>Services & Contacts</SectionTitle>
         <ButtonComponent link="/service" icon="credit-card" label="Services" />

@@ -1,0 +1,25 @@
+import { createContext, useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Fixed, Radii, Spacing } from '@/constants/theme';
+
+import type { RowRecord } from './rows';
+
+/** Which rows of the list arrived since its saved search was last opened; none outside one. */
+export const NewSince = createContext<((row: RowRecord) => boolean) | undefined>(undefined);
+
+/** The "New" badge of a row that arrived since the buyer last opened its saved search. */
+export function NewMark({ row }: { row: RowRecord }) {
+  const isNew = useContext(NewSince);
+  if (!isNew?.(row)) return null;
+  return (
+    <View style={styles.badge} testID="new-mark">
+      <Text style={styles.text}>New</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { paddingHorizontal: Spacing.xs, borderRadius: Radii.sm, backgroundColor: Fixed.brand },
+  text: { fontWeight: 'bold', color: Fixed.onBrand },
+});
