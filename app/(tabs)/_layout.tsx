@@ -35,6 +35,8 @@ export default function TabLayout() {
         options={{
           title: 'Info',
           tabBarBadge: changes > 0 ? changes : undefined,
+          // The badge is drawn only: the tab says it too.
+          tabBarAccessibilityLabel: changes > 0 ? `Info, ${changes} new` : undefined,
           tabBarBadgeStyle: { backgroundColor: Fixed.hotGround, color: Fixed.onBrand },
           tabBarIcon: ({ color, focused }) => (
             <TabBarIcon
