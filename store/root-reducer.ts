@@ -6,6 +6,7 @@ import { reducerChanges } from './slices/changes';
 import { reducerDarkMode } from './slices/dark-mode';
 import { reducerKeptCars } from './slices/kept-cars';
 import { reducerList } from './slices/list';
+import { reducerPriceDisplay } from './slices/price-display';
 import { reducerRecent } from './slices/recent';
 import { reducerSaveCar } from './slices/saved';
 import { reducerSavedSearches } from './slices/saved-searches';
@@ -25,4 +26,5 @@ export const rootReducer = combineReducers({
   keptCars: reducerKeptCars,
   savedSearches: reducerSavedSearches,
   changes: reducerChanges,
+  priceDisplay: reducerPriceDisplay,
 });

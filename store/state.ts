@@ -4,6 +4,7 @@ import { initialChanges, type ChangesState } from './slices/changes';
 import { initialDarkMode, type DarkModeState } from './slices/dark-mode';
 import { initialKeptCars, type KeptCarsState } from './slices/kept-cars';
 import { initialList, type ListState } from './slices/list';
+import { initialPriceDisplay, type PriceDisplayState } from './slices/price-display';
 import { initialRecent, type RecentState } from './slices/recent';
 import { initialSaved, type SavedState } from './slices/saved';
 import { initialSavedSearches, type SavedSearchesState } from './slices/saved-searches';
@@ -27,6 +28,7 @@ export interface AppState {
   keptCars: KeptCarsState;
   savedSearches: SavedSearchesState;
   changes: ChangesState;
+  priceDisplay: PriceDisplayState;
 }
 
 /** What a selector reads: a tree that is still restoring, or a slice lost to a bad stored entry, yields nothing. */
@@ -44,4 +46,5 @@ export const initialState: AppState = {
   keptCars: initialKeptCars,
   savedSearches: initialSavedSearches,
   changes: initialChanges,
+  priceDisplay: initialPriceDisplay,
 };
