@@ -8,9 +8,11 @@ import * as TaskManager from 'expo-task-manager';
 import { BUSINESS } from '@/constants/business';
 import { log } from '@/constants/debug-log';
 import { actionChangesNotified, getChangesNotified } from '@/store/slices/changes';
+import { getLanguage } from '@/store/slices/language';
 import { persistor, store } from '@/store/store';
 
 import { checkChanges, summaryOf } from './changes';
+import { applyLanguage, textsNow } from './texts';
 
 export const CHANGE_TASK = 'karavo-change-check';
 /** The system runs the check at most this often (minutes); it may wait longer. */
@@ -34,8 +36,10 @@ const restored = () =>
 export async function runChangeCheck(): Promise<BackgroundTask.BackgroundTaskResult> {
   try {
     await restored();
+    // A background start draws nothing, so nothing has put the texts in the buyer's language yet.
+    await applyLanguage(getLanguage(store.getState()));
     await checkChanges(store.getState, store.dispatch);
-    const { lines } = summaryOf(store.getState());
+    const { lines } = summaryOf(store.getState(), textsNow('changes'));
     const text = lines.map((line) => line.text).join('\n');
     if (text !== '' && text !== getChangesNotified(store.getState())) {
       const path: Href = lines.length === 1 ? lines[0].path : '/';
@@ -74,7 +78,7 @@ export async function enableChangeTask(): Promise<TurnOn> {
   const asked = held.granted ? held : await Notifications.requestPermissionsAsync();
   if (!asked.granted) return 'denied';
   await Notifications.setNotificationChannelAsync(CHANNEL, {
-    name: 'Saved searches and cars',
+    name: textsNow('changes')('channelName'),
     importance: Notifications.AndroidImportance.DEFAULT,
   });
   await BackgroundTask.registerTaskAsync(CHANGE_TASK, { minimumInterval: CHECK_EVERY_MINUTES });

@@ -23,6 +23,9 @@ import type { AppState, Id, Tree } from '@/store/state';
 
 import { compareSaved, PRICE_DROPPED, type KeptCar } from './saved-changes';
 import { checkSearches, isDue } from './saved-searches';
+import { englishTexts, useTexts, type Texts } from './texts';
+
+type ChangeTexts = Texts<'changes'>;
 
 /** What became of a saved ad since the saved list last showed it. */
 export type SavedChangeKind = 'dropped' | 'changed' | 'sold' | 'gone';
@@ -72,21 +75,24 @@ export interface ChangeLine {
   path: '/savedSearches' | '/savedCars';
 }
 
+const ENGLISH = englishTexts('changes');
+
 /** The line of the saved searches with new ads. */
-export const searchesText = (count: number) =>
-  count === 1 ? 'A saved search has new cars' : `${count} saved searches have new cars`;
+export const searchesText = (count: number, t: ChangeTexts = ENGLISH) =>
+  count === 1 ? t('searchesOne') : t('searchesMany', { count });
+
+const KIND_TEXTS = {
+  dropped: ['droppedOne', 'droppedMany'],
+  sold: ['soldOne', 'soldMany'],
+  gone: ['goneOne', 'goneMany'],
+  changed: ['changedOne', 'changedMany'],
+} as const;
 
 /** The line of the saved ads that changed: what they share, or only that they changed. */
-export function savedText(kinds: readonly SavedChangeKind[]): string {
-  const one = kinds.length === 1;
-  const n = kinds.length;
-  const all = (kind: SavedChangeKind) => kinds.every((each) => each === kind);
-  if (all('dropped'))
-    return one ? "A saved car's price dropped" : `${n} saved cars' prices dropped`;
-  if (all('sold')) return one ? 'A saved car was sold' : `${n} saved cars were sold`;
-  if (all('gone'))
-    return one ? 'A saved car is no longer listed' : `${n} saved cars are no longer listed`;
-  return one ? 'A saved car changed' : `${n} saved cars changed`;
+export function savedText(kinds: readonly SavedChangeKind[], t: ChangeTexts = ENGLISH): string {
+  const shared = kinds.every((kind) => kind === kinds[0]) ? kinds[0] : 'changed';
+  const [one, many] = KIND_TEXTS[shared ?? 'changed'];
+  return kinds.length === 1 ? t(one) : t(many, { count: kinds.length });
 }
 
 export interface ChangeSummary {
@@ -101,17 +107,18 @@ export interface ChangeSummary {
 export function changeSummary(
   searches: readonly SavedSearch[],
   kinds: readonly SavedChangeKind[],
+  t: ChangeTexts = ENGLISH,
 ): ChangeSummary {
   const withNews = searches.filter((search) => search.newCount > 0);
   const lines: ChangeLine[] = [];
   if (withNews.length > 0)
     lines.push({
       key: 'searches',
-      text: searchesText(withNews.length),
+      text: searchesText(withNews.length, t),
       search: withNews.length === 1 ? withNews[0] : undefined,
       path: '/savedSearches',
     });
-  if (kinds.length > 0) lines.push({ key: 'saved', text: savedText(kinds), path: '/savedCars' });
+  if (kinds.length > 0) lines.push({ key: 'saved', text: savedText(kinds, t), path: '/savedCars' });
   return { count: withNews.length + kinds.length, searchCount: withNews.length, lines };
 }
 
@@ -122,10 +129,11 @@ const idsIn = (tree: Tree): readonly Id[] => {
 };
 
 /** The summary of a whole tree, for the notification a background check sends. */
-export const summaryOf = (tree: Tree) =>
+export const summaryOf = (tree: Tree, t: ChangeTexts = ENGLISH) =>
   changeSummary(
     getSavedSearches(tree),
     savedChanges(idsIn(tree), getKeptCars(tree), getObservedAds(tree)),
+    t,
   );
 
 /** What is new since the buyer last looked; redrawn only when one of its parts changes. */
@@ -134,9 +142,10 @@ export function useChangeSummary(): ChangeSummary {
   const ids = useAppSelector(idsIn);
   const kept = useAppSelector(getKeptCars);
   const observed = useAppSelector(getObservedAds);
+  const t = useTexts('changes');
   return useMemo(
-    () => changeSummary(searches, savedChanges(ids, kept, observed)),
-    [searches, ids, kept, observed],
+    () => changeSummary(searches, savedChanges(ids, kept, observed), t),
+    [searches, ids, kept, observed, t],
   );
 }
 

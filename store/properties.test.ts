@@ -5,6 +5,7 @@ import * as cars from './slices/cars';
 import * as changes from './slices/changes';
 import * as darkMode from './slices/dark-mode';
 import * as keptCars from './slices/kept-cars';
+import * as language from './slices/language';
 import * as list from './slices/list';
 import * as recent from './slices/recent';
 import * as saved from './slices/saved';
@@ -22,6 +23,7 @@ const EXPORTS = [
   changes,
   darkMode,
   keptCars,
+  language,
   list,
   recent,
   saved,
@@ -58,6 +60,7 @@ const PAYLOAD_KEYS = [
   'topViews',
   'viewedIds',
   'records',
+  'language',
 ];
 
 const json = fc.jsonValue({ maxDepth: 3 });

@@ -5,6 +5,7 @@ import { reducerCar } from './slices/cars';
 import { reducerChanges } from './slices/changes';
 import { reducerDarkMode } from './slices/dark-mode';
 import { reducerKeptCars } from './slices/kept-cars';
+import { reducerLanguage } from './slices/language';
 import { reducerList } from './slices/list';
 import { reducerPriceDisplay } from './slices/price-display';
 import { reducerRecent } from './slices/recent';
@@ -26,5 +27,6 @@ export const rootReducer = combineReducers({
   keptCars: reducerKeptCars,
   savedSearches: reducerSavedSearches,
   changes: reducerChanges,
+  language: reducerLanguage,
   priceDisplay: reducerPriceDisplay,
 });

@@ -3,6 +3,7 @@ import { initialCars, type CarsState } from './slices/cars';
 import { initialChanges, type ChangesState } from './slices/changes';
 import { initialDarkMode, type DarkModeState } from './slices/dark-mode';
 import { initialKeptCars, type KeptCarsState } from './slices/kept-cars';
+import { initialLanguage, type LanguageState } from './slices/language';
 import { initialList, type ListState } from './slices/list';
 import { initialPriceDisplay, type PriceDisplayState } from './slices/price-display';
 import { initialRecent, type RecentState } from './slices/recent';
@@ -28,6 +29,7 @@ export interface AppState {
   keptCars: KeptCarsState;
   savedSearches: SavedSearchesState;
   changes: ChangesState;
+  language: LanguageState;
   priceDisplay: PriceDisplayState;
 }
 
@@ -46,5 +48,6 @@ export const initialState: AppState = {
   keptCars: initialKeptCars,
   savedSearches: initialSavedSearches,
   changes: initialChanges,
+  language: initialLanguage,
   priceDisplay: initialPriceDisplay,
 };

@@ -164,11 +164,13 @@ describe('restoring', () => {
       keptCars,
       savedSearches,
       changes: _changes,
+      language,
       priceDisplay,
       ...tree
     } = store.getState();
     expect(tree).toEqual(TODAY);
     expect(savedSearches).toEqual({ searches: [] });
+    expect(language).toEqual({ language: '' });
     expect(priceDisplay).toEqual({ lakhs: false });
     expect(restoredRecent.ads).toEqual(ads);
     expect(keptCars).toEqual({ records: [] });
@@ -210,6 +212,7 @@ describe('restoring', () => {
       recent: _recent,
       keptCars: _kept,
       changes: _changes,
+      language: _language,
       priceDisplay: _prices,
       ...tree
     } = store.getState();

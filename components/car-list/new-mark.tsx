@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fixed, Radii, Spacing } from '@/constants/theme';
+import { useTexts } from '@/loaders/texts';
 
 import type { RowRecord } from './rows';
 
@@ -11,10 +12,11 @@ export const NewSince = createContext<((row: RowRecord) => boolean) | undefined>
 /** The "New" badge of a row that arrived since the buyer last opened its saved search. */
 export function NewMark({ row }: { row: RowRecord }) {
   const isNew = useContext(NewSince);
+  const t = useTexts('changes');
   if (!isNew?.(row)) return null;
   return (
     <View style={styles.badge} testID="new-mark">
-      <Text style={styles.text}>New</Text>
+      <Text style={styles.text}>{t('newMark')}</Text>
     </View>
   );
 }

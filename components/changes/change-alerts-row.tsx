@@ -6,14 +6,15 @@ import { FontAwesome } from '@/components/icons';
 import { showAlert } from '@/components/show-alert';
 import { ThemedText } from '@/components/themed-text';
 import { useChangeAlerts } from '@/loaders/change-alerts';
+import { useTexts } from '@/loaders/texts';
 import { usePalette } from '@/loaders/use-palette';
 import { Fixed, FontSize, Spacing } from '@/constants/theme';
 
-const TOLD: Record<string, string> = {
-  denied: "Notifications are off for this app. Allow them in the phone's settings, then try again.",
-  unavailable: 'This phone does not let the app check in the background.',
-  failed: 'Notifications could not be turned on. Please try again.',
-};
+const TOLD = {
+  denied: 'notifyDenied',
+  unavailable: 'notifyUnavailable',
+  failed: 'notifyFailed',
+} as const;
 
 /**
  * The phone's optional notification of news in saved searches and saved cars. Permission is asked
@@ -22,22 +23,20 @@ const TOLD: Record<string, string> = {
 export function ChangeAlertsRow() {
   const palette = usePalette();
   const { on, turn } = useChangeAlerts();
+  const t = useTexts('changes');
   const [busy, setBusy] = useState(false);
   const onValueChange = async (wanted: boolean) => {
     setBusy(true);
     const result = await turn(wanted);
     setBusy(false);
-    const told = TOLD[result];
-    if (told) showAlert(told);
+    if (result !== 'on' && result !== 'off') showAlert(t(TOLD[result]));
   };
   return (
     <View style={styles.row}>
       <FontAwesome name="bell" size={20} color={Fixed.menuGlyph} />
       <View style={styles.texts}>
-        <ThemedText style={styles.label}>Notify me of changes</ThemedText>
-        <ThemedText style={[styles.note, { color: palette.muted }]}>
-          New cars in saved searches and changes to saved cars, checked every few hours
-        </ThemedText>
+        <ThemedText style={styles.label}>{t('notify')}</ThemedText>
+        <ThemedText style={[styles.note, { color: palette.muted }]}>{t('notifyNote')}</ThemedText>
       </View>
       <AppSwitch
         value={on}
@@ -45,7 +44,7 @@ export function ChangeAlertsRow() {
         onValueChange={onValueChange}
         {...({ thumbColor: on ? Fixed.savedMark : Fixed.knobOff } as SwitchProps)}
         accessibilityRole="switch"
-        accessibilityLabel="Notify me of changes"
+        accessibilityLabel={t('notify')}
         testID="change-alerts-switch"
       />
     </View>
