@@ -12,7 +12,7 @@ import { useTexts } from '@/loaders/texts';
 
 export interface SavedSearchListProps {
   /** Opens the car list with the query of the search tapped. */
-  onOpen: (query: CarQuery) => void;
+  onOpen: (query: CarQuery, key: string) => void;
   /** Rename and delete beside each search. */
   manage?: boolean;
 }
@@ -34,7 +34,7 @@ export function SavedSearchList({ onOpen, manage = false }: SavedSearchListProps
           key={search.key}
           search={search}
           manage={manage}
-          onOpen={() => onOpen(open(search))}
+          onOpen={() => onOpen(open(search), search.key)}
           onRename={(name) => rename(search.key, name)}
           onDelete={() => remove(search.key)}
         />

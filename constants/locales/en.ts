@@ -1,17 +1,30 @@
 // Every English table, one namespace per feature file. English is bundled with the app; Burmese
 // (my.ts) comes in its own chunk, only when it is chosen.
+import { ad } from './ad';
+import { changes } from './changes';
+import { check } from './check';
 import { common } from './common';
+import { filter } from './filter';
 import { home } from './home';
 import { info } from './info';
-import { check } from './check';
-import { searches } from './searches';
-import { recent } from './recent';
-import { ad } from './ad';
 import { list } from './list';
-import { filter } from './filter';
+import { recent } from './recent';
 import { saved } from './saved';
+import { searches } from './searches';
 
-export const en = { common, home, info, saved, filter, list, ad, recent, searches, check } as const;
+export const en = {
+  ad,
+  changes,
+  check,
+  common,
+  filter,
+  home,
+  info,
+  list,
+  recent,
+  saved,
+  searches,
+} as const;
 
 /** The English tables: the shape every language's tables have. */
 export type Texts = typeof en;
