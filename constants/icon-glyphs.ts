@@ -36,6 +36,7 @@ export const ICON_GLYPHS = {
     'arrow-back',
     'arrow-down-circle',
     'arrow-up',
+    'checkbox',
     'checkmark-circle',
     'chevron-down',
     'chevron-forward-outline',
@@ -47,6 +48,7 @@ export const ICON_GLYPHS = {
     'ellipsis-horizontal-outline',
     'eye',
     'eye-outline',
+    'git-compare-outline',
     'globe',
     'heart',
     'home',
@@ -58,6 +60,7 @@ export const ICON_GLYPHS = {
     'refresh',
     'search',
     'share-social',
+    'square-outline',
     'trash',
   ],
 } as const satisfies {

@@ -17,6 +17,7 @@ export default function CommonLayout() {
       />
       <Stack.Screen name={SCREENS.car_photos} options={{ title: 'Photo Gallery' }} />
       <Stack.Screen name={SCREENS.check_car} options={{ title: '' }} />
+      <Stack.Screen name={SCREENS.compare} options={{ title: 'Compare' }} />
     </Stack>
   );
 }

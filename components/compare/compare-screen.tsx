@@ -1,0 +1,275 @@
+import { Ionicons } from '@/components/icons';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { memo, useMemo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/button';
+import { PageTitle } from '@/components/page-title';
+import { openedAt } from '@/components/recent/recent-list';
+import { ThemedText } from '@/components/themed-text';
+import { Screen } from '@/components/ui/screen';
+import { formatNumber } from '@/constants/format-number';
+import { IMAGES } from '@/constants/images';
+import { FontSize, Radii, Spacing } from '@/constants/theme';
+import {
+  readCompareIds,
+  type ColumnState,
+  type CompareColumn,
+  type CompareProblem,
+  type CompareRow,
+} from '@/loaders/compare';
+import { useCompare } from '@/loaders/use-compare';
+import { usePalette } from '@/loaders/use-palette';
+
+import { COMPARE_TEXTS as T } from './compare-texts';
+
+/** The route's screen: the ads its `ids` name side by side, or why there are none to compare. */
+export function CompareScreen() {
+  const { ids } = useLocalSearchParams<{ ids?: string | string[] }>();
+  const key = Array.isArray(ids) ? ids.join(',') : (ids ?? '');
+  const read = useMemo(() => readCompareIds(key), [key]);
+  return (
+    <>
+      <PageTitle name={T.screenName} />
+      {'ids' in read ? (
+        <CompareTable ids={read.ids} />
+      ) : (
+        <NothingToCompare problem={read.problem} />
+      )}
+    </>
+  );
+}
+
+/** Two or three ads in columns, one row per fact, rows that differ marked. */
+export function CompareTable({ ids }: { ids: readonly string[] }) {
+  const { columns, rows, refreshing, onRefresh } = useCompare(ids);
+  const palette = usePalette();
+  const anyKept = columns.some((column) => column.state === 'kept' || column.state === 'gone');
+  return (
+    <Screen
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      style={styles.page}
+      testID="compare-screen"
+    >
+      <View style={styles.table}>
+        <ThemedText type="title" accessibilityRole="header" style={styles.heading}>
+          {T.title}
+        </ThemedText>
+        {anyKept && (
+          <View
+            style={[styles.note, { backgroundColor: palette.notice }]}
+            testID="compare-kept-note"
+          >
+            <Ionicons name="cloud-offline-outline" size={18} color={palette.onNotice} />
+            <Text style={[styles.noteText, { color: palette.onNotice }]}>{T.someKept}</Text>
+          </View>
+        )}
+        <View style={styles.line}>
+          {columns.map((column) => (
+            <ColumnHead key={column.id} column={column} />
+          ))}
+        </View>
+        {rows.map((row) => (
+          <FactRow key={row.key} row={row} />
+        ))}
+      </View>
+    </Screen>
+  );
+}
+
+const STATE_GLYPH = {
+  fresh: 'checkmark-circle',
+  loading: 'refresh',
+  kept: 'cloud-offline-outline',
+  gone: 'close-circle',
+  unknown: 'close-circle',
+} as const satisfies Record<ColumnState, string>;
+
+function stateText(column: CompareColumn): string {
+  if (column.state === 'kept' && column.keptWhen !== '') {
+    const when = openedAt(column.keptWhen);
+    if (when !== '') return T.state.keptSince(when);
+  }
+  return T.state[column.state];
+}
+
+/** A column's head: its picture, title and where its facts come from; picture and button open it. */
+const ColumnHead = memo(function ColumnHead({ column }: { column: CompareColumn }) {
+  const router = useRouter();
+  const palette = usePalette();
+  const { id, facts } = column;
+  const title = facts.title || T.adNumber(id);
+  const open = () => router.push({ pathname: '/car/[id]', params: { id, name: facts.title } });
+  const stale = column.state !== 'fresh';
+  return (
+    <View style={styles.cell} testID={`compare-column-${id}`}>
+      <Pressable
+        onPress={open}
+        accessibilityRole="link"
+        accessibilityLabel={T.openLabel(title)}
+        testID={`compare-picture-${id}`}
+      >
+        <Image
+          source={facts.picture !== '' ? { uri: facts.picture } : IMAGES.splash_screen}
+          style={[styles.picture, column.state === 'gone' && styles.faded]}
+          resizeMode="cover"
+        />
+      </Pressable>
+      <ThemedText style={styles.title} numberOfLines={3}>
+        {title}
+      </ThemedText>
+      {facts.sold !== '' && (
+        <Text style={[styles.sold, { color: palette.danger }]} testID={`compare-sold-${id}`}>
+          {facts.sold}
+        </Text>
+      )}
+      <View style={styles.state} testID={`compare-state-${id}`}>
+        <Ionicons
+          name={STATE_GLYPH[column.state]}
+          size={14}
+          color={stale ? palette.muted : palette.icon}
+        />
+        <Text style={[styles.stateText, { color: palette.muted }]}>{stateText(column)}</Text>
+      </View>
+      <Button
+        title={T.open}
+        accessibilityLabel={T.openLabel(title)}
+        onPress={open}
+        style={styles.open}
+        textStyle={styles.openText}
+        testID={`compare-open-${id}`}
+      />
+    </View>
+  );
+});
+
+/** How a value reads: a price grouped, an unknown value a dash. */
+function shown(row: CompareRow, value: string): string {
+  if (value === '') return T.unknownValue;
+  if (row.fact === 'price') return formatNumber(value);
+  return value;
+}
+
+/** One fact across the columns; when the columns disagree the row is marked, in words too. */
+const FactRow = memo(function FactRow({ row }: { row: CompareRow }) {
+  const palette = usePalette();
+  const label = row.fact ? T.facts[row.fact] : row.label;
+  const ink = row.differs ? palette.onNotice : palette.text;
+  return (
+    <View
+      style={[
+        styles.row,
+        { borderColor: palette.border },
+        row.differs && { backgroundColor: palette.notice },
+      ]}
+      testID={`compare-row-${row.key}`}
+    >
+      <View
+        style={styles.rowHead}
+        accessible
+        accessibilityLabel={row.differs ? T.differsLabel(label) : label}
+      >
+        <Text style={[styles.label, { color: row.differs ? ink : palette.muted }]}>{label}</Text>
+        {row.differs && (
+          <View style={[styles.differs, { borderColor: ink }]} testID="compare-differs">
+            <Ionicons name="git-compare-outline" size={12} color={ink} />
+            <Text style={[styles.differsText, { color: ink }]}>{T.differs}</Text>
+          </View>
+        )}
+      </View>
+      <View style={styles.line}>
+        {row.values.map((value, index) => (
+          <Text
+            key={index}
+            style={[styles.cell, styles.value, { color: ink }, row.differs && styles.strong]}
+            testID={`compare-value-${row.key}-${index}`}
+          >
+            {shown(row, value)}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+/** A compare address that names no two or three ads: why, and where to choose them. */
+function NothingToCompare({ problem }: { problem: CompareProblem }) {
+  const router = useRouter();
+  return (
+    <Screen style={styles.problem} testID="compare-problem">
+      <ThemedText type="subtitle" accessibilityRole="header">
+        {T.problem[problem]}
+      </ThemedText>
+      <ThemedText>{T.problemHelp}</ThemedText>
+      <View style={styles.problemActions}>
+        <Button
+          title={T.toSaved}
+          onPress={() => router.replace('/savedCars')}
+          testID="compare-to-saved"
+        />
+        <Button
+          title={T.toRecent}
+          onPress={() => router.replace('/recently-viewed')}
+          testID="compare-to-recent"
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: Spacing.md, alignItems: 'center' },
+  // Columns share the width: three fit a phone; a wide window keeps them readable, not stretched.
+  table: { width: '100%', maxWidth: 960, gap: Spacing.xs },
+  heading: { marginBottom: Spacing.xs },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.xs,
+    padding: Spacing.sm,
+    borderRadius: Radii.md,
+  },
+  noteText: { flex: 1, fontSize: FontSize.sm },
+  line: { flexDirection: 'row', gap: Spacing.sm },
+  cell: { flex: 1, flexBasis: 0, minWidth: 0 },
+  picture: { width: '100%', aspectRatio: 4 / 3, borderRadius: Radii.md },
+  faded: { opacity: 0.5 },
+  title: { fontWeight: 'bold', fontSize: FontSize.sm, lineHeight: 18, marginTop: Spacing.xxs },
+  sold: { fontWeight: 'bold', fontSize: FontSize.xs },
+  state: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.xxs },
+  stateText: { flex: 1, fontSize: FontSize.xs, lineHeight: 16 },
+  open: {
+    marginTop: Spacing.xs,
+    minHeight: 44,
+    paddingHorizontal: Spacing.xs,
+    alignSelf: 'stretch',
+  },
+  openText: { fontSize: FontSize.sm },
+  row: {
+    paddingHorizontal: Spacing.xs,
+    paddingVertical: Spacing.xs,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderRadius: Radii.sm,
+  },
+  rowHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.sm,
+    marginBottom: Spacing.xxxs,
+  },
+  label: { fontSize: FontSize.xs, fontWeight: 'bold', textTransform: 'uppercase' },
+  differs: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.xxxs,
+    paddingHorizontal: Spacing.xxs,
+    borderWidth: 1,
+    borderRadius: Radii.sm,
+  },
+  differsText: { fontSize: FontSize.xxs, fontWeight: 'bold' },
+  value: { fontSize: FontSize.md, lineHeight: 20 },
+  strong: { fontWeight: 'bold' },
+  problem: { padding: Spacing.xl, gap: Spacing.md },
+  problemActions: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.md },
+});

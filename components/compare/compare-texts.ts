@@ -1,0 +1,52 @@
+import type { CompareProblem, FactKey } from '@/loaders/compare';
+
+/** The compare screen's and the choosing bar's own texts. */
+export const COMPARE_TEXTS = {
+  screenName: 'Compare',
+  title: 'Compare cars',
+  differs: 'Differs',
+  differsLabel: (label: string) => `${label}, values differ`,
+  unknownValue: '—',
+  open: 'Open ad',
+  openLabel: (title: string) => `Open ${title}`,
+  adNumber: (id: string) => `Ad #${id}`,
+  state: {
+    fresh: 'Up to date',
+    loading: 'Updating…',
+    kept: 'Kept on this device: may be out of date',
+    keptSince: (when: string) => `Kept ${when}: may be out of date`,
+    gone: 'No longer listed',
+    unknown: 'Not known on this device',
+  },
+  someKept: 'Some columns show what this device kept and may be out of date.',
+  facts: {
+    price: 'Price',
+    year: 'Year',
+    make: 'Make',
+    model: 'Model',
+    body: 'Body type',
+    condition: 'Condition',
+    location: 'Location',
+    seller: 'Seller',
+    views: 'Views this month',
+    updated: 'Updated',
+  } satisfies Record<FactKey, string>,
+  problem: {
+    none: 'No cars chosen to compare.',
+    bad: 'This link does not name cars to compare.',
+    few: 'Choose at least two cars to compare.',
+    many: 'At most three cars can be compared at once.',
+  } satisfies Record<CompareProblem, string>,
+  problemHelp: 'Choose two or three cars from your saved cars or the cars you viewed recently.',
+  toSaved: 'Saved cars',
+  toRecent: 'Recently viewed',
+  // The choosing bar on the saved and recently viewed lists.
+  start: 'Compare',
+  startLabel: 'Choose cars to compare',
+  cancel: 'Cancel',
+  chosen: (count: number, most: number) => `${count} of ${most} chosen`,
+  choose: (least: number, most: number) => `Choose ${least} or ${most} cars to compare`,
+  full: (most: number) => `At most ${most}: un-choose one to choose another`,
+  compareChosen: (count: number) => `Compare ${count}`,
+  chooseLabel: (title: string) => `Choose ${title} to compare`,
+} as const;
