@@ -7,7 +7,12 @@ import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { IMAGES } from '@/constants/images';
 import { isSet } from '@/constants/values';
 
+import { LINK_COPIED } from '@/components/share-flow';
+import { Toast } from '@/components/toast';
+
+import { contextMenuProps } from './context-menu';
 import { MetaLine, OfferMark, RowDetails } from './row-parts';
+import { useRowSheet } from './row-sheet';
 import { rowId, type RowRecord } from './rows';
 import { SavedMark } from './saved-mark';
 
@@ -29,11 +34,41 @@ function useOpenAd(row: RowRecord) {
   return id === '' ? undefined : open;
 }
 
-/** A row that opens its ad; a row that cannot open one is shown, but is no control. */
-function RowPress({ open, ...props }: ViewProps & { open: (() => void) | undefined }) {
-  // Named by its own texts, which a screen reader reads in the order they are seen.
-  if (open) return <Pressable {...props} onPress={open} accessibilityRole="button" />;
-  return <View {...props} />;
+const MORE_ACTIONS = [{ name: 'longpress', label: 'Save, share or open' }];
+
+/**
+ * A row that opens its ad, and whose long press (or, in a browser, right click) offers its actions;
+ * a row that cannot open one is shown, but is no control.
+ */
+function RowPress({
+  open,
+  row,
+  children,
+  ...props
+}: ViewProps & { open: (() => void) | undefined; row: RowRecord }) {
+  const { show, copied } = useRowSheet(row, open);
+  if (!open || !show) return <View {...props}>{children}</View>;
+  return (
+    <Pressable
+      {...props}
+      {...contextMenuProps(show)}
+      onPress={open}
+      onLongPress={show}
+      // Named by its own texts, which a screen reader reads in the order they are seen.
+      accessibilityRole="button"
+      accessibilityActions={MORE_ACTIONS}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'longpress') show();
+      }}
+    >
+      {children}
+      {copied && (
+        <View style={styles.copied} pointerEvents="none">
+          <Toast message={LINK_COPIED} />
+        </View>
+      )}
+    </Pressable>
+  );
 }
 
 /** List layout: picture on the left, the ad's text on the right. */
@@ -43,7 +78,7 @@ export const ListRow = memo(function ListRow({ row }: { row: RowRecord }) {
   return (
     <View>
       <View style={styles.divider} />
-      <RowPress style={styles.listRow} open={open} testID={`car-row-${id}`}>
+      <RowPress style={styles.listRow} open={open} row={row} testID={`car-row-${id}`}>
         <View style={styles.listPicture}>
           <Image
             source={pictureOf(row)}
@@ -76,7 +111,7 @@ export const CardRow = memo(function CardRow({ row }: { row: RowRecord }) {
   const open = useOpenAd(row);
   const id = rowId(row);
   return (
-    <RowPress style={styles.card} open={open} testID={`car-card-${id}`}>
+    <RowPress style={styles.card} open={open} row={row} testID={`car-card-${id}`}>
       <View>
         <Image
           source={pictureOf(row)}
@@ -175,4 +210,5 @@ const styles = StyleSheet.create({
     backgroundColor: Fixed.photoBand,
   },
   cardText: { padding: Spacing.xs },
+  copied: { position: 'absolute', top: Spacing.sm, left: Spacing.sm },
 });
