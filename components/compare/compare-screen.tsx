@@ -3,6 +3,8 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AfterHydration } from '@/components/after-hydration';
+import { useWindowDimensions } from '@/components/hydration';
 import { Button } from '@/components/button';
 import { PageTitle } from '@/components/page-title';
 import { openedAt } from '@/components/recent/recent-list';
@@ -25,6 +27,15 @@ import { COMPARE_TEXTS as T } from './compare-texts';
 
 /** The route's screen: the ads its `ids` name side by side, or why there are none to compare. */
 export function CompareScreen() {
+  // Drawn from the address's query, which a page rendered at export does not know.
+  return (
+    <AfterHydration>
+      <CompareFromAddress />
+    </AfterHydration>
+  );
+}
+
+function CompareFromAddress() {
   const { ids } = useLocalSearchParams<{ ids?: string | string[] }>();
   const key = Array.isArray(ids) ? ids.join(',') : (ids ?? '');
   const read = useMemo(() => readCompareIds(key), [key]);
@@ -44,6 +55,10 @@ export function CompareScreen() {
 export function CompareTable({ ids }: { ids: readonly string[] }) {
   const { columns, rows, refreshing, onRefresh } = useCompare(ids);
   const palette = usePalette();
+  const { width } = useWindowDimensions();
+  // A picture as wide as its column, three quarters as high, kept within reason on wide windows.
+  const column = (Math.min(width, TABLE_WIDTH) - 2 * Spacing.md) / Math.max(columns.length, 1);
+  const pictureHeight = Math.round(Math.min(Math.max(column * 0.75, 72), 220));
   const anyKept = columns.some((column) => column.state === 'kept' || column.state === 'gone');
   return (
     <Screen
@@ -67,7 +82,7 @@ export function CompareTable({ ids }: { ids: readonly string[] }) {
         )}
         <View style={styles.line}>
           {columns.map((column) => (
-            <ColumnHead key={column.id} column={column} />
+            <ColumnHead key={column.id} column={column} pictureHeight={pictureHeight} />
           ))}
         </View>
         {rows.map((row) => (
@@ -77,6 +92,9 @@ export function CompareTable({ ids }: { ids: readonly string[] }) {
     </Screen>
   );
 }
+
+/** The widest the table grows on a wide window. */
+const TABLE_WIDTH = 960;
 
 const STATE_GLYPH = {
   fresh: 'checkmark-circle',
@@ -95,7 +113,13 @@ function stateText(column: CompareColumn): string {
 }
 
 /** A column's head: its picture, title and where its facts come from; picture and button open it. */
-const ColumnHead = memo(function ColumnHead({ column }: { column: CompareColumn }) {
+const ColumnHead = memo(function ColumnHead({
+  column,
+  pictureHeight,
+}: {
+  column: CompareColumn;
+  pictureHeight: number;
+}) {
   const router = useRouter();
   const palette = usePalette();
   const { id, facts } = column;
@@ -112,7 +136,11 @@ const ColumnHead = memo(function ColumnHead({ column }: { column: CompareColumn 
       >
         <Image
           source={facts.picture !== '' ? { uri: facts.picture } : IMAGES.splash_screen}
-          style={[styles.picture, column.state === 'gone' && styles.faded]}
+          style={[
+            styles.picture,
+            { height: pictureHeight },
+            column.state === 'gone' && styles.faded,
+          ]}
           resizeMode="cover"
         />
       </Pressable>
@@ -197,31 +225,35 @@ const FactRow = memo(function FactRow({ row }: { row: CompareRow }) {
 function NothingToCompare({ problem }: { problem: CompareProblem }) {
   const router = useRouter();
   return (
-    <Screen style={styles.problem} testID="compare-problem">
-      <ThemedText type="subtitle" accessibilityRole="header">
-        {T.problem[problem]}
-      </ThemedText>
-      <ThemedText>{T.problemHelp}</ThemedText>
-      <View style={styles.problemActions}>
-        <Button
-          title={T.toSaved}
-          onPress={() => router.replace('/savedCars')}
-          testID="compare-to-saved"
-        />
-        <Button
-          title={T.toRecent}
-          onPress={() => router.replace('/recently-viewed')}
-          testID="compare-to-recent"
-        />
+    <Screen style={styles.problem}>
+      <View style={styles.problemBody} testID="compare-problem">
+        <ThemedText type="subtitle" accessibilityRole="header">
+          {T.problem[problem]}
+        </ThemedText>
+        <ThemedText>{T.problemHelp}</ThemedText>
+        <View style={styles.problemActions}>
+          <Button
+            title={T.toSaved}
+            onPress={() => router.replace('/savedCars')}
+            style={styles.problemButton}
+            testID="compare-to-saved"
+          />
+          <Button
+            title={T.toRecent}
+            onPress={() => router.replace('/recently-viewed')}
+            style={styles.problemButton}
+            testID="compare-to-recent"
+          />
+        </View>
       </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: Spacing.md, alignItems: 'center' },
+  page: { padding: Spacing.md },
   // Columns share the width: three fit a phone; a wide window keeps them readable, not stretched.
-  table: { width: '100%', maxWidth: 960, gap: Spacing.xs },
+  table: { width: '100%', maxWidth: TABLE_WIDTH, alignSelf: 'center', gap: Spacing.xs },
   heading: { marginBottom: Spacing.xs },
   note: {
     flexDirection: 'row',
@@ -233,7 +265,7 @@ const styles = StyleSheet.create({
   noteText: { flex: 1, fontSize: FontSize.sm },
   line: { flexDirection: 'row', gap: Spacing.sm },
   cell: { flex: 1, flexBasis: 0, minWidth: 0 },
-  picture: { width: '100%', aspectRatio: 4 / 3, borderRadius: Radii.md },
+  picture: { width: '100%', borderRadius: Radii.md },
   faded: { opacity: 0.5 },
   title: { fontWeight: 'bold', fontSize: FontSize.sm, lineHeight: 18, marginTop: Spacing.xxs },
   sold: { fontWeight: 'bold', fontSize: FontSize.xs },
@@ -270,6 +302,8 @@ const styles = StyleSheet.create({
   differsText: { fontSize: FontSize.xxs, fontWeight: 'bold' },
   value: { fontSize: FontSize.md, lineHeight: 20 },
   strong: { fontWeight: 'bold' },
-  problem: { padding: Spacing.xl, gap: Spacing.md },
+  problem: { padding: Spacing.xl },
+  problemBody: { gap: Spacing.md },
   problemActions: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.md },
+  problemButton: { minHeight: 44 },
 });
