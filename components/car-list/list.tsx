@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-
 import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { IMAGES } from '@/constants/images';
 import { isSet } from '@/constants/values';
+import { useDisplayText } from '@/loaders/use-display-text';
 
 import { LINK_COPIED } from '@/components/share-flow';
 import { Toast } from '@/components/toast';
@@ -110,6 +111,7 @@ export const ListRow = memo(function ListRow({ row }: { row: RowRecord }) {
 export const CardRow = memo(function CardRow({ row }: { row: RowRecord }) {
   const open = useOpenAd(row);
   const id = rowId(row);
+  const seller = useDisplayText(row.seller);
   return (
     <RowPress style={styles.card} open={open} row={row} testID={`car-card-${id}`}>
       <View>
@@ -133,7 +135,7 @@ export const CardRow = memo(function CardRow({ row }: { row: RowRecord }) {
           {isSet(row.seller) && (
             <View style={styles.sellerBadge}>
               <Text style={styles.sellerBadgeText} numberOfLines={1}>
-                <FontAwesome name="user" size={12} color={Fixed.onBrand} /> {row.seller}
+                <FontAwesome name="user" size={12} color={Fixed.onBrand} /> {seller}
               </Text>
             </View>
           )}
