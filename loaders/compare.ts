@@ -1,10 +1,10 @@
+import { priceNumber } from '@/constants/format-price';
 import { equalAfterConversion, isObject } from '@/constants/values';
 import type { KeptCar } from '@/store/slices/kept-cars';
 import type { RecentAd } from '@/store/slices/recent';
 import type { JsonObject } from '@/store/state';
 
 import { fieldText, isGoneAd, type CarAnswer } from './car-types';
-import { priceNumber } from './saved-changes';
 
 /** How many ads can stand side by side. */
 export const COMPARE_MIN = 2;

@@ -10,7 +10,6 @@ import { PageTitle } from '@/components/page-title';
 import { openedAt } from '@/components/recent/recent-list';
 import { ThemedText } from '@/components/themed-text';
 import { Screen } from '@/components/ui/screen';
-import { formatNumber } from '@/constants/format-number';
 import { IMAGES } from '@/constants/images';
 import { FontSize, Radii, Spacing } from '@/constants/theme';
 import {
@@ -21,7 +20,9 @@ import {
   type CompareRow,
 } from '@/loaders/compare';
 import { useCompare } from '@/loaders/use-compare';
+import { useDisplay } from '@/loaders/use-display-text';
 import { usePalette } from '@/loaders/use-palette';
+import { usePriceFormat } from '@/loaders/use-price-format';
 
 import { COMPARE_TEXTS as T } from './compare-texts';
 
@@ -122,8 +123,9 @@ const ColumnHead = memo(function ColumnHead({
 }) {
   const router = useRouter();
   const palette = usePalette();
+  const display = useDisplay();
   const { id, facts } = column;
-  const title = facts.title || T.adNumber(id);
+  const title = display(facts.title) || T.adNumber(id);
   const open = () => router.push({ pathname: '/car/[id]', params: { id, name: facts.title } });
   const stale = column.state !== 'fresh';
   return (
@@ -149,7 +151,7 @@ const ColumnHead = memo(function ColumnHead({
       </ThemedText>
       {facts.sold !== '' && (
         <Text style={[styles.sold, { color: palette.danger }]} testID={`compare-sold-${id}`}>
-          {facts.sold}
+          {display(facts.sold)}
         </Text>
       )}
       <View style={styles.state} testID={`compare-state-${id}`}>
@@ -172,17 +174,23 @@ const ColumnHead = memo(function ColumnHead({
   );
 });
 
-/** How a value reads: a price grouped, an unknown value a dash. */
-function shown(row: CompareRow, value: string): string {
-  if (value === '') return T.unknownValue;
-  if (row.fact === 'price') return formatNumber(value);
-  return value;
+/** How a value reads: a price as the user reads prices, texts people typed shown right. */
+function useShown() {
+  const display = useDisplay();
+  const formatPrice = usePriceFormat();
+  return (row: CompareRow, value: string): string => {
+    if (value === '') return T.unknownValue;
+    if (row.fact === 'price') return formatPrice(value);
+    return display(value);
+  };
 }
 
 /** One fact across the columns; when the columns disagree the row is marked, in words too. */
 const FactRow = memo(function FactRow({ row }: { row: CompareRow }) {
   const palette = usePalette();
-  const label = row.fact ? T.facts[row.fact] : row.label;
+  const shown = useShown();
+  const display = useDisplay();
+  const label = row.fact ? T.facts[row.fact] : display(row.label);
   const ink = row.differs ? palette.onNotice : palette.text;
   return (
     <View
