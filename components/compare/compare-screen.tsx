@@ -162,6 +162,7 @@ const ColumnHead = memo(function ColumnHead({
         />
         <Text style={[styles.stateText, { color: palette.muted }]}>{stateText(column)}</Text>
       </View>
+      <View style={styles.headFoot} />
       <Button
         title={T.open}
         accessibilityLabel={T.openLabel(title)}
@@ -280,12 +281,14 @@ const styles = StyleSheet.create({
   state: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.xxs },
   stateText: { flex: 1, fontSize: FontSize.xs, lineHeight: 16 },
   open: {
-    marginTop: Spacing.xs,
+    // At the foot of the column head, so the buttons line up whatever the titles' lengths.
+    marginTop: 'auto',
     minHeight: 44,
     paddingHorizontal: Spacing.xs,
     alignSelf: 'stretch',
   },
   openText: { fontSize: FontSize.sm },
+  headFoot: { height: Spacing.xs },
   row: {
     paddingHorizontal: Spacing.xs,
     paddingVertical: Spacing.xs,
