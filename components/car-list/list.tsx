@@ -1,12 +1,13 @@
 import { FontAwesome } from '@/components/icons';
 import { useRouter } from 'expo-router';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { IMAGES } from '@/constants/images';
 import { isSet } from '@/constants/values';
 import { useDisplayText } from '@/loaders/use-display-text';
+import { useTexts } from '@/loaders/texts';
 
 import { LINK_COPIED } from '@/components/share-flow';
 import { Toast } from '@/components/toast';
@@ -35,8 +36,6 @@ function useOpenAd(row: RowRecord) {
   return id === '' ? undefined : open;
 }
 
-const MORE_ACTIONS = [{ name: 'longpress', label: 'Save, share or open' }];
-
 /**
  * A row that opens its ad, and whose long press (or, in a browser, right click) offers its actions;
  * a row that cannot open one is shown, but is no control.
@@ -48,6 +47,8 @@ function RowPress({
   ...props
 }: ViewProps & { open: (() => void) | undefined; row: RowRecord }) {
   const { show, copied } = useRowSheet(row, open);
+  const t = useTexts('rowActions');
+  const actions = useMemo(() => [{ name: 'longpress', label: t('more') }], [t]);
   if (!open || !show) return <View {...props}>{children}</View>;
   return (
     <Pressable
@@ -57,7 +58,7 @@ function RowPress({
       onLongPress={show}
       // Named by its own texts, which a screen reader reads in the order they are seen.
       accessibilityRole="button"
-      accessibilityActions={MORE_ACTIONS}
+      accessibilityActions={actions}
       onAccessibilityAction={(event) => {
         if (event.nativeEvent.actionName === 'longpress') show();
       }}

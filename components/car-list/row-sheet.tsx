@@ -9,16 +9,10 @@ import { textOf } from '@/constants/request';
 import { Fixed } from '@/constants/theme';
 import type { KeptCar } from '@/loaders/saved-changes';
 import { useSaveToggle } from '@/loaders/use-save-toggle';
+import { useTexts } from '@/loaders/texts';
 
 import { rowId, type RowRecord } from './rows';
 
-export const ROW_SHEET = {
-  save: 'Save',
-  unsave: 'Un-save',
-  share: 'Share',
-  open: 'Open',
-  cancel: 'Cancel',
-};
 const SAVE = 0;
 const SHARE = 1;
 const OPEN = 2;
@@ -46,6 +40,7 @@ export function useRowSheet(row: RowRecord, open: (() => void) | undefined) {
   const { showActionSheetWithOptions } = useActionSheet();
   const { isSavedNow, toggle } = useSaveToggle();
   const { share, copied } = useShareFlow();
+  const t = useTexts('rowActions');
   const id = rowId(row);
 
   const show = useCallback(() => {
@@ -55,12 +50,7 @@ export function useRowSheet(row: RowRecord, open: (() => void) | undefined) {
     showActionSheetWithOptions(
       {
         title: title === '' ? undefined : title,
-        options: [
-          saved ? ROW_SHEET.unsave : ROW_SHEET.save,
-          ROW_SHEET.share,
-          ROW_SHEET.open,
-          ROW_SHEET.cancel,
-        ],
+        options: [saved ? t('unsave') : t('save'), t('share'), t('open'), t('cancel')],
         cancelButtonIndex: CANCEL,
         icons: [
           <Ionicons
@@ -85,7 +75,7 @@ export function useRowSheet(row: RowRecord, open: (() => void) | undefined) {
         } else if (index === OPEN) open();
       },
     );
-  }, [showActionSheetWithOptions, isSavedNow, toggle, share, row, id, open]);
+  }, [showActionSheetWithOptions, isSavedNow, toggle, share, t, row, id, open]);
 
   return { show: open ? show : undefined, copied };
 }

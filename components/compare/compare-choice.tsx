@@ -7,8 +7,7 @@ import { Button } from '@/components/button';
 import { Fixed, FontSize, Radii, Spacing } from '@/constants/theme';
 import { COMPARE_MAX, COMPARE_MIN, compareParam } from '@/loaders/compare';
 import { usePalette } from '@/loaders/use-palette';
-
-import { COMPARE_TEXTS as T } from './compare-texts';
+import { useTexts } from '@/loaders/texts';
 
 /**
  * Choosing ads of a list to compare: a mode the list enters and leaves, the ads chosen (at most
@@ -62,11 +61,12 @@ export type CompareChoice = ReturnType<typeof useCompareChoice>;
 
 /** The button that starts choosing; nothing when the list has fewer than two ads. */
 export function CompareStart({ choice }: { choice: CompareChoice }) {
+  const t = useTexts('compare');
   if (!choice.canCompare || choice.choosing) return null;
   return (
     <Button
-      title={T.start}
-      accessibilityLabel={T.startLabel}
+      title={t('start')}
+      accessibilityLabel={t('startLabel')}
       kind="plain"
       icon={<Ionicons name="git-compare-outline" size={18} color={Fixed.brand} />}
       onPress={choice.start}
@@ -79,14 +79,15 @@ export function CompareStart({ choice }: { choice: CompareChoice }) {
 /** While choosing: how many are chosen, and the ways on (compare) and out (cancel). */
 export function CompareBar({ choice }: { choice: CompareChoice }) {
   const palette = usePalette();
+  const t = useTexts('compare');
   if (!choice.choosing) return null;
   const count = choice.chosen.length;
   const status =
     count === 0
-      ? T.choose(COMPARE_MIN, COMPARE_MAX)
+      ? t('choose', { least: COMPARE_MIN, most: COMPARE_MAX })
       : choice.full
-        ? T.full(COMPARE_MAX)
-        : T.chosen(count, COMPARE_MAX);
+        ? t('full', { most: COMPARE_MAX })
+        : t('chosen', { count, most: COMPARE_MAX });
   return (
     <View
       style={[styles.bar, { backgroundColor: palette.panel, borderColor: palette.border }]}
@@ -100,9 +101,9 @@ export function CompareBar({ choice }: { choice: CompareChoice }) {
         {status}
       </Text>
       <View style={styles.actions}>
-        <Button title={T.cancel} kind="plain" onPress={choice.cancel} testID="compare-cancel" />
+        <Button title={t('cancel')} kind="plain" onPress={choice.cancel} testID="compare-cancel" />
         <Button
-          title={T.compareChosen(count)}
+          title={t('compareChosen', { count })}
           onPress={choice.compare}
           disabled={count < COMPARE_MIN}
           accessibilityState={{ disabled: count < COMPARE_MIN }}

@@ -1,5 +1,5 @@
 import { Ionicons } from '@/components/icons';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -23,8 +23,7 @@ import { useCompare } from '@/loaders/use-compare';
 import { useDisplay } from '@/loaders/use-display-text';
 import { usePalette } from '@/loaders/use-palette';
 import { usePriceFormat } from '@/loaders/use-price-format';
-
-import { COMPARE_TEXTS as T } from './compare-texts';
+import { useTexts, type Texts } from '@/loaders/texts';
 
 /** The route's screen: the ads its `ids` name side by side, or why there are none to compare. */
 export function CompareScreen() {
@@ -40,9 +39,11 @@ function CompareFromAddress() {
   const { ids } = useLocalSearchParams<{ ids?: string | string[] }>();
   const key = Array.isArray(ids) ? ids.join(',') : (ids ?? '');
   const read = useMemo(() => readCompareIds(key), [key]);
+  const t = useTexts('compare');
   return (
     <>
-      <PageTitle name={T.screenName} />
+      <Stack.Screen options={{ title: t('screenName') }} />
+      <PageTitle name={t('screenName')} />
       {'ids' in read ? (
         <CompareTable ids={read.ids} />
       ) : (
@@ -56,6 +57,7 @@ function CompareFromAddress() {
 export function CompareTable({ ids }: { ids: readonly string[] }) {
   const { columns, rows, refreshing, onRefresh } = useCompare(ids);
   const palette = usePalette();
+  const t = useTexts('compare');
   const { width } = useWindowDimensions();
   // A picture as wide as its column, three quarters as high, kept within reason on wide windows.
   const column = (Math.min(width, TABLE_WIDTH) - 2 * Spacing.md) / Math.max(columns.length, 1);
@@ -70,7 +72,7 @@ export function CompareTable({ ids }: { ids: readonly string[] }) {
     >
       <View style={styles.table}>
         <ThemedText type="title" accessibilityRole="header" style={styles.heading}>
-          {T.title}
+          {t('title')}
         </ThemedText>
         {anyKept && (
           <View
@@ -78,7 +80,7 @@ export function CompareTable({ ids }: { ids: readonly string[] }) {
             testID="compare-kept-note"
           >
             <Ionicons name="cloud-offline-outline" size={18} color={palette.onNotice} />
-            <Text style={[styles.noteText, { color: palette.onNotice }]}>{T.someKept}</Text>
+            <Text style={[styles.noteText, { color: palette.onNotice }]}>{t('someKept')}</Text>
           </View>
         )}
         <View style={styles.line}>
@@ -105,13 +107,31 @@ const STATE_GLYPH = {
   unknown: 'close-circle',
 } as const satisfies Record<ColumnState, string>;
 
-function stateText(column: CompareColumn): string {
+const STATE_TEXT = {
+  fresh: 'stateFresh',
+  loading: 'stateLoading',
+  kept: 'stateKept',
+  gone: 'stateGone',
+  unknown: 'stateUnknown',
+} as const satisfies Record<ColumnState, string>;
+
+function stateText(column: CompareColumn, t: Texts<'compare'>): string {
   if (column.state === 'kept' && column.keptWhen !== '') {
     const when = openedAt(column.keptWhen);
-    if (when !== '') return T.state.keptSince(when);
+    if (when !== '') return t('stateKeptSince', { when });
   }
-  return T.state[column.state];
+  return t(STATE_TEXT[column.state]);
 }
+
+const PROBLEM_TEXT = {
+  none: 'problemNone',
+  bad: 'problemBad',
+  few: 'problemFew',
+  many: 'problemMany',
+} as const satisfies Record<CompareProblem, string>;
+
+/** What stands for a value no source knows. */
+const UNKNOWN = '—';
 
 /** A column's head: its picture, title and where its facts come from; picture and button open it. */
 const ColumnHead = memo(function ColumnHead({
@@ -124,8 +144,9 @@ const ColumnHead = memo(function ColumnHead({
   const router = useRouter();
   const palette = usePalette();
   const display = useDisplay();
+  const t = useTexts('compare');
   const { id, facts } = column;
-  const title = display(facts.title) || T.adNumber(id);
+  const title = display(facts.title) || t('adNumber', { id });
   const open = () => router.push({ pathname: '/car/[id]', params: { id, name: facts.title } });
   const stale = column.state !== 'fresh';
   return (
@@ -133,7 +154,7 @@ const ColumnHead = memo(function ColumnHead({
       <Pressable
         onPress={open}
         accessibilityRole="link"
-        accessibilityLabel={T.openLabel(title)}
+        accessibilityLabel={t('openLabel', { title })}
         testID={`compare-picture-${id}`}
       >
         <Image
@@ -160,12 +181,12 @@ const ColumnHead = memo(function ColumnHead({
           size={14}
           color={stale ? palette.muted : palette.icon}
         />
-        <Text style={[styles.stateText, { color: palette.muted }]}>{stateText(column)}</Text>
+        <Text style={[styles.stateText, { color: palette.muted }]}>{stateText(column, t)}</Text>
       </View>
       <View style={styles.headFoot} />
       <Button
-        title={T.open}
-        accessibilityLabel={T.openLabel(title)}
+        title={t('open')}
+        accessibilityLabel={t('openLabel', { title })}
         onPress={open}
         style={styles.open}
         textStyle={styles.openText}
@@ -180,7 +201,7 @@ function useShown() {
   const display = useDisplay();
   const formatPrice = usePriceFormat();
   return (row: CompareRow, value: string): string => {
-    if (value === '') return T.unknownValue;
+    if (value === '') return UNKNOWN;
     if (row.fact === 'price') return formatPrice(value);
     return display(value);
   };
@@ -191,7 +212,8 @@ const FactRow = memo(function FactRow({ row }: { row: CompareRow }) {
   const palette = usePalette();
   const shown = useShown();
   const display = useDisplay();
-  const label = row.fact ? T.facts[row.fact] : display(row.label);
+  const t = useTexts('compare');
+  const label = row.fact ? t(row.fact) : display(row.label);
   const ink = row.differs ? palette.onNotice : palette.text;
   return (
     <View
@@ -205,13 +227,13 @@ const FactRow = memo(function FactRow({ row }: { row: CompareRow }) {
       <View
         style={styles.rowHead}
         accessible
-        accessibilityLabel={row.differs ? T.differsLabel(label) : label}
+        accessibilityLabel={row.differs ? t('differsLabel', { label }) : label}
       >
         <Text style={[styles.label, { color: row.differs ? ink : palette.muted }]}>{label}</Text>
         {row.differs && (
           <View style={[styles.differs, { borderColor: ink }]} testID="compare-differs">
             <Ionicons name="git-compare-outline" size={12} color={ink} />
-            <Text style={[styles.differsText, { color: ink }]}>{T.differs}</Text>
+            <Text style={[styles.differsText, { color: ink }]}>{t('differs')}</Text>
           </View>
         )}
       </View>
@@ -233,22 +255,23 @@ const FactRow = memo(function FactRow({ row }: { row: CompareRow }) {
 /** A compare address that names no two or three ads: why, and where to choose them. */
 function NothingToCompare({ problem }: { problem: CompareProblem }) {
   const router = useRouter();
+  const t = useTexts('compare');
   return (
     <Screen style={styles.problem}>
       <View style={styles.problemBody} testID="compare-problem">
         <ThemedText type="subtitle" accessibilityRole="header">
-          {T.problem[problem]}
+          {t(PROBLEM_TEXT[problem])}
         </ThemedText>
-        <ThemedText>{T.problemHelp}</ThemedText>
+        <ThemedText>{t('problemHelp')}</ThemedText>
         <View style={styles.problemActions}>
           <Button
-            title={T.toSaved}
+            title={t('toSaved')}
             onPress={() => router.replace('/savedCars')}
             style={styles.problemButton}
             testID="compare-to-saved"
           />
           <Button
-            title={T.toRecent}
+            title={t('toRecent')}
             onPress={() => router.replace('/recently-viewed')}
             style={styles.problemButton}
             testID="compare-to-recent"

@@ -8,13 +8,13 @@ import {
   CompareStart,
   useCompareChoice,
 } from '@/components/compare/compare-choice';
-import { COMPARE_TEXTS } from '@/components/compare/compare-texts';
 import { confirmAlert } from '@/components/show-alert';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
 import { LoadList } from '@/components/ui/load-list';
 import { IMAGES } from '@/constants/images';
 import { usePalette } from '@/loaders/use-palette';
+import { useTexts } from '@/loaders/texts';
 import { useRecentAds, type RecentAd } from '@/loaders/use-recent-ads';
 
 import { openRecent, recentLabel } from './recent-strip';
@@ -112,13 +112,14 @@ const RecentRow = memo(function RecentRow({
   onChoose?: (id: string) => void;
 }) {
   const palette = usePalette();
+  const compareTexts = useTexts('compare');
   const when = openedAt(ad.when);
   const label = [recentLabel(ad), when && `viewed ${when}`].filter(Boolean).join(', ');
   const press = choosing
     ? {
         onPress: () => onChoose?.(ad.id),
         accessibilityRole: 'checkbox' as const,
-        accessibilityLabel: COMPARE_TEXTS.chooseLabel(ad.title || ad.id),
+        accessibilityLabel: compareTexts('chooseLabel', { title: ad.title || ad.id }),
         accessibilityState: { checked: chosen, disabled: blocked },
         disabled: blocked,
       }

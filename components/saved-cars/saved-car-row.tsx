@@ -6,7 +6,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button';
 import { ChoiceMark } from '@/components/compare/compare-choice';
-import { COMPARE_TEXTS } from '@/components/compare/compare-texts';
 import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { MyModal } from '@/components/my-modal';
 import { ThemedText } from '@/components/themed-text';
@@ -14,6 +13,7 @@ import { formatNumber } from '@/constants/format-number';
 import { IMAGES } from '@/constants/images';
 import { textOf } from '@/constants/request';
 import { useMyReducers } from '@/loaders/use-my-reducers';
+import { useTexts } from '@/loaders/texts';
 import { usePalette } from '@/loaders/use-palette';
 import { NO_CHANGE, NO_LONGER_LISTED, SOLD_SINCE, type SavedChange } from '@/loaders/saved-changes';
 
@@ -85,13 +85,14 @@ export const SavedCarRow = memo(function SavedCarRow({
     );
   }, [showActionSheetWithOptions, router, id, title]);
 
+  const compareTexts = useTexts('compare');
   const canChoose = choosing && id !== '';
   const choose = useCallback(() => onChoose?.(id), [onChoose, id]);
   const press = canChoose
     ? {
         onPress: choose,
         accessibilityRole: 'checkbox' as const,
-        accessibilityLabel: COMPARE_TEXTS.chooseLabel(title),
+        accessibilityLabel: compareTexts('chooseLabel', { title }),
         accessibilityState: { checked: chosen, disabled: blocked },
         disabled: blocked,
       }
