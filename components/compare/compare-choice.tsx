@@ -62,13 +62,14 @@ export type CompareChoice = ReturnType<typeof useCompareChoice>;
 /** The button that starts choosing; nothing when the list has fewer than two ads. */
 export function CompareStart({ choice }: { choice: CompareChoice }) {
   const t = useTexts('compare');
+  const palette = usePalette();
   if (!choice.canCompare || choice.choosing) return null;
   return (
     <Button
       title={t('start')}
       accessibilityLabel={t('startLabel')}
       kind="plain"
-      icon={<Ionicons name="git-compare-outline" size={18} color={Fixed.brand} />}
+      icon={<Ionicons name="git-compare-outline" size={18} color={palette.link} />}
       onPress={choice.start}
       style={styles.start}
       testID="compare-start"
