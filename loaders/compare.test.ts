@@ -128,10 +128,10 @@ describe('compareColumn', () => {
     expect(column).toMatchObject({ state, facts: { title } });
   });
 
-  it('an ad neither the service nor the device knows is unknown', () => {
+  it('an ad the device never kept is unknown offline, and gone when the service lacks it', () => {
     const load = { answer: undefined, refreshing: false, failed: true };
     expect(compareColumn('9', load, sources).state).toBe('unknown');
-    expect(compareColumn('9', { ...load, answer: answer({}) }, sources).state).toBe('unknown');
+    expect(compareColumn('9', { ...load, answer: answer({}) }, sources).state).toBe('gone');
   });
 
   it('reads the seller and the specs of the answer', () => {

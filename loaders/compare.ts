@@ -248,7 +248,8 @@ export function compareColumn(
     return { id, state: 'fresh', facts: { ...facts, picture }, keptWhen };
   }
   const facts = kept?.facts ?? NO_FACTS;
-  if (answer) return { id, state: kept ? 'gone' : 'unknown', facts, keptWhen };
+  // The service answered without the ad: it is gone, whatever the device kept of it.
+  if (answer) return { id, state: 'gone', facts, keptWhen };
   if (load.refreshing) return { id, state: 'loading', facts, keptWhen };
   return { id, state: kept ? 'kept' : 'unknown', facts, keptWhen };
 }
