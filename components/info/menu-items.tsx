@@ -30,11 +30,13 @@ export function ButtonComponent({
   icon,
   label,
   badgeCount,
+  badgeID = 'saved-badge',
 }: {
   link: Href;
   icon: FontAwesomeGlyph;
   label: string;
   badgeCount?: number;
+  badgeID?: string;
 }) {
   const router = useRouter();
   const t = useTexts('info');
@@ -50,7 +52,7 @@ export function ButtonComponent({
       <FontAwesome name={icon} size={20} color={Fixed.menuGlyph} />
       <ThemedText style={styles.menuLabel}>{` ${label} `}</ThemedText>
       {showBadge ? (
-        <View style={styles.redBadge} testID="saved-badge">
+        <View style={styles.redBadge} testID={badgeID}>
           <ThemedText style={styles.redBadgeText}>{localDigits(badgeCount, language)}</ThemedText>
         </View>
       ) : null}

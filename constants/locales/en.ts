@@ -1,11 +1,12 @@
 // Every English table, one namespace per feature file. English is bundled with the app; Burmese
 // (my.ts) comes in its own chunk, only when it is chosen.
+import { changes } from './changes';
 import { common } from './common';
 import { compare } from './compare';
 import { info } from './info';
 import { rowActions } from './row-actions';
 
-export const en = { common, info, compare, rowActions } as const;
+export const en = { changes, common, info, compare, rowActions } as const;
 
 /** The English tables: the shape every language's tables have. */
 export type Texts = typeof en;

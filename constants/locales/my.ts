@@ -1,5 +1,6 @@
 // Every Burmese table. It comes with the library that reads it (loaders/burmese-texts.ts), in a
 // chunk loaded when Burmese is chosen: the English first load carries neither.
+import { changes } from './changes.my';
 import { common } from './common.my';
 import { compare } from './compare.my';
 import type { Texts } from './en';
@@ -8,6 +9,7 @@ import { rowActions } from './row-actions.my';
 import type { Translation } from './types';
 
 export const my: { readonly [N in keyof Texts]: Translation<Texts[N]> } = {
+  changes,
   common,
   info,
   compare,
