@@ -1,7 +1,13 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Button } from '@/components/button';
+import {
+  ChoiceMark,
+  CompareBar,
+  CompareStart,
+  useCompareChoice,
+} from '@/components/compare/compare-choice';
 import { confirmAlert } from '@/components/show-alert';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
@@ -42,9 +48,23 @@ export function RecentList() {
     () => confirmAlert(t('clearQuestion'), t('clearMessage'), t('clear'), clear),
     [clear, t],
   );
+  const available = useMemo(() => ads.map((ad) => ad.id), [ads]);
+  const choice = useCompareChoice(available);
+  const { choosing, chosen, full, toggle } = choice;
   const renderItem = useCallback<ListRenderItem<RecentAd>>(
-    ({ item }) => <RecentRow ad={item} />,
-    [],
+    ({ item }) => {
+      const isChosen = chosen.includes(item.id);
+      return (
+        <RecentRow
+          ad={item}
+          choosing={choosing}
+          chosen={isChosen}
+          blocked={full && !isChosen}
+          onChoose={toggle}
+        />
+      );
+    },
+    [choosing, chosen, full, toggle],
   );
 
   return (
@@ -60,43 +80,77 @@ export function RecentList() {
             <ThemedText type="pageTitle" accessibilityRole="header">
               {t('title')}
             </ThemedText>
-            {ads.length > 0 && (
-              <Button
-                title={t('clear')}
-                kind="danger"
-                onPress={askClear}
-                style={styles.clear}
-                textStyle={styles.clearText}
-                testID="recent-clear"
-              />
-            )}
+            <View style={styles.headerActions}>
+              <CompareStart choice={choice} />
+              {ads.length > 0 && !choosing && (
+                <Button
+                  title={t('clear')}
+                  kind="danger"
+                  onPress={askClear}
+                  style={styles.clear}
+                  textStyle={styles.clearText}
+                  testID="recent-clear"
+                />
+              )}
+            </View>
           </>
         }
         empty={<ThemedText style={styles.empty}>{t('empty')}</ThemedText>}
       />
+      <CompareBar choice={choice} />
     </ThemedView>
   );
 }
 
-const RecentRow = memo(function RecentRow({ ad }: { ad: RecentAd }) {
+const RecentRow = memo(function RecentRow({
+  ad,
+  choosing = false,
+  chosen = false,
+  blocked = false,
+  onChoose,
+}: {
+  ad: RecentAd;
+  /** The list is choosing ads to compare: a press chooses this one or lets it go. */
+  choosing?: boolean;
+  chosen?: boolean;
+  blocked?: boolean;
+  onChoose?: (id: string) => void;
+}) {
   const palette = usePalette();
+  const compareTexts = useTexts('compare');
   const t = useTexts('recent');
   const tc = useTexts('common');
   const when = openedAt(ad.when, useShownLanguage());
+  const label = [recentLabel(ad, tc('carAd')), when && t('viewedAt', { when })]
+    .filter(Boolean)
+    .join(', ');
+  const press = choosing
+    ? {
+        onPress: () => onChoose?.(ad.id),
+        accessibilityRole: 'checkbox' as const,
+        accessibilityLabel: compareTexts('chooseLabel', { title: ad.title || ad.id }),
+        accessibilityState: { checked: chosen, disabled: blocked },
+        disabled: blocked,
+      }
+    : {
+        onPress: () => openRecent(ad),
+        accessibilityRole: 'link' as const,
+        accessibilityLabel: label,
+      };
   return (
     <Pressable
       style={[styles.row, { borderColor: palette.border }]}
-      onPress={() => openRecent(ad)}
-      accessibilityRole="link"
-      accessibilityLabel={[recentLabel(ad, tc('carAd')), when && t('viewedAt', { when })]
-        .filter(Boolean)
-        .join(', ')}
+      testID={`recent-row-${ad.id}`}
+      {...press}
     >
-      <Image
-        source={ad.picture ? { uri: ad.picture } : IMAGES.splash_screen}
-        style={styles.picture}
-        resizeMode="cover"
-      />
+      <View>
+        <Image
+          source={ad.picture ? { uri: ad.picture } : IMAGES.splash_screen}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+        {choosing && <ChoiceMark chosen={chosen} />}
+      </View>
       <View style={styles.texts}>
         <ThemedText style={styles.title} numberOfLines={2}>
           {ad.title}
@@ -123,6 +177,7 @@ const styles = StyleSheet.create({
     padding: Spacing.lg,
   },
   empty: { padding: Spacing.lg },
+  headerActions: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   // A full-size place to press beside the heading.
   clear: { minHeight: 44 },
   clearText: { fontSize: FontSize.md },

@@ -4,11 +4,13 @@ import { ad } from './ad';
 import { changes } from './changes';
 import { check } from './check';
 import { common } from './common';
+import { compare } from './compare';
 import { filter } from './filter';
 import { home } from './home';
 import { info } from './info';
 import { list } from './list';
 import { recent } from './recent';
+import { rowActions } from './row-actions';
 import { saved } from './saved';
 import { searches } from './searches';
 
@@ -17,11 +19,13 @@ export const en = {
   changes,
   check,
   common,
+  compare,
   filter,
   home,
   info,
   list,
   recent,
+  rowActions,
   saved,
   searches,
 } as const;

@@ -4,11 +4,13 @@ import { ad } from './ad.my';
 import { changes } from './changes.my';
 import { check } from './check.my';
 import { common } from './common.my';
+import { compare } from './compare.my';
 import { filter } from './filter.my';
 import { home } from './home.my';
 import { info } from './info.my';
 import { list } from './list.my';
 import { recent } from './recent.my';
+import { rowActions } from './row-actions.my';
 import { saved } from './saved.my';
 import { searches } from './searches.my';
 import type { Texts } from './en';
@@ -19,11 +21,13 @@ export const my: { readonly [N in keyof Texts]: Translation<Texts[N]> } = {
   changes,
   check,
   common,
+  compare,
   filter,
   home,
   info,
   list,
   recent,
+  rowActions,
   saved,
   searches,
 };
