@@ -5,24 +5,14 @@ import type { Page } from '@playwright/test';
 
 import {
   appUrl,
+  catalogue,
   expect,
   pollStored,
   resetFaults,
-  serviceUrl,
   setFault,
   storedTree,
   test,
 } from './harness';
-
-async function catalogue(control: 'add' | 'price' | 'reset', body: Record<string, unknown> = {}) {
-  const response = await fetch(new URL(`__catalogue/${control}`, serviceUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok, `catalogue ${control}`).toBe(true);
-  return (await response.json()) as { ok: boolean; id?: string };
-}
 
 const infoTab = (page: Page) => page.getByRole('tab', { name: /Info/ });
 const homeTab = (page: Page) => page.getByRole('tab', { name: /Home/ });
