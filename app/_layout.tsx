@@ -4,6 +4,7 @@ import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { Provider } from 'react-redux';
 
 import { ICON_FONTS } from '@/components/icons';
+import { installMyanmarFont } from '@/components/myanmar-font';
 import { showAlert } from '@/components/show-alert';
 import { StartGate } from '@/components/start-gate';
 import { prefetchHome } from '@/loaders/home-prefetch';
@@ -15,6 +16,7 @@ import { persistor, startTree, store } from '@/store/store';
 export { ErrorScreen as ErrorBoundary } from '@/components/error-screen';
 
 prefetchHome(store.dispatch);
+installMyanmarFont();
 
 export default function RootLayout() {
   // Rendered at export, this puts the icon fonts' faces into every page, so its icons are drawn

@@ -9,6 +9,7 @@ import {
   SectionTitle,
   ShareLinkComponent,
 } from '@/components/info/menu-items';
+import { LakhsSwitch } from '@/components/info/lakhs-switch';
 import { PageTitle } from '@/components/page-title';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { useSavedCount } from '@/loaders/use-saved-ids';
@@ -40,6 +41,7 @@ export function InfoMenuScreen() {
         <CopyLinkComponent />
         <ShareLinkComponent />
         <DarkModeComponent />
+        <LakhsSwitch />
       </ThemedScrollView>
     </SafeAreaView>
   );

@@ -10,8 +10,7 @@ import { IMAGES } from '@/constants/images';
 import { usePalette } from '@/loaders/use-palette';
 import { useRecentAds, type RecentAd } from '@/loaders/use-recent-ads';
 
-import { openRecent, recentLabel } from './recent-strip';
-import { formatNumber } from '@/constants/format-number';
+import { openRecent, useRecentTexts } from './recent-strip';
 import { FontSize, Spacing, Radii } from '@/constants/theme';
 
 /** When an ad was opened, as a short local date and time; an unreadable date shows nothing. */
@@ -75,12 +74,13 @@ export function RecentList() {
 const RecentRow = memo(function RecentRow({ ad }: { ad: RecentAd }) {
   const palette = usePalette();
   const when = openedAt(ad.when);
+  const { title, price, label } = useRecentTexts(ad);
   return (
     <Pressable
       style={[styles.row, { borderColor: palette.border }]}
       onPress={() => openRecent(ad)}
       accessibilityRole="link"
-      accessibilityLabel={[recentLabel(ad), when && `viewed ${when}`].filter(Boolean).join(', ')}
+      accessibilityLabel={[label, when && `viewed ${when}`].filter(Boolean).join(', ')}
     >
       <Image
         source={ad.picture ? { uri: ad.picture } : IMAGES.splash_screen}
@@ -89,12 +89,10 @@ const RecentRow = memo(function RecentRow({ ad }: { ad: RecentAd }) {
       />
       <View style={styles.texts}>
         <ThemedText style={styles.title} numberOfLines={2}>
-          {ad.title}
+          {title}
         </ThemedText>
-        {ad.price !== '' && (
-          <ThemedText style={[styles.price, { color: palette.priceText }]}>
-            {formatNumber(ad.price)}
-          </ThemedText>
+        {price !== '' && (
+          <ThemedText style={[styles.price, { color: palette.priceText }]}>{price}</ThemedText>
         )}
         {when !== '' && (
           <ThemedText style={[styles.when, { color: palette.muted }]}>{when}</ThemedText>
