@@ -1,7 +1,9 @@
 import { initialAbout, type AboutState } from './slices/about';
 import { initialCars, type CarsState } from './slices/cars';
+import { initialChanges, type ChangesState } from './slices/changes';
 import { initialDarkMode, type DarkModeState } from './slices/dark-mode';
 import { initialKeptCars, type KeptCarsState } from './slices/kept-cars';
+import { initialLanguage, type LanguageState } from './slices/language';
 import { initialList, type ListState } from './slices/list';
 import { initialPriceDisplay, type PriceDisplayState } from './slices/price-display';
 import { initialRecent, type RecentState } from './slices/recent';
@@ -26,6 +28,8 @@ export interface AppState {
   recent: RecentState;
   keptCars: KeptCarsState;
   savedSearches: SavedSearchesState;
+  changes: ChangesState;
+  language: LanguageState;
   priceDisplay: PriceDisplayState;
 }
 
@@ -43,5 +47,7 @@ export const initialState: AppState = {
   recent: initialRecent,
   keptCars: initialKeptCars,
   savedSearches: initialSavedSearches,
+  changes: initialChanges,
+  language: initialLanguage,
   priceDisplay: initialPriceDisplay,
 };

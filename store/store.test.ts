@@ -163,11 +163,14 @@ describe('restoring', () => {
       recent: restoredRecent,
       keptCars,
       savedSearches,
+      changes: _changes,
+      language,
       priceDisplay,
       ...tree
     } = store.getState();
     expect(tree).toEqual(TODAY);
     expect(savedSearches).toEqual({ searches: [] });
+    expect(language).toEqual({ language: '' });
     expect(priceDisplay).toEqual({ lakhs: false });
     expect(restoredRecent.ads).toEqual(ads);
     expect(keptCars).toEqual({ records: [] });
@@ -208,6 +211,8 @@ describe('restoring', () => {
       savedSearches,
       recent: _recent,
       keptCars: _kept,
+      changes: _changes,
+      language: _language,
       priceDisplay: _prices,
       ...tree
     } = store.getState();
@@ -240,7 +245,15 @@ describe('restoring', () => {
     });
     const { store } = await restored(fakeStorage(entry) as never);
     expect(store.getState().savedSearches.searches).toEqual([
-      { ...good, seenIds: [], checkedAt: 0, newCount: 0, more: false },
+      {
+        ...good,
+        seenIds: [],
+        checkedAt: 0,
+        newCount: 0,
+        more: false,
+        lastOpenedAt: 0,
+        lastSeenIds: [],
+      },
     ]);
   });
 
