@@ -11,6 +11,7 @@ import { openedAt } from '@/components/recent/recent-list';
 import { ThemedText } from '@/components/themed-text';
 import { Screen } from '@/components/ui/screen';
 import { IMAGES } from '@/constants/images';
+import { localDigits } from '@/constants/locales/digits';
 import { FontSize, Radii, Spacing } from '@/constants/theme';
 import {
   readCompareIds,
@@ -18,12 +19,13 @@ import {
   type CompareColumn,
   type CompareProblem,
   type CompareRow,
+  type FactKey,
 } from '@/loaders/compare';
 import { useCompare } from '@/loaders/use-compare';
 import { useDisplay } from '@/loaders/use-display-text';
 import { usePalette } from '@/loaders/use-palette';
 import { usePriceFormat } from '@/loaders/use-price-format';
-import { useTexts, type Texts } from '@/loaders/texts';
+import { useShownLanguage, useTexts, type Texts } from '@/loaders/texts';
 
 /** The route's screen: the ads its `ids` name side by side, or why there are none to compare. */
 export function CompareScreen() {
@@ -200,12 +202,17 @@ const ColumnHead = memo(function ColumnHead({
 function useShown() {
   const display = useDisplay();
   const formatPrice = usePriceFormat();
+  const language = useShownLanguage();
   return (row: CompareRow, value: string): string => {
     if (value === '') return UNKNOWN;
     if (row.fact === 'price') return formatPrice(value);
+    // Counts and dates the app draws are written in the interface's digits.
+    if (row.fact && NUMBERED.has(row.fact)) return localDigits(value, language);
     return display(value);
   };
 }
+
+const NUMBERED = new Set<FactKey>(['year', 'views', 'updated']);
 
 /** One fact across the columns; when the columns disagree the row is marked, in words too. */
 const FactRow = memo(function FactRow({ row }: { row: CompareRow }) {
