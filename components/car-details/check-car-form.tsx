@@ -20,6 +20,7 @@ import { useCheckCar } from '@/loaders/use-check-car';
 
 import { showAlert } from '@/components/show-alert';
 import { textsNow, useTexts } from '@/loaders/texts';
+import { useDisplay } from '@/loaders/use-display-text';
 
 const ignoreSubmit = () => {};
 const tellFailure = () => showAlert(textsNow('common')('systemError'));
@@ -27,6 +28,7 @@ const tellFailure = () => showAlert(textsNow('common')('systemError'));
 /** The availability request: the form, the confirm dialog, then the thank-you view. */
 export function CheckCarForm({ title }: { title: string }) {
   const t = useTexts('check');
+  const display = useDisplay();
   const form = useCheckCar(tellFailure);
 
   if (form.sent) return <ThankYou title={title} />;
@@ -59,7 +61,7 @@ export function CheckCarForm({ title }: { title: string }) {
             {t('heading')}
           </ThemedText>
           <ThemedText style={styles.heading}>{t('subheading')}</ThemedText>
-          <ThemedText style={styles.heading}>{title}</ThemedText>
+          <ThemedText style={styles.heading}>{display(title)}</ThemedText>
 
           <View style={styles.note}>
             {t('note')
@@ -160,6 +162,7 @@ function Field({
 
 function ThankYou({ title }: { title: string }) {
   const t = useTexts('check');
+  const display = useDisplay();
   return (
     <ThemedView style={styles.thanks} testID="check-car-thanks">
       <Ionicons
@@ -168,7 +171,7 @@ function ThankYou({ title }: { title: string }) {
         color={Fixed.success}
         accessibilityLabel={t('sent')}
       />
-      <ThemedText style={styles.heading}>{title}</ThemedText>
+      <ThemedText style={styles.heading}>{display(title)}</ThemedText>
       {t('thanks', { phone: BUSINESS.phone })
         .split('\n\n')
         .map((paragraph) => (

@@ -4,6 +4,7 @@ import { Tappable } from '@/components/button';
 import { openWithSystem } from '@/components/open-address';
 import { ThemedText } from '@/components/themed-text';
 import { fieldText, type SellerContact } from '@/loaders/car-types';
+import { useDisplay } from '@/loaders/use-display-text';
 import { Spacing } from '@/constants/theme';
 import { useTexts } from '@/loaders/texts';
 import type { en } from '@/constants/locales/en';
@@ -47,6 +48,7 @@ const ROWS: Row[] = [
 /** The seller's contact rows; a row shows only when filled, except the Viber row, always there. */
 export function SellerContacts({ seller }: { seller: SellerContact }) {
   const t = useTexts('ad');
+  const display = useDisplay();
   return (
     <View style={styles.block} testID="seller-contacts">
       <ThemedText type="subtitle">{t('sellerContacts')}</ThemedText>
@@ -70,7 +72,7 @@ export function SellerContacts({ seller }: { seller: SellerContact }) {
                 <ThemedText type="link">{isViber ? t('viberChannelLink') : value}</ThemedText>
               </Tappable>
             ) : (
-              <ThemedText style={styles.value}>{value}</ThemedText>
+              <ThemedText style={styles.value}>{display(value)}</ThemedText>
             )}
           </View>
         );

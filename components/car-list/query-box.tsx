@@ -7,6 +7,7 @@ import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { ThemedText } from '@/components/themed-text';
 import { chipsOf, type CarQuery, type ChipKey } from '@/loaders/car-query';
 import { useTexts, type Texts } from '@/loaders/texts';
+import { useDisplay } from '@/loaders/use-display-text';
 
 const SORT_CHIPS = {
   'price-desc': 'chipSortPriceDesc',
@@ -25,7 +26,6 @@ function chipText(key: ChipKey, text: string, query: CarQuery, t: Texts<'list'>)
     return t(SORT_CHIPS[sort as keyof typeof SORT_CHIPS]);
   return text;
 }
-
 /** The active parts of the query as chips; tapping a chip removes its part. */
 export const QueryBox = memo(function QueryBox({
   data,
@@ -35,9 +35,10 @@ export const QueryBox = memo(function QueryBox({
   reset: (key: ChipKey) => void;
 }) {
   const t = useTexts('list');
+  const display = useDisplay();
   const chips = chipsOf(data).map((chip) => ({
     key: chip.key,
-    text: chipText(chip.key, chip.text, data ?? {}, t),
+    text: chipText(chip.key, display(chip.text), data ?? {}, t),
   }));
   if (chips.length === 0) return null;
   return (

@@ -4,9 +4,9 @@ import type { en } from '@/constants/locales/en';
  * One entry of a drop-down picker: what it shows (a text of the filter table, or a label as the
  * service gave it) and what it writes into the form.
  */
-export type PickerEntry =
-  | { text: keyof typeof en.filter; value: string | number }
-  | { label: string; value: string | number };
+export type PickerEntry = { text: keyof typeof en.filter; value: string | number } | LabelEntry;
+/** An entry named by the service (a seller), shown as it is named there. */
+export type LabelEntry = { label: string; value: string | number };
 
 export const CAR_BODY_ENTRIES: PickerEntry[] = [
   { text: 'select', value: '' },
@@ -51,7 +51,7 @@ export const VIEW_ENTRIES: PickerEntry[] = [
 export type HandleInput = (key: string, value: unknown) => void;
 
 /** One entry per seller, labelled with the business, valued with the id as the service gave it. */
-export function sellerEntries(sellers: unknown): PickerEntry[] {
+export function sellerEntries(sellers: unknown): LabelEntry[] {
   if (!Array.isArray(sellers)) return [];
   return sellers.flatMap((seller) => {
     const id = (seller as { user_id?: unknown } | null)?.user_id;

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import {
   CAR_BODY_ENTRIES,
   type HandleInput,
+  type LabelEntry,
   type PickerEntry,
   PRICE_ENTRIES,
   SORT_ENTRIES,
@@ -14,6 +15,8 @@ import { FormPicker } from './form-picker';
 import { useTexts } from '@/loaders/texts';
 import type { en } from '@/constants/locales/en';
 
+import { useDisplay } from '@/loaders/use-display-text';
+
 type FilterText = keyof typeof en.filter;
 
 interface FieldProps {
@@ -23,12 +26,20 @@ interface FieldProps {
 
 /** "Car Sellers" with "...SELECT" first; choosing writes `userId` (the handler adds the business). */
 export function SellerList({ sellers, value, handleInput }: FieldProps & { sellers: unknown }) {
+  const display = useDisplay();
   const entries = useMemo(
-    (): PickerEntry[] => [{ text: 'selectSeller', value: '' }, ...sellerEntries(sellers)],
-    [sellers],
+    (): PickerEntry[] => [
+      { text: 'selectSeller', value: '' },
+      ...shownEntries(sellerEntries(sellers), display),
+    ],
+    [sellers, display],
   );
   return <SellerPicker entries={entries} value={value} handleInput={handleInput} />;
 }
+
+/** Sellers' names as drawn; the chosen value stays the seller's id. */
+const shownEntries = (entries: LabelEntry[], display: (text: string) => string) =>
+  entries.map((entry) => ({ ...entry, label: display(entry.label) }));
 
 function SellerPicker({ entries, value, handleInput }: FieldProps & { entries: PickerEntry[] }) {
   const t = useTexts('filter');
@@ -45,7 +56,8 @@ function SellerPicker({ entries, value, handleInput }: FieldProps & { entries: P
 
 /** The copy's seller picker: the sellers only, without an entry that clears the choice. */
 export function SellerField({ sellers, value, handleInput }: FieldProps & { sellers: unknown }) {
-  const entries = useMemo(() => sellerEntries(sellers), [sellers]);
+  const display = useDisplay();
+  const entries = useMemo(() => shownEntries(sellerEntries(sellers), display), [sellers, display]);
   return <SellerPicker entries={entries} value={value} handleInput={handleInput} />;
 }
 

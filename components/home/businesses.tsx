@@ -8,10 +8,12 @@ import { Slider, sliderCardWidth } from './slider';
 import { Spacing } from '@/constants/theme';
 import { useWindowDimensions } from '@/components/hydration';
 import { useTexts } from '@/loaders/texts';
+import { useDisplay } from '@/loaders/use-display-text';
 
 /** The business ads: a slider of pictures, each opening the gallery of the whole section. */
 export function Businesses({ list }: { list: PhotoAd[] }) {
   const t = useTexts('home');
+  const display = useDisplay();
   const { width } = useWindowDimensions();
   return (
     <Slider title={t('businesses')} testID="businesses">
@@ -19,10 +21,10 @@ export function Businesses({ list }: { list: PhotoAd[] }) {
         <Tile
           key={i}
           testID="business-card"
-          accessibilityLabel={ad.title || t('businessPicture')}
+          accessibilityLabel={display(ad.title) || t('businessPicture')}
           style={[styles.card, { width: sliderCardWidth(width) }]}
           onPress={() => openSectionGallery(list, i)}
-          title={ad.title}
+          title={display(ad.title)}
           titleLines={2}
           uri={ad.urlSm}
           pictureHeight={200}

@@ -6,6 +6,7 @@ import type { BuyCarAd } from '@/loaders/home-data';
 import { Button } from '@/components/button';
 import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { useDigits, useTexts } from '@/loaders/texts';
+import { useDisplay } from '@/loaders/use-display-text';
 
 type Props = { visible: boolean; ad: BuyCarAd | null; onClose: () => void };
 
@@ -14,6 +15,7 @@ export function BuyCarModal({ visible, ad, onClose }: Props) {
   const t = useTexts('home');
   const tc = useTexts('common');
   const digits = useDigits();
+  const display = useDisplay();
   return (
     <Modal
       animationType="slide"
@@ -28,12 +30,12 @@ export function BuyCarModal({ visible, ad, onClose }: Props) {
               <>
                 <Text style={[styles.line, styles.first]}>{t('buyCarAd')}</Text>
                 <Text style={styles.line}>
-                  {t('carToBuy')} {ad.title}
+                  {t('carToBuy')} {display(ad.title)}
                   {'  '}
                 </Text>
                 {ad.buyer !== '' && (
                   <Text style={styles.line}>
-                    <FontAwesome name="user" size={15} /> : {ad.buyer}
+                    <FontAwesome name="user" size={15} /> : {display(ad.buyer)}
                     {'  '}
                   </Text>
                 )}
@@ -57,7 +59,7 @@ export function BuyCarModal({ visible, ad, onClose }: Props) {
                 {ad.message !== '' && (
                   <>
                     <Text style={styles.line}>{t('message')}</Text>
-                    <Text style={styles.line}>{ad.message}</Text>
+                    <Text style={styles.line}>{display(ad.message)}</Text>
                   </>
                 )}
               </>

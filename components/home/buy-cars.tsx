@@ -10,12 +10,14 @@ import { Slider, sliderCardWidth } from './slider';
 import { Fixed, FontSize, Spacing } from '@/constants/theme';
 import { useWindowDimensions } from '@/components/hydration';
 import { useDigits, useTexts } from '@/loaders/texts';
+import { useDisplay } from '@/loaders/use-display-text';
 
 /** The cars-wanted slider; a tap on a card opens the dialog with that ad. */
 export function BuyCars({ list }: { list: BuyCarAd[] }) {
   const t = useTexts('home');
   const tc = useTexts('common');
   const digits = useDigits();
+  const display = useDisplay();
   const { width } = useWindowDimensions();
   const [modalVisible, setModalVisible] = useState(false);
   const [modalData, setModalData] = useState<BuyCarAd | null>(null);
@@ -40,8 +42,8 @@ export function BuyCars({ list }: { list: BuyCarAd[] }) {
             accessibilityRole="button"
             accessibilityLabel={spokenLabel(
               t('carsWantedAd'),
-              ad.title,
-              ad.buyer,
+              display(ad.title),
+              display(ad.buyer),
               ad.phone,
               ad.views !== 0 && tc('views', { count: ad.views }),
               ad.updated,
@@ -50,12 +52,12 @@ export function BuyCars({ list }: { list: BuyCarAd[] }) {
             onPress={() => openAd(ad)}
           >
             <Text style={styles.title}>
-              {ad.title}
+              {display(ad.title)}
               {'  '}
             </Text>
             {ad.buyer !== '' && (
               <Text style={styles.line}>
-                <FontAwesome name="user" size={13} color={Fixed.neutral} /> {ad.buyer}
+                <FontAwesome name="user" size={13} color={Fixed.neutral} /> {display(ad.buyer)}
               </Text>
             )}
             {ad.phone !== '' && (

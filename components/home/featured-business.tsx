@@ -7,9 +7,11 @@ import type { PhotoAd } from '@/loaders/home-data';
 import { SectionTitle } from './section-title';
 import { Spacing } from '@/constants/theme';
 import { useTexts } from '@/loaders/texts';
+import { useDisplay } from '@/loaders/use-display-text';
 
 export function FeaturedBusiness({ list }: { list: PhotoAd[] }) {
   const t = useTexts('home');
+  const display = useDisplay();
   return (
     <View testID="featured-businesses">
       <SectionTitle>{t('featuredBusinesses')}</SectionTitle>
@@ -17,10 +19,10 @@ export function FeaturedBusiness({ list }: { list: PhotoAd[] }) {
         <Tile
           key={i}
           testID="featured-business"
-          accessibilityLabel={ad.title || t('featuredBusinessPicture')}
+          accessibilityLabel={display(ad.title) || t('featuredBusinessPicture')}
           style={styles.entry}
           onPress={() => openSectionGallery(list, i)}
-          title={ad.title}
+          title={display(ad.title)}
           uri={ad.urlSm}
           pictureHeight={250}
         />

@@ -8,9 +8,11 @@ import { openSectionGallery } from './gallery';
 import type { PhotoAd } from '@/loaders/home-data';
 import { SectionTitle } from './section-title';
 import { useTexts } from '@/loaders/texts';
+import { useDisplay } from '@/loaders/use-display-text';
 
 export function FeaturedImage({ list }: { list: PhotoAd[] }) {
   const t = useTexts('home');
+  const display = useDisplay();
   return (
     <View testID="featured-images">
       <SectionTitle>{t('featuredPhotos')}</SectionTitle>
@@ -18,14 +20,18 @@ export function FeaturedImage({ list }: { list: PhotoAd[] }) {
         <Tile
           key={i}
           testID="featured-image"
-          accessibilityLabel={spokenLabel(t('featuredPhoto'), ad.title, ad.caption)}
+          accessibilityLabel={spokenLabel(
+            t('featuredPhoto'),
+            display(ad.title),
+            display(ad.caption),
+          )}
           style={styles.entry}
           onPress={() => openSectionGallery(list, i)}
-          title={ad.title}
+          title={display(ad.title)}
           uri={ad.urlSm}
           pictureHeight={250}
         >
-          {ad.caption !== '' && <Text style={styles.caption}>{ad.caption}</Text>}
+          {ad.caption !== '' && <Text style={styles.caption}>{display(ad.caption)}</Text>}
         </Tile>
       ))}
     </View>

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Tile } from '@/components/ui/tile';
 import { IMAGES } from '@/constants/images';
 
-import { carLabel, PictureBadges, PriceBadge, SellerLine } from './car-badges';
+import { carLabel, PictureBadges, PriceBadge, SellerLine, useShownHomeCar } from './car-badges';
 import type { HomeCar } from '@/loaders/home-data';
 import { sliderCardWidth } from './slider';
 import { Spacing } from '@/constants/theme';
@@ -12,9 +12,10 @@ import { useWindowDimensions } from '@/components/hydration';
 import { useTexts } from '@/loaders/texts';
 
 /** A car card of the recent and premium sliders; a tap opens the ad. */
-export function SliderCar({ car }: { car: HomeCar }) {
+export function SliderCar({ car: given }: { car: HomeCar }) {
   const tc = useTexts('common');
   const { width } = useWindowDimensions();
+  const car = useShownHomeCar(given);
   return (
     <Tile
       accessibilityLabel={carLabel(car, tc('carAd'), tc)}

@@ -5,6 +5,7 @@ import type { TopViewedCar } from '@/loaders/home-data';
 
 import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { useDigits, useTexts } from '@/loaders/texts';
+import { useDisplay } from '@/loaders/use-display-text';
 
 /**
  * A date kept on one line: blanks become no-break spaces and no line may start after a hyphen (a
@@ -16,6 +17,7 @@ export const unbroken = (text: string) => text.replace(/ /g, '\u00a0').replace(/
 export function TopViews({ list }: { list: TopViewedCar[] }) {
   const t = useTexts('home');
   const digits = useDigits();
+  const display = useDisplay();
   if (list.length === 0) return null;
   const count = list[0].count;
   return (
@@ -23,7 +25,7 @@ export function TopViews({ list }: { list: TopViewedCar[] }) {
       <Text style={styles.heading}>{t('topViewed', { views: count === null ? '' : count })}</Text>
       {list.map((car, i) => (
         <Text key={i} style={styles.line}>
-          {car.title}
+          {display(car.title)}
           {' -'}
           <FontAwesome name="pencil" size={14} color={Fixed.onPaperMuted} />
           <Text style={styles.updated}>

@@ -16,8 +16,7 @@ import { IMAGES } from '@/constants/images';
 import { usePalette } from '@/loaders/use-palette';
 import { useRecentAds, type RecentAd } from '@/loaders/use-recent-ads';
 
-import { openRecent, recentLabel } from './recent-strip';
-import { formatNumber } from '@/constants/format-number';
+import { openRecent, useRecentTexts } from './recent-strip';
 import { FontSize, Spacing, Radii } from '@/constants/theme';
 import { useShownLanguage, useTexts } from '@/loaders/texts';
 import { localDigits } from '@/constants/locales/digits';
@@ -119,16 +118,14 @@ const RecentRow = memo(function RecentRow({
   const palette = usePalette();
   const compareTexts = useTexts('compare');
   const t = useTexts('recent');
-  const tc = useTexts('common');
   const when = openedAt(ad.when, useShownLanguage());
-  const label = [recentLabel(ad, tc('carAd')), when && t('viewedAt', { when })]
-    .filter(Boolean)
-    .join(', ');
+  const shown = useRecentTexts(ad);
+  const label = [shown.label, when && t('viewedAt', { when })].filter(Boolean).join(', ');
   const press = choosing
     ? {
         onPress: () => onChoose?.(ad.id),
         accessibilityRole: 'checkbox' as const,
-        accessibilityLabel: compareTexts('chooseLabel', { title: ad.title || ad.id }),
+        accessibilityLabel: compareTexts('chooseLabel', { title: shown.title || ad.id }),
         accessibilityState: { checked: chosen, disabled: blocked },
         disabled: blocked,
       }
@@ -153,11 +150,11 @@ const RecentRow = memo(function RecentRow({
       </View>
       <View style={styles.texts}>
         <ThemedText style={styles.title} numberOfLines={2}>
-          {ad.title}
+          {shown.title}
         </ThemedText>
-        {ad.price !== '' && (
+        {shown.price !== '' && (
           <ThemedText style={[styles.price, { color: palette.priceText }]}>
-            {formatNumber(ad.price)}
+            {shown.price}
           </ThemedText>
         )}
         {when !== '' && (

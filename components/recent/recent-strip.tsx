@@ -5,14 +5,21 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ThemedText } from '@/components/themed-text';
 import { IMAGES } from '@/constants/images';
 import { useRecentAds, type RecentAd } from '@/loaders/use-recent-ads';
+import { useDisplayText } from '@/loaders/use-display-text';
 import { usePalette } from '@/loaders/use-palette';
-import { formatNumber } from '@/constants/format-number';
+import { usePriceFormat } from '@/loaders/use-price-format';
 import { FontSize, Spacing, Radii } from '@/constants/theme';
 import { useTexts } from '@/loaders/texts';
 
-/** What a recently viewed ad says to a screen reader: what the card shows. */
-export const recentLabel = (ad: RecentAd, carAd: string) =>
-  [ad.title || carAd, ad.price].filter(Boolean).join(', ');
+/** A recently viewed ad's title and price as its card draws them. */
+export function useRecentTexts(ad: RecentAd) {
+  const title = useDisplayText(ad.title);
+  const formatPrice = usePriceFormat();
+  const price = formatPrice(ad.price);
+  const tc = useTexts('common');
+  // What a screen reader says: what the card shows.
+  return { title, price, label: [title || tc('carAd'), price].filter(Boolean).join(', ') };
+}
 
 export const openRecent = (ad: RecentAd) =>
   router.push({ pathname: '/car/[id]', params: { id: ad.id } });
@@ -38,13 +45,13 @@ export function RecentStrip() {
 
 const RecentCard = memo(function RecentCard({ ad }: { ad: RecentAd }) {
   const palette = usePalette();
-  const tc = useTexts('common');
+  const { title, price, label } = useRecentTexts(ad);
   return (
     <Pressable
       style={styles.card}
       onPress={() => openRecent(ad)}
       accessibilityRole="link"
-      accessibilityLabel={recentLabel(ad, tc('carAd'))}
+      accessibilityLabel={label}
     >
       <Image
         source={ad.picture ? { uri: ad.picture } : IMAGES.splash_screen}
@@ -52,11 +59,11 @@ const RecentCard = memo(function RecentCard({ ad }: { ad: RecentAd }) {
         resizeMode="cover"
       />
       <ThemedText style={styles.title} numberOfLines={2}>
-        {ad.title}
+        {title}
       </ThemedText>
-      {ad.price !== '' && (
+      {price !== '' && (
         <ThemedText style={[styles.price, { color: palette.priceText }]} numberOfLines={1}>
-          {formatNumber(ad.price)}
+          {price}
         </ThemedText>
       )}
     </Pressable>

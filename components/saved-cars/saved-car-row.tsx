@@ -9,11 +9,12 @@ import { ChoiceMark } from '@/components/compare/compare-choice';
 import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { MyModal } from '@/components/my-modal';
 import { ThemedText } from '@/components/themed-text';
-import { formatNumber } from '@/constants/format-number';
 import { IMAGES } from '@/constants/images';
 import { textOf } from '@/constants/request';
 import { useMyReducers } from '@/loaders/use-my-reducers';
+import { useDisplay } from '@/loaders/use-display-text';
 import { usePalette } from '@/loaders/use-palette';
+import { usePriceFormat } from '@/loaders/use-price-format';
 import { NO_CHANGE, PRICE_DROPPED, type SavedChange } from '@/loaders/saved-changes';
 
 import type { SavedCarItem } from '@/loaders/saved-car-types';
@@ -51,6 +52,8 @@ export const SavedCarRow = memo(function SavedCarRow({
   const { showActionSheetWithOptions } = useActionSheet();
   const { toggleSaved } = useMyReducers();
   const palette = usePalette();
+  const display = useDisplay();
+  const formatPrice = usePriceFormat();
   const [modalVisible, setModalVisible] = useState(false);
 
   const id = textOf(item.car_id);
@@ -64,7 +67,7 @@ export const SavedCarRow = memo(function SavedCarRow({
   const onPress = useCallback(() => {
     showActionSheetWithOptions(
       {
-        title,
+        title: display(title),
         options: [t('view'), t('unsave'), tc('cancel')],
         cancelButtonIndex: CANCEL,
         destructiveButtonIndex: UN_SAVE,
@@ -85,7 +88,7 @@ export const SavedCarRow = memo(function SavedCarRow({
         }
       },
     );
-  }, [showActionSheetWithOptions, router, id, title, t, tc]);
+  }, [showActionSheetWithOptions, router, id, title, display, t, tc]);
 
   const compareTexts = useTexts('compare');
   const canChoose = choosing && id !== '';
@@ -94,7 +97,7 @@ export const SavedCarRow = memo(function SavedCarRow({
     ? {
         onPress: choose,
         accessibilityRole: 'checkbox' as const,
-        accessibilityLabel: compareTexts('chooseLabel', { title }),
+        accessibilityLabel: compareTexts('chooseLabel', { title: display(title) }),
         accessibilityState: { checked: chosen, disabled: blocked },
         disabled: blocked,
       }
@@ -123,11 +126,11 @@ export const SavedCarRow = memo(function SavedCarRow({
         <View style={styles.right}>
           <View style={styles.body}>
             <ThemedText style={styles.title} numberOfLines={3}>
-              {title}
+              {display(title)}
             </ThemedText>
             {price !== '' && (
               <ThemedText style={[styles.price, { color: palette.priceText }]}>
-                {formatNumber(price)}
+                {formatPrice(price)}
               </ThemedText>
             )}
             {change.price && (
@@ -137,10 +140,10 @@ export const SavedCarRow = memo(function SavedCarRow({
                 />
                 <Text
                   style={[styles.was, { color: palette.muted }]}
-                  accessibilityLabel={t('was', { price: formatNumber(change.price.was) })}
+                  accessibilityLabel={t('was', { price: formatPrice(change.price.was) })}
                   testID="saved-old-price"
                 >
-                  {formatNumber(change.price.was)}
+                  {formatPrice(change.price.was)}
                 </Text>
               </View>
             )}

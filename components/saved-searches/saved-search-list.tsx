@@ -5,6 +5,7 @@ import { Button } from '@/components/button';
 import { ThemedText } from '@/components/themed-text';
 import type { CarQuery } from '@/loaders/car-query';
 import { useSavedSearches } from '@/loaders/saved-searches';
+import { useDisplayText } from '@/loaders/use-display-text';
 import { usePalette } from '@/loaders/use-palette';
 import type { SavedSearch } from '@/loaders/saved-searches';
 import { FontSize, Spacing, Radii } from '@/constants/theme';
@@ -63,6 +64,7 @@ function SearchRow({
   const tc = useTexts('common');
   const [mode, setMode] = useState<Mode>('show');
   const [draft, setDraft] = useState(search.name);
+  const name = useDisplayText(search.name);
   const count = t(search.more ? 'newCountMore' : 'newCount', { count: search.newCount });
 
   if (mode === 'rename')
@@ -101,11 +103,11 @@ function SearchRow({
         style={styles.open}
         onPress={onOpen}
         accessibilityRole="button"
-        accessibilityLabel={`${search.name}, ${count}`}
+        accessibilityLabel={`${name}, ${count}`}
         testID={`saved-search-${search.key}`}
       >
         <ThemedText style={styles.name} numberOfLines={2}>
-          {search.name}
+          {name}
         </ThemedText>
         <View
           style={[
@@ -128,7 +130,7 @@ function SearchRow({
           <Button
             title={t('rename')}
             kind="plain"
-            accessibilityLabel={t('renameLabel', { name: search.name })}
+            accessibilityLabel={t('renameLabel', { name })}
             onPress={() => {
               setDraft(search.name);
               setMode('rename');
@@ -137,7 +139,7 @@ function SearchRow({
           <Button
             title={t('delete')}
             kind="plain"
-            accessibilityLabel={t('deleteLabel', { name: search.name })}
+            accessibilityLabel={t('deleteLabel', { name })}
             onPress={() => setMode('delete')}
           />
         </View>

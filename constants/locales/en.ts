@@ -9,6 +9,7 @@ import { filter } from './filter';
 import { home } from './home';
 import { info } from './info';
 import { list } from './list';
+import { prices } from './prices';
 import { recent } from './recent';
 import { rowActions } from './row-actions';
 import { saved } from './saved';
@@ -24,6 +25,7 @@ export const en = {
   home,
   info,
   list,
+  prices,
   recent,
   rowActions,
   saved,

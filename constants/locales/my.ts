@@ -9,6 +9,7 @@ import { filter } from './filter.my';
 import { home } from './home.my';
 import { info } from './info.my';
 import { list } from './list.my';
+import { prices } from './prices.my';
 import { recent } from './recent.my';
 import { rowActions } from './row-actions.my';
 import { saved } from './saved.my';
@@ -26,6 +27,7 @@ export const my: { readonly [N in keyof Texts]: Translation<Texts[N]> } = {
   home,
   info,
   list,
+  prices,
   recent,
   rowActions,
   saved,
