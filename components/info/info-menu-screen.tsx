@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   ButtonComponent,
@@ -10,16 +9,16 @@ import {
   ShareLinkComponent,
 } from '@/components/info/menu-items';
 import { PageTitle } from '@/components/page-title';
-import { ThemedScrollView } from '@/components/themed-scroll-view';
+import { Screen } from '@/components/ui/screen';
 import { useSavedCount } from '@/loaders/use-saved-ids';
 import { Spacing } from '@/constants/theme';
 
 export function InfoMenuScreen() {
   const savedCount = useSavedCount();
   return (
-    <SafeAreaView style={styles.page} edges={['left', 'right']}>
+    <>
       <PageTitle name="Info" />
-      <ThemedScrollView style={styles.content}>
+      <Screen edges={['left', 'right']} style={styles.content}>
         <ButtonComponent
           link="/savedCars"
           icon="heart"
@@ -40,12 +39,11 @@ export function InfoMenuScreen() {
         <CopyLinkComponent />
         <ShareLinkComponent />
         <DarkModeComponent />
-      </ThemedScrollView>
-    </SafeAreaView>
+      </Screen>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { flexGrow: 1, paddingVertical: Spacing.md },
 });

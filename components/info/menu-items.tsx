@@ -1,7 +1,7 @@
 import { FontAwesome, type FontAwesomeGlyph } from '@/components/icons';
 import * as Clipboard from 'expo-clipboard';
 import { useFocusEffect, useRouter, type Href } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type SwitchProps } from 'react-native';
 
 import { Colors, Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
@@ -18,6 +18,31 @@ import { readClipboardText } from './read-clipboard';
 /** The address of the app's store page, the empty text when the build has none. */
 export const APP_LINK: string = BUSINESS.googlePlayStore ?? '';
 
+/** A pressable row of the menu: its glyph, then the label and what follows it. */
+function MenuRow({
+  icon,
+  onPress,
+  accessibilityLabel,
+  children,
+}: {
+  icon: FontAwesomeGlyph;
+  onPress: () => void;
+  accessibilityLabel: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
+      <FontAwesome name={icon} size={20} color={Fixed.menuGlyph} />
+      {children}
+    </Pressable>
+  );
+}
+
 /** One menu row: pushes its page anew each time, even when it is already open beneath. */
 export function ButtonComponent({
   link,
@@ -33,20 +58,18 @@ export function ButtonComponent({
   const router = useRouter();
   const showBadge = typeof badgeCount === 'number' && badgeCount > 0;
   return (
-    <Pressable
-      style={styles.row}
+    <MenuRow
+      icon={icon}
       onPress={() => router.push(link)}
-      accessibilityRole="button"
       accessibilityLabel={showBadge ? `${label}, ${badgeCount}` : label}
     >
-      <FontAwesome name={icon} size={20} color={Fixed.menuGlyph} />
       <ThemedText style={styles.menuLabel}>{` ${label} `}</ThemedText>
       {showBadge ? (
         <View style={styles.redBadge} testID="saved-badge">
           <ThemedText style={styles.redBadgeText}>{badgeCount}</ThemedText>
         </View>
       ) : null}
-    </Pressable>
+    </MenuRow>
   );
 }
 
@@ -100,20 +123,14 @@ export function CopyLinkComponent({ link = APP_LINK }: { link?: string }) {
   }, [link]);
 
   return (
-    <Pressable
-      style={styles.row}
-      onPress={copy}
-      accessibilityRole="button"
-      accessibilityLabel="Copy App Link"
-    >
-      <FontAwesome name="link" size={20} color={Fixed.menuGlyph} />
+    <MenuRow icon="link" onPress={copy} accessibilityLabel="Copy App Link">
       <ThemedText style={styles.bold}> Copy App Link</ThemedText>
       {copied ? (
         <View style={styles.greyBadge}>
           <ThemedText style={styles.greyBadgeText}>Copied</ThemedText>
         </View>
       ) : null}
-    </Pressable>
+    </MenuRow>
   );
 }
 
