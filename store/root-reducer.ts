@@ -5,6 +5,7 @@ import { reducerCar } from './slices/cars';
 import { reducerDarkMode } from './slices/dark-mode';
 import { reducerKeptCars } from './slices/kept-cars';
 import { reducerList } from './slices/list';
+import { reducerPriceDisplay } from './slices/price-display';
 import { reducerRecent } from './slices/recent';
 import { reducerSaveCar } from './slices/saved';
 import { reducerSavedSearches } from './slices/saved-searches';
@@ -23,4 +24,5 @@ export const rootReducer = combineReducers({
   recent: reducerRecent,
   keptCars: reducerKeptCars,
   savedSearches: reducerSavedSearches,
+  priceDisplay: reducerPriceDisplay,
 });

@@ -3,6 +3,7 @@ import { initialCars, type CarsState } from './slices/cars';
 import { initialDarkMode, type DarkModeState } from './slices/dark-mode';
 import { initialKeptCars, type KeptCarsState } from './slices/kept-cars';
 import { initialList, type ListState } from './slices/list';
+import { initialPriceDisplay, type PriceDisplayState } from './slices/price-display';
 import { initialRecent, type RecentState } from './slices/recent';
 import { initialSaved, type SavedState } from './slices/saved';
 import { initialSavedSearches, type SavedSearchesState } from './slices/saved-searches';
@@ -25,6 +26,7 @@ export interface AppState {
   recent: RecentState;
   keptCars: KeptCarsState;
   savedSearches: SavedSearchesState;
+  priceDisplay: PriceDisplayState;
 }
 
 /** What a selector reads: a tree that is still restoring, or a slice lost to a bad stored entry, yields nothing. */
@@ -41,4 +43,5 @@ export const initialState: AppState = {
   recent: initialRecent,
   keptCars: initialKeptCars,
   savedSearches: initialSavedSearches,
+  priceDisplay: initialPriceDisplay,
 };

@@ -2,6 +2,7 @@ import { AppState as RNAppState } from 'react-native';
 import type { Storage } from 'redux-persist';
 
 import { actionDarkModeUpdate, isDarkModeSelector } from './slices/dark-mode';
+import { actionPricesInLakhs } from './slices/price-display';
 import { updateSavedIds, getSavedCarIds } from './slices/saved';
 import { addView_action } from './slices/view';
 import { api as baseApi } from './api';
@@ -162,10 +163,12 @@ describe('restoring', () => {
       recent: restoredRecent,
       keptCars,
       savedSearches,
+      priceDisplay,
       ...tree
     } = store.getState();
     expect(tree).toEqual(TODAY);
     expect(savedSearches).toEqual({ searches: [] });
+    expect(priceDisplay).toEqual({ lakhs: false });
     expect(restoredRecent.ads).toEqual(ads);
     expect(keptCars).toEqual({ records: [] });
   });
@@ -205,6 +208,7 @@ describe('restoring', () => {
       savedSearches,
       recent: _recent,
       keptCars: _kept,
+      priceDisplay: _prices,
       ...tree
     } = store.getState();
     expect(tree).toEqual(before);
@@ -213,6 +217,20 @@ describe('restoring', () => {
     store.dispatch(updateSavedIds('5'));
     await persistor.flush();
     expect(readBack(storage).saved.ids).toEqual(['3', 4, '5']);
+  });
+
+  it.each([
+    ['on', { lakhs: true }, true],
+    ['off', { lakhs: false }, false],
+    ['a text', { lakhs: 'yes' }, false],
+    ['no object', 'lakhs', false],
+  ])('restores the lakhs choice stored as %s', async (_name, priceDisplay, lakhs) => {
+    const storage = fakeStorage(stored({ priceDisplay }));
+    const { store, persistor } = await restored(storage as never);
+    expect(store.getState().priceDisplay.lakhs).toBe(lakhs);
+    store.dispatch(actionPricesInLakhs(!lakhs));
+    await persistor.flush();
+    expect(readBack(storage).priceDisplay).toEqual({ lakhs: !lakhs });
   });
 
   it('keeps the saved searches it can read and drops the rest', async () => {

@@ -15,6 +15,7 @@ import {
 import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { IMAGES } from '@/constants/images';
 import { isSet } from '@/constants/values';
+import { useDisplayText } from '@/loaders/use-display-text';
 
 import { MetaLine, OfferMark, RowDetails } from './row-parts';
 import { rowId, type RowRecord } from './rows';
@@ -77,6 +78,7 @@ export const ListRow = memo(function ListRow({ row }: { row: RowRecord }) {
 
 /** Card layout: a full-width picture with its badges laid over, the text below. */
 export const CardRow = memo(function CardRow({ row }: { row: RowRecord }) {
+  const seller = useDisplayText(row.seller);
   return (
     <RowPress style={styles.card} row={row} testID={`car-card-${rowId(row)}`}>
       <View>
@@ -90,7 +92,7 @@ export const CardRow = memo(function CardRow({ row }: { row: RowRecord }) {
           {isSet(row.seller) && (
             <View style={styles.sellerBadge}>
               <Text style={styles.sellerBadgeText} numberOfLines={1}>
-                <FontAwesome name="user" size={12} color={Fixed.onBrand} /> {row.seller}
+                <FontAwesome name="user" size={12} color={Fixed.onBrand} /> {seller}
               </Text>
             </View>
           )}
