@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
   centre: { textAlign: 'center', marginBottom: Spacing.md },
   block: { marginVertical: Spacing.xl },
   line: { fontSize: FontSize.md, lineHeight: 24 },
-  paymentTitle: { fontSize: FontSize.md, marginBottom: Spacing.xxs },
+  paymentTitle: { fontSize: FontSize.subhead, marginBottom: Spacing.xxs },
 });

@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   empty: { padding: Spacing.lg },
   // A full-size place to press beside the heading.
   clear: { minHeight: 44 },
-  clearText: { fontSize: FontSize.md },
+  clearText: { fontSize: FontSize.subhead },
   row: {
     flexDirection: 'row',
     gap: Spacing.md,
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 96, height: 64, borderRadius: Radii.md },
   texts: { flex: 1 },
-  title: { fontWeight: '600', fontSize: FontSize.md, lineHeight: 20 },
+  title: { fontWeight: '600', fontSize: FontSize.subhead, lineHeight: 20 },
   price: { fontWeight: 'bold', fontSize: FontSize.sm, lineHeight: 18 },
   when: { fontSize: FontSize.xs, lineHeight: 18 },
 });
