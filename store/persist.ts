@@ -3,6 +3,7 @@ import type { Storage } from 'redux-persist';
 import { log } from '@/constants/debug-log';
 
 import { isObject } from '@/constants/values';
+import { readLanguage } from './slices/language';
 import { readRecentAds } from './slices/recent';
 import { isKeptCar } from './slices/kept-cars';
 import { readSavedSearch } from './slices/saved-searches';
@@ -164,6 +165,7 @@ const entryFilters: Record<string, (entry: unknown) => boolean> = {
 // Fields read back entry by entry into the shape the screens expect.
 const fieldReaders: Record<string, (value: unknown) => unknown> = {
   'recent.ads': readRecentAds,
+  'language.language': readLanguage,
 };
 
 // Records read into a sound shape; those that cannot be are dropped.

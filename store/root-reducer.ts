@@ -4,6 +4,7 @@ import { reducerAbout } from './slices/about';
 import { reducerCar } from './slices/cars';
 import { reducerDarkMode } from './slices/dark-mode';
 import { reducerKeptCars } from './slices/kept-cars';
+import { reducerLanguage } from './slices/language';
 import { reducerList } from './slices/list';
 import { reducerPriceDisplay } from './slices/price-display';
 import { reducerRecent } from './slices/recent';
@@ -24,5 +25,6 @@ export const rootReducer = combineReducers({
   recent: reducerRecent,
   keptCars: reducerKeptCars,
   savedSearches: reducerSavedSearches,
+  language: reducerLanguage,
   priceDisplay: reducerPriceDisplay,
 });

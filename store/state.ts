@@ -2,6 +2,7 @@ import { initialAbout, type AboutState } from './slices/about';
 import { initialCars, type CarsState } from './slices/cars';
 import { initialDarkMode, type DarkModeState } from './slices/dark-mode';
 import { initialKeptCars, type KeptCarsState } from './slices/kept-cars';
+import { initialLanguage, type LanguageState } from './slices/language';
 import { initialList, type ListState } from './slices/list';
 import { initialPriceDisplay, type PriceDisplayState } from './slices/price-display';
 import { initialRecent, type RecentState } from './slices/recent';
@@ -26,6 +27,7 @@ export interface AppState {
   recent: RecentState;
   keptCars: KeptCarsState;
   savedSearches: SavedSearchesState;
+  language: LanguageState;
   priceDisplay: PriceDisplayState;
 }
 
@@ -43,5 +45,6 @@ export const initialState: AppState = {
   recent: initialRecent,
   keptCars: initialKeptCars,
   savedSearches: initialSavedSearches,
+  language: initialLanguage,
   priceDisplay: initialPriceDisplay,
 };

@@ -163,11 +163,13 @@ describe('restoring', () => {
       recent: restoredRecent,
       keptCars,
       savedSearches,
+      language,
       priceDisplay,
       ...tree
     } = store.getState();
     expect(tree).toEqual(TODAY);
     expect(savedSearches).toEqual({ searches: [] });
+    expect(language).toEqual({ language: '' });
     expect(priceDisplay).toEqual({ lakhs: false });
     expect(restoredRecent.ads).toEqual(ads);
     expect(keptCars).toEqual({ records: [] });
@@ -208,6 +210,7 @@ describe('restoring', () => {
       savedSearches,
       recent: _recent,
       keptCars: _kept,
+      language: _language,
       priceDisplay: _prices,
       ...tree
     } = store.getState();

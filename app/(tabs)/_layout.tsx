@@ -3,9 +3,11 @@ import { Tabs } from 'expo-router/js-tabs';
 import { TabBarIcon } from '@/components/tab-bar-icon';
 import { Colors } from '@/constants/theme';
 import { useColorScheme } from '@/loaders/color-scheme';
+import { useTexts } from '@/loaders/texts';
 
 export default function TabLayout() {
   const scheme = useColorScheme() ?? 'light';
+  const t = useTexts('common');
   return (
     <Tabs
       screenOptions={{
@@ -21,7 +23,7 @@ export default function TabLayout() {
       <Tabs.Screen
         name="(home)"
         options={{
-          title: 'Home',
+          title: t('homeTab'),
           tabBarIcon: ({ color, focused }) => (
             <TabBarIcon name={focused ? 'home' : 'home-outline'} color={color} />
           ),
@@ -30,7 +32,7 @@ export default function TabLayout() {
       <Tabs.Screen
         name="(settings)"
         options={{
-          title: 'Info',
+          title: t('infoTab'),
           tabBarIcon: ({ color, focused }) => (
             <TabBarIcon
               name={focused ? 'ellipsis-horizontal' : 'ellipsis-horizontal-outline'}
