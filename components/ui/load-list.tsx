@@ -41,8 +41,10 @@ export interface ListScroller {
 
 export type LoadListProps<T> = Omit<
   FlatListProps<T>,
-  'refreshControl' | 'ListHeaderComponent' | 'ListEmptyComponent' | 'ListFooterComponent'
+  'data' | 'refreshControl' | 'ListHeaderComponent' | 'ListEmptyComponent' | 'ListFooterComponent'
 > & {
+  /** The rows; with `getItem` and `getItemCount`, whatever those read the rows from. */
+  data?: ArrayLike<T> | object | null;
   /** Above the rows; the stale notice comes under it, inside `headerStyle`. */
   header?: ReactNode;
   headerStyle?: StyleProp<ViewStyle>;
@@ -91,7 +93,8 @@ export function LoadList<T>({
   listRef,
   ...rest
 }: LoadListProps<T>) {
-  const hasRows = !!data && data.length > 0;
+  const count = getItemCount ? getItemCount(data) : ((data as ArrayLike<T> | null)?.length ?? 0);
+  const hasRows = count > 0;
   const stale = !!load?.failed && hasRows;
   const parts = {
     data,
@@ -136,7 +139,14 @@ export function LoadList<T>({
       />
     );
   }
-  return <FlatList<T> ref={listRef as Ref<FlatList<T>>} {...parts} {...rest} />;
+  return (
+    <FlatList<T>
+      ref={listRef as Ref<FlatList<T>>}
+      {...parts}
+      data={data as ArrayLike<T> | null | undefined}
+      {...rest}
+    />
+  );
 }
 
 /**
