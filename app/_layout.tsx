@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { ICON_FONTS } from '@/components/icons';
 import { showAlert } from '@/components/show-alert';
 import { StartGate } from '@/components/start-gate';
+import { startChangeAlerts } from '@/loaders/change-alerts';
 import { TextsGate } from '@/components/texts-gate';
 import { prefetchHome } from '@/loaders/home-prefetch';
 import { useDarkMode } from '@/loaders/use-dark-mode';
@@ -17,6 +18,7 @@ import { persistor, startTree, store } from '@/store/store';
 export { ErrorScreen as ErrorBoundary } from '@/components/error-screen';
 
 prefetchHome(store.dispatch);
+startChangeAlerts(store, persistor);
 
 export default function RootLayout() {
   // Rendered at export, this puts the icon fonts' faces into every page, so its icons are drawn

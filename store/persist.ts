@@ -5,6 +5,7 @@ import { log } from '@/constants/debug-log';
 import { isObject } from '@/constants/values';
 import { readLanguage } from './slices/language';
 import { readRecentAds } from './slices/recent';
+import { isObservedAd } from './slices/changes';
 import { isKeptCar } from './slices/kept-cars';
 import { readSavedSearch } from './slices/saved-searches';
 import { initialState, type AppState } from './state';
@@ -160,6 +161,7 @@ const entryFilters: Record<string, (entry: unknown) => boolean> = {
   'view.views': isObject,
   'view.topViews': isObject,
   'keptCars.records': isKeptCar,
+  'changes.observed': isObservedAd,
 };
 
 // Fields read back entry by entry into the shape the screens expect.

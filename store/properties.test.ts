@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import * as about from './slices/about';
 import * as cars from './slices/cars';
+import * as changes from './slices/changes';
 import * as darkMode from './slices/dark-mode';
 import * as keptCars from './slices/kept-cars';
 import * as language from './slices/language';
@@ -19,6 +20,7 @@ import { initialState, type AppState } from './state';
 const EXPORTS = [
   about,
   cars,
+  changes,
   darkMode,
   keptCars,
   language,

@@ -2,6 +2,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 
 import { reducerAbout } from './slices/about';
 import { reducerCar } from './slices/cars';
+import { reducerChanges } from './slices/changes';
 import { reducerDarkMode } from './slices/dark-mode';
 import { reducerKeptCars } from './slices/kept-cars';
 import { reducerLanguage } from './slices/language';
@@ -25,6 +26,7 @@ export const rootReducer = combineReducers({
   recent: reducerRecent,
   keptCars: reducerKeptCars,
   savedSearches: reducerSavedSearches,
+  changes: reducerChanges,
   language: reducerLanguage,
   priceDisplay: reducerPriceDisplay,
 });

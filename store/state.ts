@@ -1,5 +1,6 @@
 import { initialAbout, type AboutState } from './slices/about';
 import { initialCars, type CarsState } from './slices/cars';
+import { initialChanges, type ChangesState } from './slices/changes';
 import { initialDarkMode, type DarkModeState } from './slices/dark-mode';
 import { initialKeptCars, type KeptCarsState } from './slices/kept-cars';
 import { initialLanguage, type LanguageState } from './slices/language';
@@ -27,6 +28,7 @@ export interface AppState {
   recent: RecentState;
   keptCars: KeptCarsState;
   savedSearches: SavedSearchesState;
+  changes: ChangesState;
   language: LanguageState;
   priceDisplay: PriceDisplayState;
 }
@@ -45,6 +47,7 @@ export const initialState: AppState = {
   recent: initialRecent,
   keptCars: initialKeptCars,
   savedSearches: initialSavedSearches,
+  changes: initialChanges,
   language: initialLanguage,
   priceDisplay: initialPriceDisplay,
 };

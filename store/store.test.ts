@@ -163,6 +163,7 @@ describe('restoring', () => {
       recent: restoredRecent,
       keptCars,
       savedSearches,
+      changes: _changes,
       language,
       priceDisplay,
       ...tree
@@ -210,6 +211,7 @@ describe('restoring', () => {
       savedSearches,
       recent: _recent,
       keptCars: _kept,
+      changes: _changes,
       language: _language,
       priceDisplay: _prices,
       ...tree
@@ -243,7 +245,15 @@ describe('restoring', () => {
     });
     const { store } = await restored(fakeStorage(entry) as never);
     expect(store.getState().savedSearches.searches).toEqual([
-      { ...good, seenIds: [], checkedAt: 0, newCount: 0, more: false },
+      {
+        ...good,
+        seenIds: [],
+        checkedAt: 0,
+        newCount: 0,
+        more: false,
+        lastOpenedAt: 0,
+        lastSeenIds: [],
+      },
     ]);
   });
 

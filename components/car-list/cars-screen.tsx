@@ -9,8 +9,10 @@ import {
   type CarQuery,
   type ChipKey,
 } from '@/loaders/car-query';
+import { useNewSince } from '@/loaders/saved-searches';
 import { ALL_WATCHED, CARS_WATCHED, useCarPages } from '@/loaders/use-cars';
 
+import { NewSince } from './new-mark';
 import { CarPagesList } from './paged-car-list';
 
 type Variant = 'cars' | 'orig-2' | 'orig-3';
@@ -28,7 +30,7 @@ const WATCHED: Record<Variant, readonly (keyof CarQuery)[]> = {
  */
 export function CarsScreen({ variant = 'cars' }: { variant?: Variant }) {
   const router = useRouter();
-  const params = useLocalSearchParams<{ queries?: string; opened?: string }>();
+  const params = useLocalSearchParams<{ queries?: string; opened?: string; search?: string }>();
   const queriesText = paramText(params.queries);
   // Set anew each time a saved search is opened: its list is loaded afresh even when this screen
   // already shows that query.
@@ -38,6 +40,7 @@ export function CarsScreen({ variant = 'cars' }: { variant?: Variant }) {
   const [seenOpened, setSeenOpened] = useState(opened);
   const [isLayoutList, setLayout] = useState(true);
   const cars = useCarPages(query, WATCHED[variant], isLayoutList);
+  const isNew = useNewSince(paramText(params.search), query);
   const { toFirstPage, firstPage } = cars;
 
   // A new `queries` (from the filter, a chip or the refresh icon) takes over and starts at page 1,
@@ -82,24 +85,26 @@ export function CarsScreen({ variant = 'cars' }: { variant?: Variant }) {
   );
 
   return (
-    <CarPagesList
-      testID="cars-screen"
-      cars={cars}
-      query={query}
-      clearQuery={clearQuery}
-      isLayoutList={isLayoutList}
-      searchQuery={hasKeys(query) ? query : undefined}
-      header={{
-        setIsLayoutList,
-        reload: variant === 'orig-2' ? undefined : reload,
-        saveSearch: variant === 'cars',
-      }}
-      LIMIT={cars.LIMIT}
-      onEndReachedThreshold={0}
-      keepScroll
-      // Three screens' worth of rows below (and above) the visible ones: the mounted rows stay
-      // as many as twenty loaded rows give, however long the list grows.
-      windowSize={7}
-    />
+    <NewSince.Provider value={isNew}>
+      <CarPagesList
+        testID="cars-screen"
+        cars={cars}
+        query={query}
+        clearQuery={clearQuery}
+        isLayoutList={isLayoutList}
+        searchQuery={hasKeys(query) ? query : undefined}
+        header={{
+          setIsLayoutList,
+          reload: variant === 'orig-2' ? undefined : reload,
+          saveSearch: variant === 'cars',
+        }}
+        LIMIT={cars.LIMIT}
+        onEndReachedThreshold={0}
+        keepScroll
+        // Three screens' worth of rows below (and above) the visible ones: the mounted rows stay
+        // as many as twenty loaded rows give, however long the list grows.
+        windowSize={7}
+      />
+    </NewSince.Provider>
   );
 }

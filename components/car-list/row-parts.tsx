@@ -8,6 +8,7 @@ import { useDisplay, useDisplayText } from '@/loaders/use-display-text';
 import { usePalette } from '@/loaders/use-palette';
 import { usePriceFormat } from '@/loaders/use-price-format';
 
+import { NewMark } from './new-mark';
 import type { RowRecord } from './rows';
 
 /** The offer mark: a yellow bullhorn, shown when the ad carries an offer. */
@@ -41,6 +42,7 @@ export function RowDetails({ row }: { row: RowRecord }) {
         </Text>
       )}
       <View style={styles.badges}>
+        <NewMark row={row} />
         {isSet(row.carBody) && (
           <View style={styles.bodyBadge}>
             <Text style={styles.bodyText}>{String(row.carBody)}</Text>

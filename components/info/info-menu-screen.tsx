@@ -11,12 +11,16 @@ import {
 } from '@/components/info/menu-items';
 import { PageTitle } from '@/components/page-title';
 import { Screen } from '@/components/ui/screen';
+import { ChangeAlertsRow } from '@/components/changes/change-alerts-row';
+import { useChangeChecks, useChangeSummary } from '@/loaders/changes';
 import { useSavedCount } from '@/loaders/use-saved-ids';
 import { useTexts } from '@/loaders/texts';
 import { Spacing } from '@/constants/theme';
 
 export function InfoMenuScreen() {
   const savedCount = useSavedCount();
+  const { searchCount } = useChangeSummary();
+  useChangeChecks();
   const t = useTexts('info');
   return (
     <>
@@ -29,7 +33,14 @@ export function InfoMenuScreen() {
           badgeCount={savedCount}
         />
         <ButtonComponent link="/recently-viewed" icon="history" label={t('recentlyViewed')} />
-        <ButtonComponent link="/savedSearches" icon="search" label={t('savedSearches')} />
+        <ButtonComponent
+          link="/savedSearches"
+          icon="search"
+          label={t('savedSearches')}
+          badgeCount={searchCount}
+          badgeID="searches-badge"
+        />
+        <ChangeAlertsRow />
         <Divider />
         <SectionTitle>{t('servicesAndContacts')}</SectionTitle>
         <ButtonComponent link="/service" icon="credit-card" label={t('services')} />

@@ -55,11 +55,13 @@ export function ButtonComponent({
   icon,
   label,
   badgeCount,
+  badgeID = 'saved-badge',
 }: {
   link: Href;
   icon: FontAwesomeGlyph;
   label: string;
   badgeCount?: number;
+  badgeID?: string;
 }) {
   const router = useRouter();
   const t = useTexts('info');
@@ -73,7 +75,7 @@ export function ButtonComponent({
     >
       <ThemedText style={styles.menuLabel}>{` ${label} `}</ThemedText>
       {showBadge ? (
-        <View style={styles.redBadge} testID="saved-badge">
+        <View style={styles.redBadge} testID={badgeID}>
           <ThemedText style={styles.redBadgeText}>{localDigits(badgeCount, language)}</ThemedText>
         </View>
       ) : null}

@@ -9,7 +9,12 @@ import { ThemedView } from '@/components/themed-view';
 import { LoadList } from '@/components/ui/load-list';
 import { Spacing } from '@/constants/theme';
 import type { CarQuery } from '@/loaders/car-query';
-import { useSavedSearches, useSearchCounts, type SavedSearch } from '@/loaders/saved-searches';
+import {
+  savedSearchParams,
+  useSavedSearches,
+  useSearchCounts,
+  type SavedSearch,
+} from '@/loaders/saved-searches';
 
 const keyOf = (search: SavedSearch) => search.key;
 
@@ -18,11 +23,8 @@ export function SavedSearchesScreen() {
   const { searches, open, rename, remove } = useSavedSearches();
   useSearchCounts();
   const openList = useCallback(
-    (query: CarQuery) =>
-      router.push({
-        pathname: '/cars',
-        params: { queries: JSON.stringify(query), opened: String(Date.now()) },
-      }),
+    (query: CarQuery, key: string) =>
+      router.push({ pathname: '/cars', params: savedSearchParams(query, key) }),
     [router],
   );
   const renderItem = useCallback<ListRenderItem<SavedSearch>>(
@@ -31,7 +33,7 @@ export function SavedSearchesScreen() {
         <SearchRow
           search={item}
           manage
-          onOpen={() => openList(open(item))}
+          onOpen={() => openList(open(item), item.key)}
           onRename={(name) => rename(item.key, name)}
           onDelete={() => remove(item.key)}
         />
