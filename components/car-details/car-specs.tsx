@@ -5,6 +5,8 @@ import { ThemedText } from '@/components/themed-text';
 import { fieldText, type CarAd } from '@/loaders/car-types';
 import { usePalette } from '@/loaders/use-palette';
 
+import { AdSection } from './ad-section';
+
 const ROWS: [label: string, member: keyof CarAd][] = [
   ['Make -', 'make'],
   ['Model -', 'model'],
@@ -27,8 +29,7 @@ export function CarSpecs({ car }: { car: CarAd }) {
   const red = { color: palette.priceText };
   const soldOut = { color: palette.priceText, fontWeight: 'bold' as const };
   return (
-    <View style={styles.block}>
-      <ThemedText type="subtitle">Car Specs</ThemedText>
+    <AdSection title="Car Specs">
       {ROWS.map(([label, member]) => {
         const value = fieldText(car[member]);
         const style = [
@@ -44,12 +45,11 @@ export function CarSpecs({ car }: { car: CarAd }) {
           </View>
         );
       })}
-    </View>
+    </AdSection>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { marginVertical: Spacing.lg },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

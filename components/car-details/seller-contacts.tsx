@@ -6,6 +6,8 @@ import { ThemedText } from '@/components/themed-text';
 import { fieldText, type SellerContact } from '@/loaders/car-types';
 import { Spacing } from '@/constants/theme';
 
+import { AdSection } from './ad-section';
+
 // The service's addresses are outside input: each goes to the system only through the one address
 // guard, not awaited; an empty member or a refused address opens nothing.
 export function openPhone(phone: string): void {
@@ -45,8 +47,7 @@ const ROWS: Row[] = [
 /** The seller's contact rows; a row shows only when filled, except the Viber row, always there. */
 export function SellerContacts({ seller }: { seller: SellerContact }) {
   return (
-    <View style={styles.block} testID="seller-contacts">
-      <ThemedText type="subtitle">Seller Contacts</ThemedText>
+    <AdSection title="Seller Contacts" testID="seller-contacts">
       {ROWS.map(({ member, label, open }) => {
         const value = fieldText(seller[member]);
         const isViber = member === 'viberChannel';
@@ -71,12 +72,11 @@ export function SellerContacts({ seller }: { seller: SellerContact }) {
           </View>
         );
       })}
-    </View>
+    </AdSection>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { marginVertical: Spacing.lg },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',

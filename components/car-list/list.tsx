@@ -1,6 +1,6 @@
 import { FontAwesome } from '@/components/icons';
 import { useRouter } from 'expo-router';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import {
   Image,
   Pressable,
@@ -16,8 +16,14 @@ import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { IMAGES } from '@/constants/images';
 import { isSet } from '@/constants/values';
 import { useDisplayText } from '@/loaders/use-display-text';
+import { useTexts } from '@/loaders/texts';
 
+import { LINK_COPIED } from '@/components/share-flow';
+import { Toast } from '@/components/toast';
+
+import { contextMenuProps } from './context-menu';
 import { MetaLine, OfferMark, RowDetails } from './row-parts';
+import { useRowSheet } from './row-sheet';
 import { rowId, type RowRecord } from './rows';
 import { SavedMark } from './saved-mark';
 
@@ -39,12 +45,37 @@ function useOpenAd(row: RowRecord) {
   return id === '' ? undefined : open;
 }
 
-/** A row that opens its ad; a row that cannot open one is shown, but is no control. */
-function RowPress({ row, ...props }: ViewProps & { row: RowRecord }) {
+/**
+ * A row that opens its ad, and whose long press (or, in a browser, right click) offers its actions;
+ * a row that cannot open one is shown, but is no control.
+ */
+function RowPress({ row, children, ...props }: ViewProps & { row: RowRecord }) {
   const open = useOpenAd(row);
-  // Named by its own texts, which a screen reader reads in the order they are seen.
-  if (open) return <Pressable {...props} onPress={open} accessibilityRole="button" />;
-  return <View {...props} />;
+  const { show, copied } = useRowSheet(row, open);
+  const t = useTexts('rowActions');
+  const actions = useMemo(() => [{ name: 'longpress', label: t('more') }], [t]);
+  if (!open || !show) return <View {...props}>{children}</View>;
+  return (
+    <Pressable
+      {...props}
+      {...contextMenuProps(show)}
+      onPress={open}
+      onLongPress={show}
+      // Named by its own texts, which a screen reader reads in the order they are seen.
+      accessibilityRole="button"
+      accessibilityActions={actions}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'longpress') show();
+      }}
+    >
+      {children}
+      {copied && (
+        <View style={styles.copied} pointerEvents="none">
+          <Toast message={LINK_COPIED} />
+        </View>
+      )}
+    </Pressable>
+  );
 }
 
 function RowPicture({ row, style }: { row: RowRecord; style: StyleProp<ImageStyle> }) {
@@ -169,4 +200,5 @@ const styles = StyleSheet.create({
     backgroundColor: Fixed.photoBand,
   },
   cardText: { padding: Spacing.xs },
+  copied: { position: 'absolute', top: Spacing.sm, left: Spacing.sm },
 });
