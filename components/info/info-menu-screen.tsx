@@ -9,6 +9,7 @@ import {
   SectionTitle,
   ShareLinkComponent,
 } from '@/components/info/menu-items';
+import { LakhsSwitch } from '@/components/info/lakhs-switch';
 import { PageTitle } from '@/components/page-title';
 import { Screen } from '@/components/ui/screen';
 import { ChangeAlertsRow } from '@/components/changes/change-alerts-row';
@@ -53,6 +54,7 @@ export function InfoMenuScreen() {
         <CopyLinkComponent />
         <ShareLinkComponent />
         <DarkModeComponent />
+        <LakhsSwitch />
         <LanguageComponent />
       </Screen>
     </>

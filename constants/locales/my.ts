@@ -5,6 +5,7 @@ import { common } from './common.my';
 import { compare } from './compare.my';
 import type { Texts } from './en';
 import { info } from './info.my';
+import { prices } from './prices.my';
 import { rowActions } from './row-actions.my';
 import type { Translation } from './types';
 
@@ -12,6 +13,7 @@ export const my: { readonly [N in keyof Texts]: Translation<Texts[N]> } = {
   changes,
   common,
   info,
+  prices,
   compare,
   rowActions,
 };
