@@ -167,24 +167,45 @@ export const thumbColours = (on: boolean) =>
     activeThumbColor: Fixed.savedMark,
   }) as SwitchProps;
 
+/** A menu row with a switch: its label, then the switch, knob coloured as the menu's others. */
+export function MenuSwitch({
+  label,
+  value,
+  onValueChange,
+  testID,
+}: {
+  label: string;
+  value: boolean;
+  onValueChange: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <ThemedText style={styles.switchLabel}>{label}</ThemedText>
+      <AppSwitch
+        style={styles.switch}
+        value={value}
+        onValueChange={onValueChange}
+        {...thumbColours(value)}
+        accessibilityRole="switch"
+        accessibilityLabel={label}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
 export function DarkModeComponent() {
   const { isDarkMode, setDarkMode } = useDarkMode();
   const t = useTexts('info');
-  const on = isDarkMode === true;
   return (
-    <View style={styles.row}>
-      <ThemedText style={styles.bold}>{t('darkMode')}</ThemedText>
-      <AppSwitch
-        style={styles.switch}
-        value={on}
-        // The flag flips whatever position the switch reports.
-        onValueChange={() => setDarkMode()}
-        {...thumbColours(on)}
-        accessibilityRole="switch"
-        accessibilityLabel={t('darkMode')}
-        testID="dark-mode-switch"
-      />
-    </View>
+    <MenuSwitch
+      label={t('darkMode')}
+      value={isDarkMode === true}
+      // The flag flips whatever position the switch reports.
+      onValueChange={() => setDarkMode()}
+      testID="dark-mode-switch"
+    />
   );
 }
 
@@ -270,6 +291,8 @@ const styles = StyleSheet.create({
   },
   greyBadgeText: { color: Fixed.onBrand, fontSize: FontSize.xs, lineHeight: 20 },
   switch: { marginLeft: Spacing.md },
+  // A long label wraps rather than pushing the switch off the row.
+  switchLabel: { fontWeight: 'bold', flexShrink: 1 },
   choices: { flexDirection: 'row', gap: Spacing.sm, marginLeft: Spacing.md },
   choice: {
     borderWidth: 1,
