@@ -1,4 +1,6 @@
-// The font files are binary: the test needs only their asset ids.
+import { myanmarFontCss, withMyanmarFace } from './myanmar-font.web';
+
+// The font files are binary: the test needs only their asset ids (jest hoists these mocks).
 jest.mock(
   '@fontsource/noto-sans-myanmar/files/noto-sans-myanmar-myanmar-400-normal.woff2',
   () => 1,
@@ -7,8 +9,6 @@ jest.mock(
   '@fontsource/noto-sans-myanmar/files/noto-sans-myanmar-myanmar-700-normal.woff2',
   () => 2,
 );
-
-import { myanmarFontCss, withMyanmarFace } from './myanmar-font.web';
 
 describe('the web Myanmar face', () => {
   it.each([
