@@ -9,6 +9,8 @@ import { useTexts } from '@/loaders/texts';
 import type { en } from '@/constants/locales/en';
 import { usePriceFormat } from '@/loaders/use-price-format';
 
+import { AdSection } from './ad-section';
+
 const ROWS: [label: keyof typeof en.ad, member: keyof CarAd][] = [
   ['specMake', 'make'],
   ['specModel', 'model'],
@@ -39,8 +41,7 @@ export function CarSpecs({ car }: { car: CarAd }) {
   const red = { color: palette.priceText };
   const soldOut = { color: palette.priceText, fontWeight: 'bold' as const };
   return (
-    <View style={styles.block}>
-      <ThemedText type="subtitle">{t('carSpecs')}</ThemedText>
+    <AdSection title={t('carSpecs')}>
       {ROWS.map(([label, member]) => {
         const value = fieldText(car[member]);
         const style = [
@@ -64,12 +65,11 @@ export function CarSpecs({ car }: { car: CarAd }) {
           </View>
         );
       })}
-    </View>
+    </AdSection>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { marginVertical: Spacing.lg },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

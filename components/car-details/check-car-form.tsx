@@ -8,7 +8,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { Button } from '@/components/button';
+import { Button, type ButtonProps } from '@/components/button';
 import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { FormError } from '@/components/form-error';
 import { MyModal } from '@/components/my-modal';
@@ -47,9 +47,7 @@ export function CheckCarForm({ title }: { title: string }) {
               >
                 {t('question')}
               </ThemedText>
-              <Button
-                style={styles.button}
-                textStyle={styles.buttonText}
+              <OkButton
                 onPress={form.send}
                 title={t('send')}
                 accessibilityLabel={t('sendLabel')}
@@ -73,29 +71,26 @@ export function CheckCarForm({ title }: { title: string }) {
               ))}
           </View>
 
-          <Field label={t('name')} value={form.name} onChange={form.setName} testID="name">
-            <FormError value={form.name} label="name" />
-          </Field>
           <Field
+            label={t('name')}
+            value={form.name}
+            onChange={form.setName}
+            testID="name"
+            required
+          />
+          <PhoneField
             label={t('phone')}
             value={form.phone}
             onChange={form.setPhone}
-            keyboardType="phone-pad"
-            placeholder="09XXXXXXXX"
             testID="phone"
-          >
-            <FormError value={form.phone} label="phone" />
-          </Field>
-          <Field
+          />
+          <PhoneField
             label={t('phoneAgain')}
             value={form.phoneAgain}
             onChange={form.setPhoneAgain}
-            keyboardType="phone-pad"
-            placeholder="09XXXXXXXX"
             testID="phoneAgain"
-          >
-            <FormError value={form.phoneAgain} label="phoneAgain" value1={form.phone} />
-          </Field>
+            sameAs={form.phone}
+          />
           <Field
             label={t('questions')}
             value={form.message}
@@ -104,13 +99,7 @@ export function CheckCarForm({ title }: { title: string }) {
             testID="message"
           />
 
-          <Button
-            style={styles.button}
-            textStyle={styles.buttonText}
-            onPress={form.validate}
-            title={t('ok')}
-            testID="check-car-ok"
-          />
+          <OkButton onPress={form.validate} title={t('ok')} testID="check-car-ok" />
         </>
       )}
     </ThemedScrollView>
@@ -125,7 +114,8 @@ function Field({
   placeholder,
   multiline = false,
   testID,
-  children,
+  required = false,
+  sameAs,
 }: {
   label: string;
   value: string;
@@ -134,7 +124,9 @@ function Field({
   placeholder?: string;
   multiline?: boolean;
   testID: string;
-  children?: React.ReactNode;
+  /** Shows the field's error line under it while it is empty (or differs from `sameAs`). */
+  required?: boolean;
+  sameAs?: string;
 }) {
   return (
     <View style={styles.field}>
@@ -155,9 +147,21 @@ function Field({
         accessibilityLabel={label}
         testID={`check-car-${testID}`}
       />
-      {children}
+      {required && <FormError value={value} label={testID} value1={sameAs} />}
     </View>
   );
+}
+
+/** The form's own wide button, in the dialog and under the fields. */
+function OkButton(props: Omit<ButtonProps, 'style' | 'textStyle'>) {
+  return <Button style={styles.button} textStyle={styles.buttonText} {...props} />;
+}
+
+type FieldProps = Parameters<typeof Field>[0];
+
+/** A required phone field: the digits keyboard, the form of a local number as placeholder. */
+function PhoneField(props: Omit<FieldProps, 'keyboardType' | 'placeholder' | 'required'>) {
+  return <Field {...props} keyboardType="phone-pad" placeholder="09XXXXXXXX" required />;
 }
 
 function ThankYou({ title }: { title: string }) {

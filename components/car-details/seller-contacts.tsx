@@ -9,6 +9,8 @@ import { Spacing } from '@/constants/theme';
 import { useTexts } from '@/loaders/texts';
 import type { en } from '@/constants/locales/en';
 
+import { AdSection } from './ad-section';
+
 // The service's addresses are outside input: each goes to the system only through the one address
 // guard, not awaited; an empty member or a refused address opens nothing.
 export function openPhone(phone: string): void {
@@ -50,8 +52,7 @@ export function SellerContacts({ seller }: { seller: SellerContact }) {
   const t = useTexts('ad');
   const display = useDisplay();
   return (
-    <View style={styles.block} testID="seller-contacts">
-      <ThemedText type="subtitle">{t('sellerContacts')}</ThemedText>
+    <AdSection title={t('sellerContacts')} testID="seller-contacts">
       {ROWS.map(({ member, label, open }) => {
         const value = fieldText(seller[member]);
         const shown = t(label);
@@ -77,12 +78,11 @@ export function SellerContacts({ seller }: { seller: SellerContact }) {
           </View>
         );
       })}
-    </View>
+    </AdSection>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { marginVertical: Spacing.lg },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
