@@ -36,6 +36,7 @@ export const ICON_GLYPHS = {
     'arrow-back',
     'arrow-down-circle',
     'arrow-up',
+    'chatbubbles',
     'checkmark-circle',
     'chevron-down',
     'chevron-forward-outline',

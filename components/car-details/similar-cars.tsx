@@ -12,11 +12,29 @@ import { FontSize, Spacing, Radii } from '@/constants/theme';
 
 /** Other ads like the one shown, in a row to swipe through; nothing at all when there are none. */
 export function SimilarCars({ cars }: { cars: readonly CarListItem[] }) {
+  return <CarStrip title="Similar cars" cars={cars} testID="similar-cars" />;
+}
+
+/** The seller's other ads, in the same kind of row; nothing at all when there are none. */
+export function SellerCars({ cars }: { cars: readonly CarListItem[] }) {
+  return <CarStrip title="More from this seller" cars={cars} testID="seller-cars" />;
+}
+
+/** A headed row of ads to swipe through, each opening its page; nothing when there are none. */
+function CarStrip({
+  title,
+  cars,
+  testID,
+}: {
+  title: string;
+  cars: readonly CarListItem[];
+  testID: string;
+}) {
   if (cars.length === 0) return null;
   return (
-    <View style={styles.block} testID="similar-cars">
+    <View style={styles.block} testID={testID}>
       <ThemedText type="subtitle" accessibilityRole="header">
-        Similar cars
+        {title}
       </ThemedText>
       <ScrollView
         horizontal
@@ -24,14 +42,20 @@ export function SimilarCars({ cars }: { cars: readonly CarListItem[] }) {
         contentContainerStyle={styles.row}
       >
         {cars.map((car) => (
-          <SimilarCard key={textOf(car.car_id)} car={car} />
+          <SimilarCard key={textOf(car.car_id)} car={car} testID={testID} />
         ))}
       </ScrollView>
     </View>
   );
 }
 
-const SimilarCard = memo(function SimilarCard({ car }: { car: CarListItem }) {
+const SimilarCard = memo(function SimilarCard({
+  car,
+  testID,
+}: {
+  car: CarListItem;
+  testID: string;
+}) {
   const router = useRouter();
   const palette = usePalette();
   const id = textOf(car.car_id);
@@ -51,7 +75,7 @@ const SimilarCard = memo(function SimilarCard({ car }: { car: CarListItem }) {
       onPress={() => router.push({ pathname: '/car/[id]', params: { id, name: title } })}
       accessibilityRole="button"
       accessibilityLabel={price ? `${title}, ${price}` : title}
-      testID={`similar-car-${id}`}
+      testID={`${testID}-${id}`}
     >
       <Image source={picture} style={styles.picture} resizeMode="cover" />
       <ThemedText style={styles.title} numberOfLines={2}>

@@ -1,0 +1,193 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { IconButton } from '@/components/button';
+import { ThemedText } from '@/components/themed-text';
+import { formatNumber } from '@/constants/format-number';
+import {
+  estimateInstalment,
+  INSTALMENT_DEFAULTS,
+  INSTALMENT_LIMITS,
+  type InstalmentTerms,
+} from '@/constants/instalment';
+import { FontSize, FontWeight, Radii, Spacing } from '@/constants/theme';
+import { priceNumber } from '@/loaders/saved-changes';
+import { usePalette } from '@/loaders/use-palette';
+
+import { MIN_TOUCH } from '@/components/touch-area';
+
+type Term = keyof InstalmentTerms;
+
+const FIELDS: { term: Term; label: string; keyboard: KeyboardTypeOptions }[] = [
+  { term: 'downPercent', label: 'Down payment (%)', keyboard: 'number-pad' },
+  { term: 'months', label: 'Term (months)', keyboard: 'number-pad' },
+  { term: 'yearlyRate', label: 'Yearly rate (%)', keyboard: 'decimal-pad' },
+];
+
+const START = Object.fromEntries(
+  Object.entries(INSTALMENT_DEFAULTS).map(([term, value]) => [term, String(value)]),
+) as Record<Term, string>;
+
+/** A typed figure as a number: blanks and a decimal comma allowed, anything else is no number. */
+const figureOf = (text: string) => {
+  const cleaned = text.trim().replace(',', '.');
+  return /^\d+(\.\d+)?$/.test(cleaned) ? Number(cleaned) : Number.NaN;
+};
+
+/** Whole kyats with separators. */
+const amount = (value: number) => formatNumber(String(Math.round(value)));
+
+/**
+ * What buying the car in monthly payments might cost, on terms the buyer can change: only for a
+ * price that is a number, and said to be an estimate, not anyone's offer.
+ */
+export function InstalmentEstimate({ price }: { price: unknown }) {
+  const palette = usePalette();
+  const [typed, setTyped] = useState(START);
+  const value = priceNumber(price);
+
+  const terms = useMemo(
+    () =>
+      Object.fromEntries(
+        Object.entries(typed).map(([term, text]) => [term, figureOf(text)]),
+      ) as InstalmentTerms,
+    [typed],
+  );
+  const estimate = value === undefined ? undefined : estimateInstalment(value, terms);
+
+  const step = useCallback((term: Term, direction: 1 | -1) => {
+    const { min, max, step: by } = INSTALMENT_LIMITS[term];
+    setTyped((now) => {
+      const held = figureOf(now[term]);
+      const from = Number.isFinite(held) ? held : INSTALMENT_DEFAULTS[term];
+      // Onto the step's grid first, so 33 goes to 35 or 30, not to 38 or 28.
+      const next = direction > 0 ? Math.floor(from / by) * by + by : Math.ceil(from / by) * by - by;
+      const kept = Math.min(max, Math.max(min, Math.round(next * 100) / 100));
+      return { ...now, [term]: String(kept) };
+    });
+  }, []);
+
+  if (value === undefined || value <= 0) return null;
+
+  const ink = { color: palette.text };
+  return (
+    <View style={[styles.block, { borderColor: palette.border }]} testID="instalment">
+      <ThemedText type="subtitle" accessibilityRole="header">
+        Instalment estimate
+      </ThemedText>
+      <ThemedText style={[styles.note, { color: palette.muted }]}>
+        An estimate to plan with, not an offer: the seller or a lender sets the real terms.
+      </ThemedText>
+
+      {FIELDS.map(({ term, label, keyboard }) => {
+        const { min, max } = INSTALMENT_LIMITS[term];
+        return (
+          <View key={term} style={styles.field}>
+            <ThemedText style={styles.label}>{label}</ThemedText>
+            <IconButton
+              label={`Less ${label}`}
+              onPress={() => step(term, -1)}
+              style={[styles.step, { borderColor: palette.border }]}
+              testID={`instalment-${term}-less`}
+            >
+              <Text style={[styles.stepText, ink]}>−</Text>
+            </IconButton>
+            <TextInput
+              value={typed[term]}
+              onChangeText={(text) => setTyped((now) => ({ ...now, [term]: text }))}
+              keyboardType={keyboard}
+              inputMode={keyboard === 'decimal-pad' ? 'decimal' : 'numeric'}
+              maxLength={6}
+              accessibilityLabel={label}
+              accessibilityHint={`From ${min} to ${max}`}
+              style={[styles.input, ink, { borderColor: palette.border }]}
+              testID={`instalment-${term}`}
+            />
+            <IconButton
+              label={`More ${label}`}
+              onPress={() => step(term, 1)}
+              style={[styles.step, { borderColor: palette.border }]}
+              testID={`instalment-${term}-more`}
+            >
+              <Text style={[styles.stepText, ink]}>+</Text>
+            </IconButton>
+          </View>
+        );
+      })}
+
+      {estimate ? (
+        <View style={styles.results} accessibilityLiveRegion="polite">
+          <Line
+            label="Monthly payment"
+            value={amount(estimate.monthly)}
+            testID="instalment-monthly"
+            strong
+          />
+          <Line label="Down payment" value={amount(estimate.down)} testID="instalment-down" />
+          <Line label="Total paid" value={amount(estimate.total)} testID="instalment-total" />
+        </View>
+      ) : (
+        <ThemedText style={[styles.note, { color: palette.danger }]} testID="instalment-invalid">
+          {`Down payment 0–100 %, term 1–120 whole months, rate 0–100 % a year.`}
+        </ThemedText>
+      )}
+    </View>
+  );
+}
+
+function Line({
+  label,
+  value,
+  testID,
+  strong = false,
+}: {
+  label: string;
+  value: string;
+  testID: string;
+  strong?: boolean;
+}) {
+  const palette = usePalette();
+  return (
+    <View style={styles.line}>
+      <ThemedText style={strong && styles.strong}>{label}</ThemedText>
+      <Text
+        style={[styles.figure, strong && styles.strong, { color: palette.priceText }]}
+        testID={testID}
+      >
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    marginTop: Spacing.xxl,
+    padding: Spacing.lg,
+    gap: Spacing.sm,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: Radii.lg,
+  },
+  note: { fontSize: FontSize.sm, fontStyle: 'italic' },
+  field: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
+  label: { flex: 1 },
+  step: {
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: Radii.md,
+  },
+  stepText: { fontSize: FontSize.xl, fontWeight: FontWeight.bold },
+  input: {
+    width: 72,
+    minHeight: MIN_TOUCH,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: Radii.md,
+    textAlign: 'center',
+    fontSize: FontSize.body,
+  },
+  results: { marginTop: Spacing.xs, gap: Spacing.xxs },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
+  figure: { fontSize: FontSize.body },
+  strong: { fontSize: FontSize.lg, fontWeight: FontWeight.bold },
+});
