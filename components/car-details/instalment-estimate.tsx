@@ -87,10 +87,12 @@ export function InstalmentEstimate({ price }: { price: unknown }) {
             <IconButton
               label={`Less ${label}`}
               onPress={() => step(term, -1)}
-              style={[styles.step, { borderColor: palette.border }]}
+              style={styles.step}
               testID={`instalment-${term}-less`}
             >
-              <Text style={[styles.stepText, ink]}>−</Text>
+              <View style={[styles.stepFace, { borderColor: palette.border }]}>
+                <Text style={[styles.stepText, ink]}>−</Text>
+              </View>
             </IconButton>
             <TextInput
               value={typed[term]}
@@ -106,10 +108,12 @@ export function InstalmentEstimate({ price }: { price: unknown }) {
             <IconButton
               label={`More ${label}`}
               onPress={() => step(term, 1)}
-              style={[styles.step, { borderColor: palette.border }]}
+              style={styles.step}
               testID={`instalment-${term}-more`}
             >
-              <Text style={[styles.stepText, ink]}>+</Text>
+              <View style={[styles.stepFace, { borderColor: palette.border }]}>
+                <Text style={[styles.stepText, ink]}>+</Text>
+              </View>
             </IconButton>
           </View>
         );
@@ -171,9 +175,13 @@ const styles = StyleSheet.create({
   note: { fontSize: FontSize.sm, fontStyle: 'italic' },
   field: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   label: { flex: 1 },
-  step: {
-    width: MIN_TOUCH,
-    height: MIN_TOUCH,
+  // The whole square takes presses; only the face drawn inside it is rounded.
+  step: { width: MIN_TOUCH, height: MIN_TOUCH },
+  stepFace: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: Radii.md,
   },
@@ -181,8 +189,8 @@ const styles = StyleSheet.create({
   input: {
     width: 72,
     minHeight: MIN_TOUCH,
+    // Square: a rounded corner would not take a press.
     borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: Radii.md,
     textAlign: 'center',
     fontSize: FontSize.body,
   },

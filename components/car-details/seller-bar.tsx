@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/button';
 import { MIN_TOUCH } from '@/components/touch-area';
 import { FontAwesome, Ionicons } from '@/components/icons';
 import { formatNumber } from '@/constants/format-number';
@@ -127,21 +126,27 @@ export function SellerBar({
         const first = at === 0;
         const ink = first ? palette.onBrand : palette.link;
         return (
-          <Button
+          <Pressable
             key={contact.kind}
-            title={contact.label}
-            kind={first ? 'primary' : 'plain'}
-            icon={ICONS[contact.kind](ink)}
             onPress={contact.open}
             accessibilityRole={contact.kind === 'call' ? 'button' : 'link'}
-            style={[
-              styles.contact,
-              !first && { borderColor: palette.link },
-              !first && styles.outlined,
-            ]}
-            textStyle={styles.contactText}
+            accessibilityLabel={contact.label}
+            // The place to press is the whole square box; only the drawn pill inside is rounded.
+            style={({ pressed }) => [styles.contact, { opacity: pressed ? 0.7 : 1 }]}
             testID={`seller-bar-${contact.kind}`}
-          />
+          >
+            <View
+              style={[
+                styles.pill,
+                first
+                  ? { backgroundColor: palette.brand, borderColor: palette.brand }
+                  : { borderColor: palette.link },
+              ]}
+            >
+              {ICONS[contact.kind](ink)}
+              <Text style={[styles.contactText, { color: ink }]}>{contact.label}</Text>
+            </View>
+          </Pressable>
         );
       })}
     </View>
@@ -159,14 +164,15 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   price: { flex: 1, fontSize: FontSize.lg, fontWeight: FontWeight.bold },
-  contact: {
+  contact: { minHeight: MIN_TOUCH, justifyContent: 'center' },
+  pill: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: Spacing.xs,
-    minHeight: MIN_TOUCH,
     paddingHorizontal: Spacing.lg,
+    borderWidth: 1,
     borderRadius: Radii.pill,
   },
-  outlined: { borderWidth: 1 },
   contactText: { fontSize: FontSize.body, fontWeight: FontWeight.bold },
 });
