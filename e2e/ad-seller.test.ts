@@ -150,7 +150,7 @@ for (const scheme of ['light', 'dark'] as const) {
         }
         const monthly = estimate.getByTestId('instalment-monthly');
         const atFirst = await monthly.textContent();
-        await estimate.getByRole('button', { name: 'More Down payment (%)' }).click();
+        await estimate.getByRole('button', { name: 'More: Down payment (%)' }).click();
         await expect(monthly).not.toHaveText(atFirst ?? '');
         const figure = await contrastOf(monthly);
         if (figure.ratio < 4.5) problems.push(`monthly ${figure.ink} on ${figure.ground}`);

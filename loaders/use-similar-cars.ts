@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
+import { priceNumber } from '@/constants/format-price';
 import { asObject, listOf, textOf } from '@/constants/request';
 import { carsPageUrl } from '@/constants/service';
 import { equalAfterConversion, isObject } from '@/constants/values';
 
 import type { CarAd } from './car-types';
-import { priceNumber } from './saved-changes';
 import { carsBody, type CarListItem } from './use-cars';
 import { api } from '@/store/api';
 

@@ -422,6 +422,13 @@ describe('the buyer’s next steps on the ad page', () => {
     expect(text('car-title')).toBe('Honda Fit 2015');
   });
 
+  it('writes the bar’s price and the estimate in lakhs when the buyer reads prices so', async () => {
+    serve((url) => (url === URLS.car ? SHOP_AD : {}));
+    await openAd('/car/1001', makeTestStore({ priceDisplay: { lakhs: true } }));
+    expect(within(screen.getByTestId('seller-bar')).getByText('250 lakhs')).toBeTruthy();
+    expect(screen.getByTestId('instalment-down').props.children).toBe('75 lakhs');
+  });
+
   it('draws no bar for a seller without a contact that can open, and no estimate for a price in words', async () => {
     const ad = {
       ...AD,

@@ -20,13 +20,13 @@ describe('the instalment estimate on the page', () => {
 
   it('follows the buyer’s terms: steps stay within bounds, typed figures count', () => {
     renderWithStore(<InstalmentEstimate price={1_200_000} />);
-    for (let i = 0; i < 20; i++) fireEvent.press(screen.getByLabelText('More Down payment (%)'));
+    for (let i = 0; i < 20; i++) fireEvent.press(screen.getByLabelText('More: Down payment (%)'));
     expect(screen.getByLabelText('Down payment (%)').props.value).toBe('100');
     expect(shown('instalment-monthly')).toBe('0');
     expect(shown('instalment-total')).toBe('1,200,000');
 
     fireEvent.changeText(screen.getByLabelText('Down payment (%)'), '33');
-    fireEvent.press(screen.getByLabelText('Less Down payment (%)'));
+    fireEvent.press(screen.getByLabelText('Less: Down payment (%)'));
     expect(screen.getByLabelText('Down payment (%)').props.value).toBe('30');
     fireEvent.changeText(screen.getByLabelText('Down payment (%)'), '0');
     fireEvent.changeText(screen.getByLabelText('Yearly rate (%)'), '0');

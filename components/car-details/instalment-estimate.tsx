@@ -3,7 +3,6 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 
 import { IconButton } from '@/components/button';
 import { ThemedText } from '@/components/themed-text';
-import { formatNumber } from '@/constants/format-number';
 import {
   estimateInstalment,
   INSTALMENT_DEFAULTS,
@@ -11,18 +10,30 @@ import {
   type InstalmentTerms,
 } from '@/constants/instalment';
 import { FontSize, FontWeight, Radii, Spacing } from '@/constants/theme';
-import { priceNumber } from '@/loaders/saved-changes';
+import { priceNumber } from '@/constants/format-price';
+import { useTexts } from '@/loaders/texts';
 import { usePalette } from '@/loaders/use-palette';
+import { usePriceFormat } from '@/loaders/use-price-format';
 
 import { MIN_TOUCH } from '@/components/touch-area';
 
 type Term = keyof InstalmentTerms;
 
-const FIELDS: { term: Term; label: string; keyboard: KeyboardTypeOptions }[] = [
-  { term: 'downPercent', label: 'Down payment (%)', keyboard: 'number-pad' },
-  { term: 'months', label: 'Term (months)', keyboard: 'number-pad' },
-  { term: 'yearlyRate', label: 'Yearly rate (%)', keyboard: 'decimal-pad' },
+const FIELDS: { term: Term; keyboard: KeyboardTypeOptions }[] = [
+  { term: 'downPercent', keyboard: 'number-pad' },
+  { term: 'months', keyboard: 'number-pad' },
+  { term: 'yearlyRate', keyboard: 'decimal-pad' },
 ];
+
+const { downPercent: DOWN, months: MONTHS, yearlyRate: RATE } = INSTALMENT_LIMITS;
+const BOUNDS = {
+  downMin: DOWN.min,
+  downMax: DOWN.max,
+  monthsMin: MONTHS.min,
+  monthsMax: MONTHS.max,
+  rateMin: RATE.min,
+  rateMax: RATE.max,
+};
 
 const START = Object.fromEntries(
   Object.entries(INSTALMENT_DEFAULTS).map(([term, value]) => [term, String(value)]),
@@ -34,15 +45,16 @@ const figureOf = (text: string) => {
   return /^\d+(\.\d+)?$/.test(cleaned) ? Number(cleaned) : Number.NaN;
 };
 
-/** Whole kyats with separators. */
-const amount = (value: number) => formatNumber(String(Math.round(value)));
-
 /**
  * What buying the car in monthly payments might cost, on terms the buyer can change: only for a
  * price that is a number, and said to be an estimate, not anyone's offer.
  */
 export function InstalmentEstimate({ price }: { price: unknown }) {
   const palette = usePalette();
+  const t = useTexts('ad');
+  const formatPrice = usePriceFormat();
+  // Whole kyats, written as every price is.
+  const amount = (kyats: number) => formatPrice(String(Math.round(kyats)));
   const [typed, setTyped] = useState(START);
   const value = priceNumber(price);
 
@@ -73,19 +85,18 @@ export function InstalmentEstimate({ price }: { price: unknown }) {
   return (
     <View style={[styles.block, { borderColor: palette.border }]} testID="instalment">
       <ThemedText type="subtitle" accessibilityRole="header">
-        Instalment estimate
+        {t('instalmentTitle')}
       </ThemedText>
-      <ThemedText style={[styles.note, { color: palette.muted }]}>
-        An estimate to plan with, not an offer: the seller or a lender sets the real terms.
-      </ThemedText>
+      <ThemedText style={[styles.note, { color: palette.muted }]}>{t('instalmentNote')}</ThemedText>
 
-      {FIELDS.map(({ term, label, keyboard }) => {
+      {FIELDS.map(({ term, keyboard }) => {
         const { min, max } = INSTALMENT_LIMITS[term];
+        const label = t(term);
         return (
           <View key={term} style={styles.field}>
             <ThemedText style={styles.label}>{label}</ThemedText>
             <IconButton
-              label={`Less ${label}`}
+              label={t('less', { label })}
               onPress={() => step(term, -1)}
               style={styles.step}
               testID={`instalment-${term}-less`}
@@ -101,12 +112,12 @@ export function InstalmentEstimate({ price }: { price: unknown }) {
               inputMode={keyboard === 'decimal-pad' ? 'decimal' : 'numeric'}
               maxLength={6}
               accessibilityLabel={label}
-              accessibilityHint={`From ${min} to ${max}`}
+              accessibilityHint={t('range', { min, max })}
               style={[styles.input, ink, { borderColor: palette.border }]}
               testID={`instalment-${term}`}
             />
             <IconButton
-              label={`More ${label}`}
+              label={t('more', { label })}
               onPress={() => step(term, 1)}
               style={styles.step}
               testID={`instalment-${term}-more`}
@@ -122,17 +133,17 @@ export function InstalmentEstimate({ price }: { price: unknown }) {
       {estimate ? (
         <View style={styles.results} accessibilityLiveRegion="polite">
           <Line
-            label="Monthly payment"
+            label={t('monthly')}
             value={amount(estimate.monthly)}
             testID="instalment-monthly"
             strong
           />
-          <Line label="Down payment" value={amount(estimate.down)} testID="instalment-down" />
-          <Line label="Total paid" value={amount(estimate.total)} testID="instalment-total" />
+          <Line label={t('down')} value={amount(estimate.down)} testID="instalment-down" />
+          <Line label={t('total')} value={amount(estimate.total)} testID="instalment-total" />
         </View>
       ) : (
         <ThemedText style={[styles.note, { color: palette.danger }]} testID="instalment-invalid">
-          {`Down payment 0–100 %, term 1–120 whole months, rate 0–100 % a year.`}
+          {t('invalidTerms', BOUNDS)}
         </ThemedText>
       )}
     </View>

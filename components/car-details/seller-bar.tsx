@@ -4,11 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MIN_TOUCH } from '@/components/touch-area';
 import { FontAwesome, Ionicons } from '@/components/icons';
-import { formatNumber } from '@/constants/format-number';
 import { toOpenableAddress } from '@/constants/safe-url';
 import { FontSize, FontWeight, Spacing, Radii } from '@/constants/theme';
 import { fieldText, type SellerContact } from '@/loaders/car-types';
 import { usePalette } from '@/loaders/use-palette';
+import { usePriceFormat } from '@/loaders/use-price-format';
+import { useTexts } from '@/loaders/texts';
 
 import { openEmail, openFb, openPhone, openViberChannel, openWebsite } from './seller-contacts';
 
@@ -16,7 +17,6 @@ export type ContactKind = 'call' | 'viber' | 'email' | 'facebook' | 'website';
 
 export interface BarContact {
   kind: ContactKind;
-  label: string;
   /** The address the system is handed, as the guard lets it through. */
   address: string;
   open: () => void;
@@ -24,7 +24,6 @@ export interface BarContact {
 
 type Channel = {
   kind: ContactKind;
-  label: string;
   member: keyof SellerContact;
   /** The address the contact block opens for the member's text. */
   address: (value: string) => string;
@@ -35,27 +34,24 @@ type Channel = {
 const CHANNELS: Channel[] = [
   {
     kind: 'call',
-    label: 'Call',
     member: 'phone',
     address: (value) => `tel:${value.replace(/\s+/g, '')}`,
     open: openPhone,
   },
   {
     kind: 'viber',
-    label: 'Viber',
     member: 'viberChannel',
     address: (v) => v,
     open: openViberChannel,
   },
   {
     kind: 'email',
-    label: 'Email',
     member: 'email',
     address: (value) => `mailto:${value.trim()}`,
     open: openEmail,
   },
-  { kind: 'facebook', label: 'Facebook', member: 'fb', address: (v) => v, open: openFb },
-  { kind: 'website', label: 'Website', member: 'website', address: (v) => v, open: openWebsite },
+  { kind: 'facebook', member: 'fb', address: (v) => v, open: openFb },
+  { kind: 'website', member: 'website', address: (v) => v, open: openWebsite },
 ];
 
 /**
@@ -65,13 +61,13 @@ const CHANNELS: Channel[] = [
  */
 export function barContacts(seller: SellerContact): BarContact[] {
   const found: BarContact[] = [];
-  for (const { kind, label, member, address, open } of CHANNELS) {
+  for (const { kind, member, address, open } of CHANNELS) {
     if (found.length === 2) break;
     const value = fieldText(seller[member]);
     if (value.trim() === '') continue;
     const target = toOpenableAddress(address(value));
     if (target === undefined) continue;
-    found.push({ kind, label, address: target, open: () => open(value) });
+    found.push({ kind, address: target, open: () => open(value) });
   }
   return found;
 }
@@ -83,6 +79,9 @@ const ICONS: Record<ContactKind, (color: string) => ReactNode> = {
   facebook: (color) => <Ionicons name="logo-facebook" size={18} color={color} />,
   website: (color) => <Ionicons name="globe" size={18} color={color} />,
 };
+
+// Brand names read the same in every language.
+const BRANDS: Partial<Record<ContactKind, string>> = { viber: 'Viber', facebook: 'Facebook' };
 
 /** How high the bar stands over the page's bottom edge, without the device's own inset. */
 export const SELLER_BAR_HEIGHT = 64;
@@ -99,9 +98,11 @@ export function SellerBar({
   contacts: readonly BarContact[];
 }) {
   const palette = usePalette();
+  const t = useTexts('ad');
+  const formatPrice = usePriceFormat();
   const { bottom } = useSafeAreaInsets();
   if (contacts.length === 0) return null;
-  const shown = formatNumber(fieldText(price));
+  const shown = fieldText(price) === '' ? '' : formatPrice(fieldText(price));
   return (
     <View
       style={[
@@ -117,7 +118,7 @@ export function SellerBar({
       <Text
         style={[styles.price, { color: palette.priceText }]}
         numberOfLines={1}
-        accessibilityLabel={shown === '' ? undefined : `Price ${shown}`}
+        accessibilityLabel={shown === '' ? undefined : t('priceLabel', { price: shown })}
         testID="seller-bar-price"
       >
         {shown}
@@ -125,12 +126,14 @@ export function SellerBar({
       {contacts.map((contact, at) => {
         const first = at === 0;
         const ink = first ? palette.onBrand : palette.link;
+        const label =
+          BRANDS[contact.kind] ?? t(contact.kind as Exclude<ContactKind, 'viber' | 'facebook'>);
         return (
           <Pressable
             key={contact.kind}
             onPress={contact.open}
             accessibilityRole={contact.kind === 'call' ? 'button' : 'link'}
-            accessibilityLabel={contact.label}
+            accessibilityLabel={label}
             // The place to press is the whole square box; only the drawn pill inside is rounded.
             style={({ pressed }) => [styles.contact, { opacity: pressed ? 0.7 : 1 }]}
             testID={`seller-bar-${contact.kind}`}
@@ -144,7 +147,7 @@ export function SellerBar({
               ]}
             >
               {ICONS[contact.kind](ink)}
-              <Text style={[styles.contactText, { color: ink }]}>{contact.label}</Text>
+              <Text style={[styles.contactText, { color: ink }]}>{label}</Text>
             </View>
           </Pressable>
         );

@@ -3,21 +3,25 @@ import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText } from '@/components/themed-text';
-import { formatNumber } from '@/constants/format-number';
 import { IMAGES } from '@/constants/images';
 import { textOf } from '@/constants/request';
 import type { CarListItem } from '@/loaders/use-cars';
+import { useTexts } from '@/loaders/texts';
+import { useDisplay } from '@/loaders/use-display-text';
 import { usePalette } from '@/loaders/use-palette';
+import { usePriceFormat } from '@/loaders/use-price-format';
 import { FontSize, Spacing, Radii } from '@/constants/theme';
 
 /** Other ads like the one shown, in a row to swipe through; nothing at all when there are none. */
 export function SimilarCars({ cars }: { cars: readonly CarListItem[] }) {
-  return <CarStrip title="Similar cars" cars={cars} testID="similar-cars" />;
+  const t = useTexts('ad');
+  return <CarStrip title={t('similarCars')} cars={cars} testID="similar-cars" />;
 }
 
 /** The seller's other ads, in the same kind of row; nothing at all when there are none. */
 export function SellerCars({ cars }: { cars: readonly CarListItem[] }) {
-  return <CarStrip title="More from this seller" cars={cars} testID="seller-cars" />;
+  const t = useTexts('ad');
+  return <CarStrip title={t('sellerCars')} cars={cars} testID="seller-cars" />;
 }
 
 /** A headed row of ads to swipe through, each opening its page; nothing when there are none. */
@@ -58,9 +62,12 @@ const SimilarCard = memo(function SimilarCard({
 }) {
   const router = useRouter();
   const palette = usePalette();
+  const display = useDisplay();
+  const formatPrice = usePriceFormat();
   const id = textOf(car.car_id);
   const title = textOf(car.title);
-  const price = formatNumber(textOf(car.price));
+  const shownTitle = display(title);
+  const price = textOf(car.price) === '' ? '' : formatPrice(textOf(car.price));
   const picture =
     typeof car.targetFile === 'string' && car.targetFile !== ''
       ? { uri: car.targetFile }
@@ -74,12 +81,12 @@ const SimilarCard = memo(function SimilarCard({
       ]}
       onPress={() => router.push({ pathname: '/car/[id]', params: { id, name: title } })}
       accessibilityRole="button"
-      accessibilityLabel={price ? `${title}, ${price}` : title}
+      accessibilityLabel={price ? `${shownTitle}, ${price}` : shownTitle}
       testID={`${testID}-${id}`}
     >
       <Image source={picture} style={styles.picture} resizeMode="cover" />
       <ThemedText style={styles.title} numberOfLines={2}>
-        {title}
+        {shownTitle}
       </ThemedText>
       {price !== '' && <Text style={[styles.price, { color: palette.priceText }]}>{price}</Text>}
     </Pressable>

@@ -1,10 +1,11 @@
 // Every English table, one namespace per feature file. English is bundled with the app; Burmese
 // (my.ts) comes in its own chunk, only when it is chosen.
+import { ad } from './ad';
 import { changes } from './changes';
 import { common } from './common';
 import { info } from './info';
 
-export const en = { changes, common, info } as const;
+export const en = { ad, changes, common, info } as const;
 
 /** The English tables: the shape every language's tables have. */
 export type Texts = typeof en;
