@@ -38,6 +38,7 @@ export const ICON_GLYPHS = {
     'arrow-down-circle',
     'arrow-up',
     'chatbubbles',
+    'checkbox',
     'checkmark-circle',
     'chevron-down',
     'chevron-forward-outline',
@@ -49,6 +50,7 @@ export const ICON_GLYPHS = {
     'ellipsis-horizontal-outline',
     'eye',
     'eye-outline',
+    'git-compare-outline',
     'globe',
     'heart',
     'home',
@@ -60,6 +62,7 @@ export const ICON_GLYPHS = {
     'refresh',
     'search',
     'share-social',
+    'square-outline',
     'trash',
   ],
 } as const satisfies {

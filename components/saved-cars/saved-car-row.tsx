@@ -5,6 +5,7 @@ import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button';
+import { ChoiceMark } from '@/components/compare/compare-choice';
 import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { MyModal } from '@/components/my-modal';
 import { ThemedText } from '@/components/themed-text';
@@ -12,6 +13,7 @@ import { formatNumber } from '@/constants/format-number';
 import { IMAGES } from '@/constants/images';
 import { textOf } from '@/constants/request';
 import { useMyReducers } from '@/loaders/use-my-reducers';
+import { useTexts } from '@/loaders/texts';
 import { usePalette } from '@/loaders/use-palette';
 import { NO_CHANGE, NO_LONGER_LISTED, SOLD_SINCE, type SavedChange } from '@/loaders/saved-changes';
 
@@ -29,9 +31,19 @@ const CANCEL = 2;
 export const SavedCarRow = memo(function SavedCarRow({
   item,
   change = NO_CHANGE,
+  choosing = false,
+  chosen = false,
+  blocked = false,
+  onChoose,
 }: {
   item: SavedCarItem;
   change?: SavedChange;
+  /** The list is choosing ads to compare: a press chooses this one or lets it go. */
+  choosing?: boolean;
+  chosen?: boolean;
+  /** As many are chosen as can be: this one cannot be chosen too. */
+  blocked?: boolean;
+  onChoose?: (id: string) => void;
 }) {
   const router = useRouter();
   const { showActionSheetWithOptions } = useActionSheet();
@@ -73,15 +85,23 @@ export const SavedCarRow = memo(function SavedCarRow({
     );
   }, [showActionSheetWithOptions, router, id, title]);
 
+  const compareTexts = useTexts('compare');
+  const canChoose = choosing && id !== '';
+  const choose = useCallback(() => onChoose?.(id), [onChoose, id]);
+  const press = canChoose
+    ? {
+        onPress: choose,
+        accessibilityRole: 'checkbox' as const,
+        accessibilityLabel: compareTexts('chooseLabel', { title }),
+        accessibilityState: { checked: chosen, disabled: blocked },
+        disabled: blocked,
+      }
+    : // Named by its own texts, so what is read out is what is seen.
+      { onPress, accessibilityRole: 'button' as const };
+
   return (
     <>
-      <Pressable
-        onPress={onPress}
-        // Named by its own texts, so what is read out is what is seen.
-        accessibilityRole="button"
-        testID={`saved-row-${id}`}
-        style={styles.row}
-      >
+      <Pressable {...press} testID={`saved-row-${id}`} style={styles.row}>
         <View style={styles.left}>
           <Image
             source={picture !== '' ? { uri: picture } : IMAGES.splash_screen}
@@ -96,6 +116,7 @@ export const SavedCarRow = memo(function SavedCarRow({
               <Text style={styles.tagText}>{sold}</Text>
             </View>
           )}
+          {canChoose && <ChoiceMark chosen={chosen} />}
         </View>
         <View style={styles.right}>
           <View style={styles.body}>

@@ -3,9 +3,11 @@
 import { ad } from './ad';
 import { changes } from './changes';
 import { common } from './common';
+import { compare } from './compare';
 import { info } from './info';
+import { rowActions } from './row-actions';
 
-export const en = { ad, changes, common, info } as const;
+export const en = { ad, changes, common, info, compare, rowActions } as const;
 
 /** The English tables: the shape every language's tables have. */
 export type Texts = typeof en;

@@ -3,8 +3,10 @@
 import { ad } from './ad.my';
 import { changes } from './changes.my';
 import { common } from './common.my';
+import { compare } from './compare.my';
 import type { Texts } from './en';
 import { info } from './info.my';
+import { rowActions } from './row-actions.my';
 import type { Translation } from './types';
 
 export const my: { readonly [N in keyof Texts]: Translation<Texts[N]> } = {
@@ -12,4 +14,6 @@ export const my: { readonly [N in keyof Texts]: Translation<Texts[N]> } = {
   changes,
   common,
   info,
+  compare,
+  rowActions,
 };
