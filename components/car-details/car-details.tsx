@@ -12,6 +12,7 @@ import { ThemedText } from '@/components/themed-text';
 import { Video } from '@/components/video';
 import { fieldText, isGoneAd, type CarAd } from '@/loaders/car-types';
 import { useCarAd, useViewRule } from '@/loaders/use-car';
+import { useDisplayText } from '@/loaders/use-display-text';
 import { useMyReducers } from '@/loaders/use-my-reducers';
 import { keptFromAd } from '@/loaders/saved-changes';
 import { useRecordOpenedAd } from '@/loaders/use-recent-ads';
@@ -52,6 +53,7 @@ export function CarDetails({ id, name = '' }: { id: string; name?: string }) {
   const iconColor = useThemeColor({}, 'icon');
 
   const title = fieldText(car.title);
+  const shownTitle = useDisplayText(title);
   const isSaved = isSavedIn(savedIds, id);
   const saveCar = useCallback(() => {
     // What the ad is like now, so the saved list can tell later what changed. Before the ad has
@@ -106,7 +108,7 @@ export function CarDetails({ id, name = '' }: { id: string; name?: string }) {
         skeleton={<SkeletonAd />}
       >
         <ThemedText type="title" testID="car-title">
-          {title}
+          {shownTitle}
         </ThemedText>
         <PhotosComponent photos={photos} title={title} />
         {videoUrl !== '' && <Video uri={videoUrl} style={styles.video} />}

@@ -12,6 +12,7 @@ import { useSaveToggle } from '@/loaders/use-save-toggle';
 import { useTexts } from '@/loaders/texts';
 
 import { rowId, type RowRecord } from './rows';
+import { displayText } from '@/loaders/use-display-text';
 
 const SAVE = 0;
 const SHARE = 1;
@@ -49,7 +50,8 @@ export function useRowSheet(row: RowRecord, open: (() => void) | undefined) {
     const saved = isSavedNow(row.car_id ?? '');
     showActionSheetWithOptions(
       {
-        title: title === '' ? undefined : title,
+        // The row has drawn its title already: the converter is in by now.
+        title: title === '' ? undefined : displayText(title),
         options: [saved ? t('unsave') : t('save'), t('share'), t('open'), t('cancel')],
         cancelButtonIndex: CANCEL,
         icons: [

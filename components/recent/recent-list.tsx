@@ -17,8 +17,7 @@ import { usePalette } from '@/loaders/use-palette';
 import { useTexts } from '@/loaders/texts';
 import { useRecentAds, type RecentAd } from '@/loaders/use-recent-ads';
 
-import { openRecent, recentLabel } from './recent-strip';
-import { formatNumber } from '@/constants/format-number';
+import { openRecent, useRecentTexts } from './recent-strip';
 import { FontSize, Spacing, Radii } from '@/constants/theme';
 
 /** When an ad was opened, as a short local date and time; an unreadable date shows nothing. */
@@ -114,12 +113,13 @@ const RecentRow = memo(function RecentRow({
   const palette = usePalette();
   const compareTexts = useTexts('compare');
   const when = openedAt(ad.when);
-  const label = [recentLabel(ad), when && `viewed ${when}`].filter(Boolean).join(', ');
+  const shown = useRecentTexts(ad);
+  const label = [shown.label, when && `viewed ${when}`].filter(Boolean).join(', ');
   const press = choosing
     ? {
         onPress: () => onChoose?.(ad.id),
         accessibilityRole: 'checkbox' as const,
-        accessibilityLabel: compareTexts('chooseLabel', { title: ad.title || ad.id }),
+        accessibilityLabel: compareTexts('chooseLabel', { title: shown.title || ad.id }),
         accessibilityState: { checked: chosen, disabled: blocked },
         disabled: blocked,
       }
@@ -144,11 +144,11 @@ const RecentRow = memo(function RecentRow({
       </View>
       <View style={styles.texts}>
         <ThemedText style={styles.title} numberOfLines={2}>
-          {ad.title}
+          {shown.title}
         </ThemedText>
-        {ad.price !== '' && (
+        {shown.price !== '' && (
           <ThemedText style={[styles.price, { color: palette.priceText }]}>
-            {formatNumber(ad.price)}
+            {shown.price}
           </ThemedText>
         )}
         {when !== '' && (

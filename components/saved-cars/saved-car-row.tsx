@@ -9,12 +9,13 @@ import { ChoiceMark } from '@/components/compare/compare-choice';
 import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { MyModal } from '@/components/my-modal';
 import { ThemedText } from '@/components/themed-text';
-import { formatNumber } from '@/constants/format-number';
 import { IMAGES } from '@/constants/images';
 import { textOf } from '@/constants/request';
 import { useMyReducers } from '@/loaders/use-my-reducers';
+import { useDisplay } from '@/loaders/use-display-text';
 import { useTexts } from '@/loaders/texts';
 import { usePalette } from '@/loaders/use-palette';
+import { usePriceFormat } from '@/loaders/use-price-format';
 import { NO_CHANGE, NO_LONGER_LISTED, SOLD_SINCE, type SavedChange } from '@/loaders/saved-changes';
 
 import type { SavedCarItem } from '@/loaders/saved-car-types';
@@ -49,6 +50,8 @@ export const SavedCarRow = memo(function SavedCarRow({
   const { showActionSheetWithOptions } = useActionSheet();
   const { toggleSaved } = useMyReducers();
   const palette = usePalette();
+  const display = useDisplay();
+  const formatPrice = usePriceFormat();
   const [modalVisible, setModalVisible] = useState(false);
 
   const id = textOf(item.car_id);
@@ -62,7 +65,7 @@ export const SavedCarRow = memo(function SavedCarRow({
   const onPress = useCallback(() => {
     showActionSheetWithOptions(
       {
-        title,
+        title: display(title),
         options: OPTIONS,
         cancelButtonIndex: CANCEL,
         destructiveButtonIndex: UN_SAVE,
@@ -83,7 +86,7 @@ export const SavedCarRow = memo(function SavedCarRow({
         }
       },
     );
-  }, [showActionSheetWithOptions, router, id, title]);
+  }, [showActionSheetWithOptions, router, id, title, display]);
 
   const compareTexts = useTexts('compare');
   const canChoose = choosing && id !== '';
@@ -92,7 +95,7 @@ export const SavedCarRow = memo(function SavedCarRow({
     ? {
         onPress: choose,
         accessibilityRole: 'checkbox' as const,
-        accessibilityLabel: compareTexts('chooseLabel', { title }),
+        accessibilityLabel: compareTexts('chooseLabel', { title: display(title) }),
         accessibilityState: { checked: chosen, disabled: blocked },
         disabled: blocked,
       }
@@ -121,11 +124,11 @@ export const SavedCarRow = memo(function SavedCarRow({
         <View style={styles.right}>
           <View style={styles.body}>
             <ThemedText style={styles.title} numberOfLines={3}>
-              {title}
+              {display(title)}
             </ThemedText>
             {price !== '' && (
               <ThemedText style={[styles.price, { color: palette.priceText }]}>
-                {formatNumber(price)}
+                {formatPrice(price)}
               </ThemedText>
             )}
             {change.price && (
@@ -133,10 +136,10 @@ export const SavedCarRow = memo(function SavedCarRow({
                 <ChangeTag text={change.price.tag} />
                 <Text
                   style={[styles.was, { color: palette.muted }]}
-                  accessibilityLabel={`was ${formatNumber(change.price.was)}`}
+                  accessibilityLabel={`was ${formatPrice(change.price.was)}`}
                   testID="saved-old-price"
                 >
-                  {formatNumber(change.price.was)}
+                  {formatPrice(change.price.was)}
                 </Text>
               </View>
             )}

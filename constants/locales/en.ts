@@ -5,9 +5,10 @@ import { changes } from './changes';
 import { common } from './common';
 import { compare } from './compare';
 import { info } from './info';
+import { prices } from './prices';
 import { rowActions } from './row-actions';
 
-export const en = { ad, changes, common, info, compare, rowActions } as const;
+export const en = { ad, changes, common, info, compare, rowActions, prices } as const;
 
 /** The English tables: the shape every language's tables have. */
 export type Texts = typeof en;

@@ -6,6 +6,7 @@ import { common } from './common.my';
 import { compare } from './compare.my';
 import type { Texts } from './en';
 import { info } from './info.my';
+import { prices } from './prices.my';
 import { rowActions } from './row-actions.my';
 import type { Translation } from './types';
 
@@ -14,6 +15,7 @@ export const my: { readonly [N in keyof Texts]: Translation<Texts[N]> } = {
   changes,
   common,
   info,
+  prices,
   compare,
   rowActions,
 };
