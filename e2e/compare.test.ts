@@ -68,6 +68,26 @@ test.describe('save from the list and compare', () => {
     expect(errors).toEqual([]);
   });
 
+  test("Share in the sheet copies the ad's address where the browser has no share sheet", async ({
+    page,
+    context,
+    errors,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { value: undefined });
+    });
+    await openCars(page);
+    const row = rows(page).nth(1);
+    const id = await idOf(row);
+    await row.click({ button: 'right' });
+    await page.getByText('Share', { exact: true }).click();
+    await expect(row.getByRole('alert').filter({ hasText: 'Link copied' })).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(appUrl(`/car/${id}`));
+    await expect(page).toHaveURL(appUrl('/cars'));
+    expect(errors).toEqual([]);
+  });
+
   test('three saved ads side by side: differences marked, one opened', async ({ page, errors }) => {
     await openCars(page);
     const ids = [
@@ -119,6 +139,41 @@ test.describe('save from the list and compare', () => {
     for (const id of [first, second])
       await expect(page.getByTestId(`compare-state-${id}`)).toHaveText(/may be out of date/);
     await expect(page.getByTestId('compare-row-price')).toBeVisible();
+  });
+
+  test('two recently viewed ads side by side, reached from home by taps', async ({
+    page,
+    errors,
+  }) => {
+    await page.goto(appUrl('/'));
+    const recentCars = page.getByTestId('recent-cars').getByRole('button');
+    await expect(recentCars.first()).toBeVisible({ timeout: 15_000 });
+    const ids: string[] = [];
+    for (const n of [0, 1]) {
+      await recentCars.nth(n).click();
+      await page.waitForURL(/\/car\/\d+$/);
+      await expect(page.getByTestId('car-title').filter({ hasText: /\S/ })).toBeVisible();
+      ids.push(new URL(page.url()).pathname.split('/').pop()!);
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/');
+    }
+
+    await page.getByRole('tab', { name: /Info/ }).click();
+    await page
+      .getByRole('button', { name: /Recently viewed/ })
+      .first()
+      .click();
+    await expect(page).toHaveURL(appUrl('/recently-viewed'));
+    await page.getByRole('button', { name: 'Choose cars to compare' }).click();
+    for (const id of ids) await page.getByTestId(`recent-row-${id}`).click();
+    await expect(page.getByTestId('compare-status')).toHaveText('2 of 3 chosen');
+    await page.getByTestId('compare-go').click();
+
+    await expect(page).toHaveURL(/\/compare\?ids=/);
+    for (const id of ids)
+      await expect(page.getByTestId(`compare-state-${id}`)).toContainText('Up to date');
+    await expect(page.getByTestId('compare-row-price')).toBeVisible();
+    expect(errors).toEqual([]);
   });
 
   test('a compare address that names no two or three ads shows a way to choose them', async ({
