@@ -1,6 +1,11 @@
-import type { SellerContact } from '@/loaders/car-types';
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { barContacts } from './seller-bar';
+import type { SellerContact } from '@/loaders/car-types';
+import { renderWithStore } from '@/test-utils';
+
+import { barContacts, SellerBar } from './seller-bar';
 
 describe('the bottom bar’s contacts', () => {
   it.each<[string, SellerContact, [string, string][]]>([
@@ -37,5 +42,21 @@ describe('the bottom bar’s contacts', () => {
     ['nothing for values that are no text', { phone: 0, viberChannel: ['x'] } as never, []],
   ])('%s', (_name, seller, expected) => {
     expect(barContacts(seller).map(({ kind, address }) => [kind, address])).toEqual(expected);
+  });
+});
+
+describe('the bottom bar on a phone', () => {
+  it('keeps its contacts above the home indicator', () => {
+    const metrics = {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 47, left: 0, right: 0, bottom: 34 },
+    };
+    renderWithStore(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SellerBar price="100" contacts={barContacts({ phone: '09123' })} />
+      </SafeAreaProvider>,
+    );
+    const bar = StyleSheet.flatten(screen.getByTestId('seller-bar').props.style);
+    expect(bar.paddingBottom).toBeGreaterThanOrEqual(34);
   });
 });
