@@ -7,6 +7,8 @@ import { useDisplay } from '@/loaders/use-display-text';
 import { usePalette } from '@/loaders/use-palette';
 import { useFullPriceFormat, usePriceFormat } from '@/loaders/use-price-format';
 
+import { AdSection } from './ad-section';
+
 const ROWS: [label: string, member: keyof CarAd][] = [
   ['Make -', 'make'],
   ['Model -', 'model'],
@@ -37,8 +39,7 @@ export function CarSpecs({ car }: { car: CarAd }) {
   const red = { color: palette.priceText };
   const soldOut = { color: palette.priceText, fontWeight: 'bold' as const };
   return (
-    <View style={styles.block}>
-      <ThemedText type="subtitle">Car Specs</ThemedText>
+    <AdSection title="Car Specs">
       {ROWS.map(([label, member]) => {
         const value = fieldText(car[member]);
         const style = [
@@ -63,12 +64,11 @@ export function CarSpecs({ car }: { car: CarAd }) {
           </View>
         );
       })}
-    </View>
+    </AdSection>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { marginVertical: Spacing.lg },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
