@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { appUrl, expect, serviceUrl, test } from './harness';
+import { appUrl, expect, resetFaults, serviceUrl, setFault, test } from './harness';
 import { contrastOf, touchProblems } from './touch';
 
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
@@ -179,3 +179,35 @@ for (const scheme of ['light', 'dark'] as const) {
     });
   }
 }
+
+test.describe('the seller’s other ads through a bad service', () => {
+  test.afterEach(() => resetFaults());
+
+  test('a seller who cannot be looked up leaves the rest of the page; a slow look-up shows them late', async ({
+    page,
+    errors,
+  }) => {
+    const { id, others } = await adOfABusySeller();
+    const openTheAd = async () => {
+      await page.goto(appUrl('/'));
+      await shown(page.getByRole('button', { name: 'Cars For Sale' })).click();
+      await shown(page.getByTestId(new RegExp(`^car-(row|card)-${id}$`))).click();
+      await page.waitForURL((url) => url.pathname === `/car/${id}`);
+      await expect(shown(page.getByTestId('similar-cars'))).toBeVisible({ timeout: 15_000 });
+    };
+
+    await setFault('filter_car', 'not-json');
+    const lookUp = page.waitForResponse((response) => response.url().endsWith('/filter_car'));
+    await openTheAd();
+    await lookUp;
+    await expect(shown(page.getByTestId('seller-bar'))).toBeVisible();
+    await expect(shown(page.getByTestId('instalment'))).toBeVisible();
+    await expect(page.getByTestId('seller-cars')).toHaveCount(0);
+
+    await setFault('filter_car', 'slow', 3_000);
+    await openTheAd();
+    const more = shown(page.getByTestId('seller-cars'));
+    await expect(more.getByTestId(`seller-cars-${others[0]}`)).toBeAttached({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+  });
+});

@@ -7,7 +7,7 @@ import { useDisplay } from '@/loaders/use-display-text';
 import { usePalette } from '@/loaders/use-palette';
 import { useTexts } from '@/loaders/texts';
 import type { en } from '@/constants/locales/en';
-import { usePriceFormat } from '@/loaders/use-price-format';
+import { useFullPriceFormat, usePriceFormat } from '@/loaders/use-price-format';
 
 import { AdSection } from './ad-section';
 
@@ -37,6 +37,7 @@ export function CarSpecs({ car }: { car: CarAd }) {
   const palette = usePalette();
   const display = useDisplay();
   const formatPrice = usePriceFormat();
+  const fullPrice = useFullPriceFormat();
   // Pure red falls below a readable contrast on white and on the dark ground: the scheme's reds.
   const red = { color: palette.priceText };
   const soldOut = { color: palette.priceText, fontWeight: 'bold' as const };
@@ -49,6 +50,7 @@ export function CarSpecs({ car }: { car: CarAd }) {
           member === 'status_car' && isSoldOut(car.status_car) && soldOut,
         ];
         const shown = member === 'price' ? formatPrice(value, asSent) : display(value);
+        const full = member === 'price' ? fullPrice(value, asSent) : shown;
         return (
           <View key={member} style={styles.row}>
             <ThemedText>{t(label)}</ThemedText>
@@ -56,9 +58,9 @@ export function CarSpecs({ car }: { car: CarAd }) {
               <ThemedText style={[styles.value, ...style]} testID={`spec-${member}`}>
                 {value === '' ? t('na') : shown}
               </ThemedText>
-              {shown !== value && member === 'price' && (
+              {shown !== full && (
                 <ThemedText style={[styles.value, styles.fullPrice]} testID="spec-price-full">
-                  {value}
+                  {full}
                 </ThemedText>
               )}
             </View>
