@@ -57,3 +57,30 @@ tester.run('no-raw-spacing', rules['no-raw-spacing'], {
     raw('const s = { columnGap: 3, marginInline: Spacing.xs };'),
   ],
 });
+
+const literal = (code) => ({ code, errors: [{ messageId: 'literal' }] });
+
+tester.run('no-literal-text', rules['no-literal-text'], {
+  valid: [
+    "const c = <Text>{t('title')}</Text>;",
+    // No letters: punctuation and layout are no texts.
+    "const c = <Text>{' · '}</Text>; const d = <Text> › </Text>;",
+    // Names, ids and styles are not shown.
+    'const c = <Icon name="heart" testID="saved-mark" nativeID="label" />;',
+    "const c = <Button title={t('ok')} accessibilityLabel={tc('close')} />;",
+    { code: 'const c = <Text>KARAVO</Text>;', options: [{ allow: ['KARAVO'] }] },
+    "const o = { key: 'title', route: 'Home' };",
+    'const c = <Text>{`${count} `}</Text>;',
+  ],
+  invalid: [
+    literal('const c = <Text>Saved Cars</Text>;'),
+    literal("const c = <Text>{'Saved'}</Text>;"),
+    literal('const c = <Text>{`${n} found`}</Text>;'),
+    literal('const c = <TextInput placeholder="Enter Car" />;'),
+    literal("const c = <Button accessibilityLabel={on ? 'Saved' : t('x')} />;"),
+    literal('const c = <PageTitle name="Home" />;'),
+    literal("const c = <Stack.Screen options={{ title: 'Info' }} />;"),
+    literal("showAlert('Could not reach the service');"),
+    literal('const c = <Text>ကားရှိလား</Text>;'),
+  ],
+});

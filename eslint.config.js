@@ -36,6 +36,25 @@ module.exports = defineConfig([
       'karavo/no-raw-colour': 'error',
       'karavo/no-raw-font-size': 'error',
       'karavo/no-raw-spacing': 'error',
+      // Texts people read come from the text tables (constants/locales/), so both languages have
+      // them. Left as written, and why:
+      'karavo/no-literal-text': [
+        'error',
+        {
+          allow: [
+            // The business's own name and tagline: the same in every language.
+            'KARAVO',
+            'Rerevuva Rudo',
+            // The Language choice names each language in itself.
+            'English',
+            'မြန်မာ',
+            // The form of a local phone number: typed in these digits in either language.
+            '09XXXXXXXX',
+            // The store's own name, in the app link's share title.
+            "' Google Play Store'",
+          ],
+        },
+      ],
     },
   },
   {

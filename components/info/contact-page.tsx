@@ -9,6 +9,7 @@ import { openWithSystem as open } from '@/components/open-address';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
 import { BUSINESS } from '@/constants/business';
+import { useTexts } from '@/loaders/texts';
 
 // The standard button in a blue that keeps its white title readable.
 const BUTTON_COLOUR = Fixed.brand;
@@ -27,34 +28,43 @@ const openWithSystem = (address: string) => () => void open(address);
 
 /** The business's contacts from the build's profile, each with a button that opens it. */
 export function ContactPage() {
+  const t = useTexts('info');
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right']}>
       <ScrollView contentContainerStyle={styles.content}>
         <ThemedView style={styles.box}>
           <ThemedText type="subtitle" style={styles.title} accessibilityRole="header">
-            CONTACTS
+            {t('contactsHeading')}
           </ThemedText>
 
           <View style={styles.entry}>
             <EntryLine icon="globe">{BUSINESS.website}</EntryLine>
             <ExternalLink href={BUSINESS.website} asChild>
-              <Button title="Website >" color={BUTTON_COLOUR} accessibilityLabel="Website" />
+              <Button
+                title={t('websiteNext')}
+                color={BUTTON_COLOUR}
+                accessibilityLabel={t('website')}
+              />
             </ExternalLink>
           </View>
 
           <View style={styles.entry}>
             <EntryLine icon="logo-facebook">{` ${BUSINESS.facebook}`}</EntryLine>
             <ExternalLink href={BUSINESS.facebook} asChild>
-              <Button title="Facebook >" color={BUTTON_COLOUR} accessibilityLabel="Facebook" />
+              <Button
+                title={t('facebookNext')}
+                color={BUTTON_COLOUR}
+                accessibilityLabel={t('facebook')}
+              />
             </ExternalLink>
           </View>
 
           <View style={styles.entry}>
             <ExternalLink href={BUSINESS.viberChannel} asChild>
               <Button
-                title="Viber Channel >"
+                title={t('viberChannelNext')}
                 color={BUTTON_COLOUR}
-                accessibilityLabel="Viber Channel"
+                accessibilityLabel={t('viberChannel')}
               />
             </ExternalLink>
           </View>
@@ -62,9 +72,9 @@ export function ContactPage() {
           <View style={styles.entry}>
             <EntryLine icon="phone-portrait">{` ${BUSINESS.phone}`}</EntryLine>
             <Button
-              title="Phone >"
+              title={t('phoneNext')}
               color={BUTTON_COLOUR}
-              accessibilityLabel="Phone"
+              accessibilityLabel={t('phone')}
               onPress={openWithSystem(`tel:${BUSINESS.phone}`)}
             />
           </View>
@@ -73,9 +83,9 @@ export function ContactPage() {
             <EntryLine icon="mail">{` ${BUSINESS.primary_email}`}</EntryLine>
             <EntryLine icon="mail">{` ${BUSINESS.email}`}</EntryLine>
             <Button
-              title="Email >"
+              title={t('emailNext')}
               color={BUTTON_COLOUR}
-              accessibilityLabel="Email"
+              accessibilityLabel={t('email')}
               onPress={openWithSystem(`mailto:${BUSINESS.email}`)}
             />
           </View>

@@ -1,8 +1,8 @@
 import { AboutView, PrivacyView } from '@/components/info/html-page';
 import { PRIVACY_POLICY } from '@/components/info/privacy-policy';
 import { PageTitle } from '@/components/page-title';
-import { ABOUT } from '@/constants/messages';
 import { useAboutPage, usePrivacyPage } from '@/loaders/use-info-pages';
+import { useTexts } from '@/loaders/texts';
 
 type InfoPage = ReturnType<typeof useAboutPage>;
 
@@ -15,21 +15,23 @@ const viewOf = ({ html, refreshing, failed, load }: InfoPage, builtIn: string) =
 });
 
 export function AboutScreen() {
-  const page = viewOf(useAboutPage(), ABOUT);
+  const t = useTexts('info');
+  const page = viewOf(useAboutPage(), t('aboutFallback'));
   return (
     <>
-      <PageTitle name="About" />
-      <AboutView title="ABOUT" {...page} />
+      <PageTitle name={t('aboutPage')} />
+      <AboutView title={t('aboutHeading')} {...page} />
     </>
   );
 }
 
 export function PrivacyScreen() {
+  const t = useTexts('info');
   const page = viewOf(usePrivacyPage(), PRIVACY_POLICY);
   return (
     <>
-      <PageTitle name="Privacy policy" />
-      <PrivacyView title="PRIVACY TERMS" {...page} />
+      <PageTitle name={t('privacyPage')} />
+      <PrivacyView title={t('privacyHeading')} {...page} />
     </>
   );
 }

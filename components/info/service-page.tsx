@@ -10,6 +10,7 @@ import { useServiceTables } from '@/loaders/use-info-pages';
 
 import { MyTable, type PriceTable } from './my-table';
 import { FontSize, Spacing } from '@/constants/theme';
+import { useTexts } from '@/loaders/texts';
 
 /** The name the page uses when the build gives the business none. */
 export const FALLBACK_NAME = 'KARAVO';
@@ -24,6 +25,7 @@ export function ServicePage({
 }: {
   business?: { name?: string; phone?: string };
 }) {
+  const t = useTexts('info');
   const tables = useServiceTables();
   const { buy, refreshing, failed, load } = tables;
   const sale = tableOf(tables.sale);
@@ -45,7 +47,7 @@ export function ServicePage({
       onRefresh={load}
     >
       <ThemedText type="subtitle" style={styles.centre} accessibilityRole="header">
-        ကြော်ငြာဝန်ဆောင်မှုများ (Services)
+        {t('servicesHeading')}
       </ThemedText>
 
       <LoadStates
@@ -54,17 +56,13 @@ export function ServicePage({
         retrying={refreshing}
         skeleton={<SkeletonTable />}
       >
-        <MyTable title="ကားအရောင်းကြော်ငြာ (Car Sale Ad)" header={sale.header} body={sale.body} />
+        <MyTable title={t('saleAd')} header={sale.header} body={sale.body} />
         {hasKeys(buy) ? (
-          <MyTable
-            title="ကားဝယ်ကြော်ငြာ (Car Buy Ad)"
-            header={tableOf(buy).header}
-            body={tableOf(buy).body}
-          />
+          <MyTable title={t('buyAd')} header={tableOf(buy).header} body={tableOf(buy).body} />
         ) : null}
         {hasKeys(businessAds) ? (
           <MyTable
-            title="လုပ်ငန်းကြော်ငြာ (Business Ad)"
+            title={t('businessAd')}
             header={tableOf(businessAds).header}
             body={tableOf(businessAds).body}
           />
@@ -73,24 +71,30 @@ export function ServicePage({
 
       <View style={styles.block}>
         <ThemedText type="subtitle" style={styles.centre}>
-          Send your car ads
+          {t('sendAds')}
         </ThemedText>
-        <ThemedText style={styles.line}>
-          {`သင့်ကြော်ငြာအချက်လက်များကို ${name} Viber အက်ပ်သို့ ပေးပို့ရပါတယ်။`}
-        </ThemedText>
-        <ThemedText style={styles.line}>
-          {`(You can send your car ad materials to ${name} Viber app).`}
-        </ThemedText>
-        <ThemedText style={styles.line}>{`Viber : ${phone}`}</ThemedText>
+        {t('sendLines', { name })
+          .split('\n\n')
+          .map((line) => (
+            <ThemedText key={line} style={styles.line}>
+              {line}
+            </ThemedText>
+          ))}
+        <ThemedText style={styles.line}>{t('viber', { phone })}</ThemedText>
       </View>
 
       <View style={styles.block}>
         <ThemedText type="subtitle" style={styles.paymentTitle}>
-          {'ငွေပေးချေမှုအမျိုးအစားများ \n(Payment Types) '}
+          {t('paymentTypes')}
         </ThemedText>
-        <ThemedText style={styles.line}>Ads can be previewed before the actual payment</ThemedText>
-        <ThemedText style={styles.line}>ငွေပေးမှုမတိုင်မီ ကြော်ငြာများကို အစမ်းကြည့်ရှုရပါတယ်။</ThemedText>
-        <ThemedText style={styles.line}>{`Phone : ${phone}`}</ThemedText>
+        {t('paymentLines')
+          .split('\n\n')
+          .map((line) => (
+            <ThemedText key={line} style={styles.line}>
+              {line}
+            </ThemedText>
+          ))}
+        <ThemedText style={styles.line}>{t('phoneLine', { phone })}</ThemedText>
         <MyTable header={payment.header} body={payment.body} />
       </View>
     </Screen>

@@ -27,6 +27,7 @@ export const home: Translation<typeof en> = {
   banners: 'ကြော်ငြာ ဘန်နာများ',
   bannersHeading: 'အထူးဖော်ပြနှင့် လုပ်ငန်း (ကြော်ငြာများ)',
   banner: 'ကြော်ငြာ ဘန်နာ {{number}}',
+  modalPage: 'ဝင်းဒိုးငယ်',
   modalTitle: 'ဝင်းဒိုးငယ်',
   goBack: '← နောက်သို့',
   goBackLabel: 'နောက်သို့ ပြန်သွားရန်',

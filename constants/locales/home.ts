@@ -25,6 +25,7 @@ export const home = {
   banners: 'Banners',
   bannersHeading: 'Featured & Business (ads)',
   banner: 'Banner {{number}}',
+  modalPage: 'Modal',
   modalTitle: 'Modal Screen',
   goBack: '← Go back',
   goBackLabel: 'Go back',

@@ -17,4 +17,36 @@ export const info = {
   language: 'Language',
   /** A menu row's spoken name when it carries a count: "Saved Cars, 3". */
   labelWithCount: '{{label}}, {{count}}',
+  contactPage: 'Contact',
+  contactsHeading: 'CONTACTS',
+  website: 'Website',
+  websiteNext: 'Website >',
+  facebook: 'Facebook',
+  facebookNext: 'Facebook >',
+  viberChannel: 'Viber Channel',
+  viberChannelNext: 'Viber Channel >',
+  phone: 'Phone',
+  phoneNext: 'Phone >',
+  email: 'Email',
+  emailNext: 'Email >',
+  aboutPage: 'About',
+  aboutHeading: 'ABOUT',
+  privacyPage: 'Privacy policy',
+  privacyHeading: 'PRIVACY TERMS',
+  servicesPage: 'Services and prices',
+  servicesHeading: 'ကြော်ငြာဝန်ဆောင်မှုများ (Services)',
+  saleAd: 'ကားအရောင်းကြော်ငြာ (Car Sale Ad)',
+  buyAd: 'ကားဝယ်ကြော်ငြာ (Car Buy Ad)',
+  businessAd: 'လုပ်ငန်းကြော်ငြာ (Business Ad)',
+  sendAds: 'Send your car ads',
+  /** Paragraphs apart by a blank line, one text each. */
+  sendLines:
+    'သင့်ကြော်ငြာအချက်လက်များကို {{name}} Viber အက်ပ်သို့ ပေးပို့ရပါတယ်။\n\n(You can send your car ad materials to {{name}} Viber app).',
+  viber: 'Viber : {{phone}}',
+  paymentTypes: 'ငွေပေးချေမှုအမျိုးအစားများ \n(Payment Types) ',
+  paymentLines:
+    'Ads can be previewed before the actual payment\n\nငွေပေးမှုမတိုင်မီ ကြော်ငြာများကို အစမ်းကြည့်ရှုရပါတယ်။',
+  phoneLine: 'Phone : {{phone}}',
+  aboutFallback:
+    'Online car sale & buy and business ad services. \nMarket your sales & businesses. Make your sales and buys.\nThank you for your visit, interest and usage of KARAVO services.',
 } as const;

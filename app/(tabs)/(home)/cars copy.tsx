@@ -1,11 +1,13 @@
 import { CarsCopyScreen } from '@/components/car-list/cars-copy-screen';
 import { PageTitle } from '@/components/page-title';
 import { AfterHydration } from '@/components/after-hydration';
+import { useTexts } from '@/loaders/texts';
 
 function CarsCopyRoute() {
+  const t = useTexts('list');
   return (
     <>
-      <PageTitle name="Cars for sale" />
+      <PageTitle name={t('pageTitle')} />
       <CarsCopyScreen />
     </>
   );

@@ -1,12 +1,14 @@
 import { CarsScreen } from '@/components/car-list/cars-screen';
 import { PageTitle } from '@/components/page-title';
 import { AfterHydration } from '@/components/after-hydration';
+import { useTexts } from '@/loaders/texts';
 
 // Older copy: also watches the direction keys, toggles the layout, and has no refresh icon action.
 function CarsOrig2Screen() {
+  const t = useTexts('list');
   return (
     <>
-      <PageTitle name="Cars for sale" />
+      <PageTitle name={t('pageTitle')} />
       <CarsScreen variant="orig-2" />
     </>
   );

@@ -1,11 +1,13 @@
 import { CarsScreen } from '@/components/car-list/cars-screen';
 import { PageTitle } from '@/components/page-title';
 import { AfterHydration } from '@/components/after-hydration';
+import { useTexts } from '@/loaders/texts';
 
 function CarsOrig3Screen() {
+  const t = useTexts('list');
   return (
     <>
-      <PageTitle name="Cars for sale" />
+      <PageTitle name={t('pageTitle')} />
       <CarsScreen variant="orig-3" />
     </>
   );

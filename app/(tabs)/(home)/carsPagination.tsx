@@ -1,11 +1,13 @@
 import { CarsPaginationScreen } from '@/components/car-list/cars-pagination-screen';
 import { PageTitle } from '@/components/page-title';
 import { AfterHydration } from '@/components/after-hydration';
+import { useTexts } from '@/loaders/texts';
 
 function CarsPaginationRoute() {
+  const t = useTexts('list');
   return (
     <>
-      <PageTitle name="Cars for sale" />
+      <PageTitle name={t('pageTitle')} />
       <CarsPaginationScreen />
     </>
   );

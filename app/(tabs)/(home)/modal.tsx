@@ -1,10 +1,12 @@
 import { ModalScreen } from '@/components/home/modal-screen';
 import { PageTitle } from '@/components/page-title';
+import { useTexts } from '@/loaders/texts';
 
 export default function HomeModal() {
+  const t = useTexts('home');
   return (
     <>
-      <PageTitle name="Modal" />
+      <PageTitle name={t('modalPage')} />
       <ModalScreen />
     </>
   );

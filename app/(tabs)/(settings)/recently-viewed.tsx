@@ -1,10 +1,12 @@
 import { PageTitle } from '@/components/page-title';
 import { RecentList } from '@/components/recent/recent-list';
+import { useTexts } from '@/loaders/texts';
 
 export default function RecentlyViewed() {
+  const t = useTexts('recent');
   return (
     <>
-      <PageTitle name="Recently viewed" />
+      <PageTitle name={t('title')} />
       <RecentList />
     </>
   );
