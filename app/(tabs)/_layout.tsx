@@ -22,8 +22,13 @@ export default function TabLayout() {
         // The library's pale default falls below a readable contrast on both backgrounds.
         tabBarInactiveTintColor: Colors[scheme].icon,
         // The icon leaves the label a box 10 px high, which clipped its 14 px line: the label keeps
-        // its whole line, in the item's bottom padding.
-        tabBarLabelStyle: { fontWeight: 'bold', lineHeight: 14, flexShrink: 0 },
+        // its whole line, in the item's bottom padding. Burmese marks reach further above and below
+        // the line than Latin letters: its line is taller.
+        tabBarLabelStyle: {
+          fontWeight: 'bold',
+          lineHeight: language === 'my' ? 18 : 14,
+          flexShrink: 0,
+        },
       }}
     >
       <Tabs.Screen

@@ -2,6 +2,7 @@ import type { Translation } from './types';
 import type { filter as en } from './filter';
 
 export const filter: Translation<typeof en> = {
+  header: 'စစ်ထုတ်ရန်',
   pageTitle: 'ကားရှာရန် စစ်ထုတ်ခြင်း',
   moreFilter: 'နောက်ထပ် စစ်ထုတ်ရန်',
   search: 'ရှာရန်',

@@ -1,5 +1,6 @@
 /** The filter screen: fields, their choices, the search button. */
 export const filter = {
+  header: 'filter',
   pageTitle: 'Filter cars',
   moreFilter: 'MORE FILTER',
   search: 'Search',

@@ -11,6 +11,7 @@ export { ErrorScreen as ErrorBoundary } from '@/components/error-screen';
 
 export default function HomeLayout() {
   const tc = useTexts('common');
+  const tf = useTexts('filter');
   return (
     <Stack screenOptions={(props) => stackScreenOptions(props)}>
       <Stack.Screen name="index" options={{ headerShown: false }} />
@@ -27,6 +28,8 @@ export default function HomeLayout() {
         }}
       />
       <Stack.Screen name={SCREENS.video} options={{ title: tc('video') }} />
+      {/* Its header has always read the route's own name. */}
+      <Stack.Screen name={SCREENS.filter} options={{ title: tf('header') }} />
       <Stack.Screen name={SCREENS.banners} options={{ title: '' }} />
     </Stack>
   );
