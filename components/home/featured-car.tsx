@@ -11,6 +11,7 @@ import type { HomeCar } from '@/loaders/home-data';
 import { useCardSheet } from './card-sheet';
 import { SectionTitle } from './section-title';
 import { Spacing } from '@/constants/theme';
+import { useTexts } from '@/loaders/texts';
 
 /** The featured car's tap: its ad when it has an id, else its web link outside the app, else nothing. */
 export function toScreen(car: Pick<HomeCar, 'car_id' | 'link'>) {
@@ -22,9 +23,10 @@ export function toScreen(car: Pick<HomeCar, 'car_id' | 'link'>) {
 }
 
 export function FeaturedCar({ list }: { list: HomeCar[] }) {
+  const t = useTexts('home');
   return (
     <View testID="featured-cars">
-      <SectionTitle>FEATURED CAR(S)</SectionTitle>
+      <SectionTitle>{t('featuredCars')}</SectionTitle>
       {list.map((car, i) => (
         <FeaturedEntry key={i} car={car} />
       ))}
@@ -34,13 +36,15 @@ export function FeaturedCar({ list }: { list: HomeCar[] }) {
 
 function FeaturedEntry({ car: given }: { car: HomeCar }) {
   const car = useShownHomeCar(given);
+  const t = useTexts('home');
+  const tc = useTexts('common');
   const open = useCallback(() => toScreen(given), [given]);
   // Only a card with an ad id has the sheet; one that opens a web link has none.
   const { pressProps, copied } = useCardSheet(given, open);
   return (
     <Tile
       testID="featured-car"
-      accessibilityLabel={carLabel(car, 'Featured car')}
+      accessibilityLabel={carLabel(car, t('featuredCar'), tc)}
       style={styles.entry}
       onPress={open}
       pressProps={pressProps}

@@ -12,9 +12,11 @@ import { useCardSheet } from './card-sheet';
 import { sliderCardWidth } from './slider';
 import { Spacing } from '@/constants/theme';
 import { useWindowDimensions } from '@/components/hydration';
+import { useTexts } from '@/loaders/texts';
 
 /** A car card of the recent and premium sliders; a tap opens the ad, a long press its sheet. */
 export function SliderCar({ car: given }: { car: HomeCar }) {
+  const tc = useTexts('common');
   const { width } = useWindowDimensions();
   const car = useShownHomeCar(given);
   const id = given.car_id;
@@ -23,7 +25,7 @@ export function SliderCar({ car: given }: { car: HomeCar }) {
   return (
     <Tile
       testID={`home-car-${id}`}
-      accessibilityLabel={carLabel(car, 'Car ad')}
+      accessibilityLabel={carLabel(car, tc('carAd'), tc)}
       style={[styles.card, { width: sliderCardWidth(width) }]}
       onPress={open}
       pressProps={pressProps}

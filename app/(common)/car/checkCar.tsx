@@ -3,13 +3,15 @@ import { useLocalSearchParams } from 'expo-router';
 import { CheckCarForm } from '@/components/car-details/check-car-form';
 import { PageTitle } from '@/components/page-title';
 import { AfterHydration } from '@/components/after-hydration';
+import { useTexts } from '@/loaders/texts';
 
 function CheckCarScreen() {
+  const t = useTexts('ad');
   const { id, title } = useLocalSearchParams<{ id?: string; title?: string }>();
   // A new ad gets a new form, even when the router keeps this screen.
   return (
     <>
-      <PageTitle name="Check car availability" />
+      <PageTitle name={t('checkTitle')} />
       <CheckCarForm key={String(id ?? '')} title={typeof title === 'string' ? title : ''} />
     </>
   );
