@@ -6,15 +6,12 @@ import { Provider } from 'react-redux';
 import { ICON_FONTS } from '@/components/icons';
 import { showAlert } from '@/components/show-alert';
 import { StartGate } from '@/components/start-gate';
-import { prefetchHome } from '@/loaders/home-prefetch';
 import { useDarkMode } from '@/loaders/use-dark-mode';
 import { useStorageFullNotice } from '@/loaders/use-storage-full';
 import { persistor, startTree, store } from '@/store/store';
 
 // A screen that throws shows a way on instead of a blank page.
 export { ErrorScreen as ErrorBoundary } from '@/components/error-screen';
-
-prefetchHome(store.dispatch);
 
 export default function RootLayout() {
   // Rendered at export, this puts the icon fonts' faces into every page, so its icons are drawn

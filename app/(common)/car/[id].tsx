@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CarDetails } from '@/components/car-details/car-details';
 import { PageTitle } from '@/components/page-title';
+import { lazyScreen } from '@/components/lazy-screen';
+
+const CarDetails = lazyScreen((screens) => screens.CarDetails);
 
 // The ad is found by its id alone; `name`, the title it was opened with, shows when it is gone.
 // Callers also pass `previousScreen`.

@@ -1,8 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CheckCarForm } from '@/components/car-details/check-car-form';
 import { PageTitle } from '@/components/page-title';
 import { AfterHydration } from '@/components/after-hydration';
+import { lazyScreen } from '@/components/lazy-screen';
+
+const CheckCarForm = lazyScreen((screens) => screens.CheckCarForm);
 
 function CheckCarScreen() {
   const { id, title } = useLocalSearchParams<{ id?: string; title?: string }>();
