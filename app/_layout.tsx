@@ -6,12 +6,17 @@ import { Provider } from 'react-redux';
 import { ICON_FONTS } from '@/components/icons';
 import { showAlert } from '@/components/show-alert';
 import { StartGate } from '@/components/start-gate';
+import { startChangeAlerts } from '@/loaders/change-alerts';
+import { TextsGate } from '@/components/texts-gate';
 import { useDarkMode } from '@/loaders/use-dark-mode';
+import { useLanguageSync } from '@/loaders/use-language';
 import { useStorageFullNotice } from '@/loaders/use-storage-full';
 import { persistor, startTree, store } from '@/store/store';
 
 // A screen that throws shows a way on instead of a blank page.
 export { ErrorScreen as ErrorBoundary } from '@/components/error-screen';
+
+startChangeAlerts(store, persistor);
 
 export default function RootLayout() {
   // Rendered at export, this puts the icon fonts' faces into every page, so its icons are drawn
@@ -31,15 +36,18 @@ export default function RootLayout() {
 
 function MyStack() {
   const { isDarkMode } = useDarkMode();
+  const textsReady = useLanguageSync();
   // The change stays on screen; the user learns it will not survive a restart.
   useStorageFullNotice(showAlert);
   return (
     <ThemeProvider value={isDarkMode === true ? DarkTheme : DefaultTheme}>
-      <Stack screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="(tabs)" />
-        <Stack.Screen name="(common)" />
-        <Stack.Screen name="modal" options={{ presentation: 'transparentModal' }} />
-      </Stack>
+      <TextsGate ready={textsReady}>
+        <Stack screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="(tabs)" />
+          <Stack.Screen name="(common)" />
+          <Stack.Screen name="modal" options={{ presentation: 'transparentModal' }} />
+        </Stack>
+      </TextsGate>
     </ThemeProvider>
   );
 }

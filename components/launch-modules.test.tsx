@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -11,6 +11,28 @@ jest.mock('react-native-reanimated', () => {
 jest.mock('react-native-worklets', () => {
   mockStarted.push('react-native-worklets');
   return jest.requireActual('react-native-worklets');
+});
+jest.mock('expo-notifications', () => {
+  mockStarted.push('expo-notifications');
+  return {
+    getPermissionsAsync: async () => ({ granted: true }),
+    setNotificationChannelAsync: async () => null,
+    addNotificationResponseReceivedListener: () => ({ remove() {} }),
+    AndroidImportance: { DEFAULT: 3 },
+  };
+});
+jest.mock('expo-background-task', () => {
+  mockStarted.push('expo-background-task');
+  return {
+    getStatusAsync: async () => 2,
+    registerTaskAsync: async () => undefined,
+    BackgroundTaskStatus: { Available: 2 },
+    BackgroundTaskResult: { Success: 1, Failed: 2 },
+  };
+});
+jest.mock('expo-task-manager', () => {
+  mockStarted.push('expo-task-manager');
+  return { defineTask: () => undefined };
 });
 jest.mock('react-native-webview', () => {
   mockStarted.push('react-native-webview');
@@ -30,7 +52,7 @@ function routeFiles(dir: string): string[] {
 }
 
 describe('the modules a phone runs at launch', () => {
-  it('start neither the animation library, its worklets nor the web view', () => {
+  it('start neither the animation library, its worklets, the web view nor the notifications', () => {
     // The router's own stack starts worklets on Android (its toolbar's UI kit takes them when
     // installed), as in any app made with it: the app's own modules must add nothing to it.
     require('expo-router');
@@ -43,6 +65,22 @@ describe('the modules a phone runs at launch', () => {
     );
     for (const file of files) require(file);
     expect(mockStarted).toEqual(byRouter);
+  });
+
+  it('start the notification and background modules once the buyer turns them on', async () => {
+    const { renderWithStore } = require('@/test-utils');
+    const { ChangeAlertsRow } = require('./changes/change-alerts-row');
+    const before = [...mockStarted];
+    renderWithStore(<ChangeAlertsRow />);
+    expect(mockStarted).toEqual(before);
+    await act(async () =>
+      fireEvent(screen.getByTestId('change-alerts-switch'), 'valueChange', true),
+    );
+    expect(mockStarted.slice(before.length).sort()).toEqual([
+      'expo-background-task',
+      'expo-notifications',
+      'expo-task-manager',
+    ]);
   });
 
   it('start the web view with the first video', () => {

@@ -11,6 +11,7 @@ type IoniconsName = ComponentProps<typeof IoniconsFamily>['name'];
 export const ICON_GLYPHS = {
   FontAwesome: [
     'address-book',
+    'bell',
     'bullhorn',
     'credit-card',
     'eye',

@@ -45,7 +45,8 @@ test.describe('saved searches and similar cars', () => {
     expect(added.ok).toBe(true);
     await page.clock.fastForward('01:01');
     await page.goBack();
-    await page.getByRole('button', { name: 'Saved searches', exact: true }).click();
+    // Back on the Info menu, its row says there is news.
+    await page.getByRole('button', { name: 'Saved searches, 1', exact: true }).click();
     await expect(saved).toHaveAccessibleName('Toyota · suv, 1 new');
 
     // Opening the search shows its list, the new ad first, and starts its count again.

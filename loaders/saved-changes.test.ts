@@ -3,7 +3,6 @@ import {
   NO_LONGER_LISTED,
   PRICE_CHANGED,
   PRICE_DROPPED,
-  priceNumber,
   type KeptCar,
 } from './saved-changes';
 import type { SavedCarItem } from './saved-car-types';
@@ -68,21 +67,6 @@ describe('what changed since the last look', () => {
     ['new: nothing kept before', undefined, now('9000', 'Sold Out'), []],
   ])('%s', (_case, previous, item, expected) => {
     expect(tags(compareSaved(previous, item))).toEqual(expected);
-  });
-
-  it.each([
-    ['12,500', 12500],
-    ['$ 9000 ', 9000],
-    ['1 250 000', 1250000],
-    ['12,345.5', 12345.5],
-    [7, 7],
-    ['Call for price', undefined],
-    ['12,5000', undefined],
-    ['', undefined],
-    [null, undefined],
-    [Number.NaN, undefined],
-  ])('reads %j as the amount %j', (price, amount) => {
-    expect(priceNumber(price)).toBe(amount);
   });
 });
 

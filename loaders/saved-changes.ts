@@ -1,3 +1,4 @@
+import { priceNumber } from '@/constants/format-price';
 import { textOf } from '@/constants/request';
 import { equalAfterConversion } from '@/constants/values';
 import type { KeptCar } from '@/store/slices/kept-cars';
@@ -7,6 +8,7 @@ import type { CarAd, CarPhoto } from './car-types';
 import type { SavedCarItem } from './saved-car-types';
 
 export type { KeptCar } from '@/store/slices/kept-cars';
+export { priceNumber } from '@/constants/format-price';
 
 export const PRICE_DROPPED = 'Price dropped';
 export const PRICE_CHANGED = 'Price changed';
@@ -21,25 +23,6 @@ export interface SavedChange {
 }
 
 export const NO_CHANGE: SavedChange = { newlySold: false, gone: false };
-
-// A currency mark before or after the amount still leaves a plain number.
-const CURRENCY = String.raw`(?:[$€£¥₹]|ks\.?|mmk|usd|kyats?)`;
-const PLAIN_PRICE = new RegExp(
-  String.raw`^(?:${CURRENCY}\s*)?(\d{1,3}(?:[,\s]\d{3})+|\d+)(\.\d+)?(?:\s*${CURRENCY})?$`,
-  'i',
-);
-
-/**
- * The amount of a price as sellers type it ("12,500", "$ 9000 ", 25000000), or undefined for a
- * price that is words ("Call for price", "From 350 lakhs") or empty.
- */
-export function priceNumber(price: unknown): number | undefined {
-  if (typeof price === 'number') return Number.isFinite(price) ? price : undefined;
-  if (typeof price !== 'string') return undefined;
-  const match = PLAIN_PRICE.exec(price.trim());
-  if (!match) return undefined;
-  return Number(match[1].replace(/[,\s]/g, '') + (match[2] ?? ''));
-}
 
 const sameText = (a: string, b: string) =>
   a.trim().replace(/\s+/g, ' ') === b.trim().replace(/\s+/g, ' ');

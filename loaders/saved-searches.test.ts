@@ -72,6 +72,8 @@ const search = (over: Partial<SavedSearch> = {}): SavedSearch => ({
   checkedAt: 0,
   newCount: 0,
   more: false,
+  lastOpenedAt: 0,
+  lastSeenIds: [],
   ...over,
 });
 

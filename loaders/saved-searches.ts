@@ -74,7 +74,10 @@ function rowsOf(answer: unknown): Record<string, unknown>[] {
 }
 
 /** Whether one listed ad was updated after the search was opened. */
-function isNewRow(row: Record<string, unknown>, search: Pick<SavedSearch, 'openedAt' | 'seenIds'>) {
+export function isNewRow(
+  row: Record<string, unknown>,
+  search: Pick<SavedSearch, 'openedAt' | 'seenIds'>,
+) {
   const updated = readUpdated(row.date_updated);
   if (!updated) return false;
   if (!updated.dayOnly) return updated.time > search.openedAt;
@@ -200,6 +203,8 @@ export function useSavedSearches() {
         checkedAt: 0,
         newCount: 0,
         more: false,
+        lastOpenedAt: 0,
+        lastSeenIds: [],
       };
       dispatch(actionSaveSearch({ search }));
       takeBaseline(dispatch, search);
@@ -240,6 +245,33 @@ export function useSearchCounts() {
     }, [store, dispatch]),
   );
 }
+
+/**
+ * Which rows of the list opened from the saved search `key` arrived since the buyer last opened
+ * it: none when no such search is kept, it was never opened before, or the list shows another
+ * query now (a chip was removed).
+ */
+export function useNewSince(key: string, query: CarQuery) {
+  const search = useAppSelector((state) =>
+    key === '' ? undefined : getSavedSearches(state).find((held) => held.key === key),
+  );
+  return useMemo(() => {
+    if (!search || search.lastOpenedAt === 0 || !sameSearch(search.query as CarQuery, query))
+      return undefined;
+    const since = { openedAt: search.lastOpenedAt, seenIds: search.lastSeenIds };
+    return (row: Record<string, unknown>) => isNewRow(row, since);
+  }, [search, query]);
+}
+
+/**
+ * The car list's parameters for a saved search just opened: `opened` loads it afresh even when
+ * the list already shows that query, `search` lets it mark the ads that are new since last time.
+ */
+export const savedSearchParams = (query: CarQuery, key: string) => ({
+  queries: JSON.stringify(query),
+  opened: String(Date.now()),
+  search: key,
+});
 
 /** The text of a search's count. */
 export const newText = (search: Pick<SavedSearch, 'newCount' | 'more'>) =>

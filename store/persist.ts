@@ -3,7 +3,9 @@ import type { Storage } from 'redux-persist';
 import { log } from '@/constants/debug-log';
 
 import { isObject } from '@/constants/values';
+import { readLanguage } from './slices/language';
 import { readRecentAds } from './slices/recent';
+import { isObservedAd } from './slices/changes';
 import { isKeptCar } from './slices/kept-cars';
 import { readSavedSearch } from './slices/saved-searches';
 import { initialState, type AppState } from './state';
@@ -159,11 +161,13 @@ const entryFilters: Record<string, (entry: unknown) => boolean> = {
   'view.views': isObject,
   'view.topViews': isObject,
   'keptCars.records': isKeptCar,
+  'changes.observed': isObservedAd,
 };
 
 // Fields read back entry by entry into the shape the screens expect.
 const fieldReaders: Record<string, (value: unknown) => unknown> = {
   'recent.ads': readRecentAds,
+  'language.language': readLanguage,
 };
 
 // Records read into a sound shape; those that cannot be are dropped.

@@ -2,9 +2,12 @@ import { combineReducers } from '@reduxjs/toolkit';
 
 import { reducerAbout } from './slices/about';
 import { reducerCar } from './slices/cars';
+import { reducerChanges } from './slices/changes';
 import { reducerDarkMode } from './slices/dark-mode';
 import { reducerKeptCars } from './slices/kept-cars';
+import { reducerLanguage } from './slices/language';
 import { reducerList } from './slices/list';
+import { reducerPriceDisplay } from './slices/price-display';
 import { reducerRecent } from './slices/recent';
 import { reducerSaveCar } from './slices/saved';
 import { reducerSavedSearches } from './slices/saved-searches';
@@ -23,4 +26,7 @@ export const rootReducer = combineReducers({
   recent: reducerRecent,
   keptCars: reducerKeptCars,
   savedSearches: reducerSavedSearches,
+  changes: reducerChanges,
+  language: reducerLanguage,
+  priceDisplay: reducerPriceDisplay,
 });

@@ -1,8 +1,11 @@
 import { initialAbout, type AboutState } from './slices/about';
 import { initialCars, type CarsState } from './slices/cars';
+import { initialChanges, type ChangesState } from './slices/changes';
 import { initialDarkMode, type DarkModeState } from './slices/dark-mode';
 import { initialKeptCars, type KeptCarsState } from './slices/kept-cars';
+import { initialLanguage, type LanguageState } from './slices/language';
 import { initialList, type ListState } from './slices/list';
+import { initialPriceDisplay, type PriceDisplayState } from './slices/price-display';
 import { initialRecent, type RecentState } from './slices/recent';
 import { initialSaved, type SavedState } from './slices/saved';
 import { initialSavedSearches, type SavedSearchesState } from './slices/saved-searches';
@@ -25,6 +28,9 @@ export interface AppState {
   recent: RecentState;
   keptCars: KeptCarsState;
   savedSearches: SavedSearchesState;
+  changes: ChangesState;
+  language: LanguageState;
+  priceDisplay: PriceDisplayState;
 }
 
 /** What a selector reads: a tree that is still restoring, or a slice lost to a bad stored entry, yields nothing. */
@@ -41,4 +47,7 @@ export const initialState: AppState = {
   recent: initialRecent,
   keptCars: initialKeptCars,
   savedSearches: initialSavedSearches,
+  changes: initialChanges,
+  language: initialLanguage,
+  priceDisplay: initialPriceDisplay,
 };

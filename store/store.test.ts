@@ -2,6 +2,7 @@ import { AppState as RNAppState } from 'react-native';
 import type { Storage } from 'redux-persist';
 
 import { actionDarkModeUpdate, isDarkModeSelector } from './slices/dark-mode';
+import { actionPricesInLakhs } from './slices/price-display';
 import { updateSavedIds, getSavedCarIds } from './slices/saved';
 import { addView_action } from './slices/view';
 import { api as baseApi } from './api';
@@ -162,10 +163,15 @@ describe('restoring', () => {
       recent: restoredRecent,
       keptCars,
       savedSearches,
+      changes: _changes,
+      language,
+      priceDisplay,
       ...tree
     } = store.getState();
     expect(tree).toEqual(TODAY);
     expect(savedSearches).toEqual({ searches: [] });
+    expect(language).toEqual({ language: '' });
+    expect(priceDisplay).toEqual({ lakhs: false });
     expect(restoredRecent.ads).toEqual(ads);
     expect(keptCars).toEqual({ records: [] });
   });
@@ -205,6 +211,9 @@ describe('restoring', () => {
       savedSearches,
       recent: _recent,
       keptCars: _kept,
+      changes: _changes,
+      language: _language,
+      priceDisplay: _prices,
       ...tree
     } = store.getState();
     expect(tree).toEqual(before);
@@ -215,6 +224,20 @@ describe('restoring', () => {
     expect(readBack(storage).saved.ids).toEqual(['3', 4, '5']);
   });
 
+  it.each([
+    ['on', { lakhs: true }, true],
+    ['off', { lakhs: false }, false],
+    ['a text', { lakhs: 'yes' }, false],
+    ['no object', 'lakhs', false],
+  ])('restores the lakhs choice stored as %s', async (_name, priceDisplay, lakhs) => {
+    const storage = fakeStorage(stored({ priceDisplay }));
+    const { store, persistor } = await restored(storage as never);
+    expect(store.getState().priceDisplay.lakhs).toBe(lakhs);
+    store.dispatch(actionPricesInLakhs(!lakhs));
+    await persistor.flush();
+    expect(readBack(storage).priceDisplay).toEqual({ lakhs: !lakhs });
+  });
+
   it('keeps the saved searches it can read and drops the rest', async () => {
     const good = { key: 's1', name: 'Toyota', query: { car: 'Toyota' }, openedAt: 5 };
     const entry = stored({
@@ -222,7 +245,15 @@ describe('restoring', () => {
     });
     const { store } = await restored(fakeStorage(entry) as never);
     expect(store.getState().savedSearches.searches).toEqual([
-      { ...good, seenIds: [], checkedAt: 0, newCount: 0, more: false },
+      {
+        ...good,
+        seenIds: [],
+        checkedAt: 0,
+        newCount: 0,
+        more: false,
+        lastOpenedAt: 0,
+        lastSeenIds: [],
+      },
     ]);
   });
 

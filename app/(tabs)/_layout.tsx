@@ -1,11 +1,19 @@
 import { Tabs } from 'expo-router/js-tabs';
 
 import { TabBarIcon } from '@/components/tab-bar-icon';
-import { Colors } from '@/constants/theme';
+import { Colors, Fixed } from '@/constants/theme';
+import { useChangeCount } from '@/loaders/changes';
 import { useColorScheme } from '@/loaders/color-scheme';
+import { useShownLanguage, useTexts } from '@/loaders/texts';
+import { localDigits } from '@/constants/locales/digits';
 
 export default function TabLayout() {
   const scheme = useColorScheme() ?? 'light';
+  // Saved searches with new ads and saved cars that changed, until the buyer has seen them.
+  const changes = useChangeCount();
+  const t = useTexts('common');
+  const tc = useTexts('changes');
+  const language = useShownLanguage();
   return (
     <Tabs
       screenOptions={{
@@ -21,7 +29,7 @@ export default function TabLayout() {
       <Tabs.Screen
         name="(home)"
         options={{
-          title: 'Home',
+          title: t('homeTab'),
           tabBarIcon: ({ color, focused }) => (
             <TabBarIcon name={focused ? 'home' : 'home-outline'} color={color} />
           ),
@@ -30,7 +38,12 @@ export default function TabLayout() {
       <Tabs.Screen
         name="(settings)"
         options={{
-          title: 'Info',
+          title: t('infoTab'),
+          tabBarBadge: changes > 0 ? localDigits(changes, language) : undefined,
+          // The badge is drawn only: the tab says it too.
+          tabBarAccessibilityLabel:
+            changes > 0 ? tc('tabWithNews', { label: t('infoTab'), count: changes }) : undefined,
+          tabBarBadgeStyle: { backgroundColor: Fixed.hotGround, color: Fixed.onBrand },
           tabBarIcon: ({ color, focused }) => (
             <TabBarIcon
               name={focused ? 'ellipsis-horizontal' : 'ellipsis-horizontal-outline'}

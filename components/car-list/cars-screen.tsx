@@ -9,8 +9,10 @@ import {
   type CarQuery,
   type ChipKey,
 } from '@/loaders/car-query';
+import { useNewSince } from '@/loaders/saved-searches';
 import { useCarPages, type CarListItem } from '@/loaders/use-cars';
 
+import { NewSince } from './new-mark';
 import { PagedCarList, usePageLoad } from './paged-car-list';
 
 type Variant = 'cars' | 'orig-2' | 'orig-3';
@@ -30,7 +32,7 @@ const EMPTY: CarListItem[] = [];
  */
 export function CarsScreen({ variant = 'cars' }: { variant?: Variant }) {
   const router = useRouter();
-  const params = useLocalSearchParams<{ queries?: string; opened?: string }>();
+  const params = useLocalSearchParams<{ queries?: string; opened?: string; search?: string }>();
   const queriesText = paramText(params.queries);
   // Set anew each time a saved search is opened: its list is loaded afresh even when this screen
   // already shows that query.
@@ -40,6 +42,7 @@ export function CarsScreen({ variant = 'cars' }: { variant?: Variant }) {
   const [seenOpened, setSeenOpened] = useState(opened);
   const [isLayoutList, setLayout] = useState(true);
   const cars = useCarPages(query, WATCHED[variant], isLayoutList);
+  const isNew = useNewSince(paramText(params.search), query);
   const { toFirstPage, firstPage, refreshing, data } = cars;
 
   // A new `queries` (from the filter, a chip or the refresh icon) takes over and starts at page 1,
@@ -87,31 +90,33 @@ export function CarsScreen({ variant = 'cars' }: { variant?: Variant }) {
   const load = usePageLoad(cars);
 
   return (
-    <PagedCarList
-      testID="cars-screen"
-      rows={rows}
-      isLayoutList={isLayoutList}
-      searchQuery={hasKeys(query) ? query : undefined}
-      header={{
-        refreshing,
-        paramQueries: query,
-        clearQuery,
-        dataTotal: cars.dataTotal,
-        setIsLayoutList,
-        reload: variant === 'orig-2' ? undefined : reload,
-        saveSearch: variant === 'cars',
-      }}
-      LIMIT={cars.LIMIT}
-      footerLoading={cars.footerLoading}
-      onRefresh={firstPage}
-      onEndReached={cars.nextPage}
-      onEndReachedThreshold={0}
-      offlineNotice
-      keepScroll
-      // Three screens' worth of rows below (and above) the visible ones: the mounted rows stay
-      // as many as twenty loaded rows give, however long the list grows.
-      windowSize={7}
-      load={load}
-    />
+    <NewSince.Provider value={isNew}>
+      <PagedCarList
+        testID="cars-screen"
+        rows={rows}
+        isLayoutList={isLayoutList}
+        searchQuery={hasKeys(query) ? query : undefined}
+        header={{
+          refreshing,
+          paramQueries: query,
+          clearQuery,
+          dataTotal: cars.dataTotal,
+          setIsLayoutList,
+          reload: variant === 'orig-2' ? undefined : reload,
+          saveSearch: variant === 'cars',
+        }}
+        LIMIT={cars.LIMIT}
+        footerLoading={cars.footerLoading}
+        onRefresh={firstPage}
+        onEndReached={cars.nextPage}
+        onEndReachedThreshold={0}
+        offlineNotice
+        keepScroll
+        // Three screens' worth of rows below (and above) the visible ones: the mounted rows stay
+        // as many as twenty loaded rows give, however long the list grows.
+        windowSize={7}
+        load={load}
+      />
+    </NewSince.Provider>
   );
 }

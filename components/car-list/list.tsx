@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-
 import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { IMAGES } from '@/constants/images';
 import { isSet } from '@/constants/values';
+import { useDisplayText } from '@/loaders/use-display-text';
 
 import { MetaLine, OfferMark, RowDetails } from './row-parts';
 import { rowId, type RowRecord } from './rows';
@@ -75,6 +76,7 @@ export const ListRow = memo(function ListRow({ row }: { row: RowRecord }) {
 export const CardRow = memo(function CardRow({ row }: { row: RowRecord }) {
   const open = useOpenAd(row);
   const id = rowId(row);
+  const seller = useDisplayText(row.seller);
   return (
     <RowPress style={styles.card} open={open} testID={`car-card-${id}`}>
       <View>
@@ -98,7 +100,7 @@ export const CardRow = memo(function CardRow({ row }: { row: RowRecord }) {
           {isSet(row.seller) && (
             <View style={styles.sellerBadge}>
               <Text style={styles.sellerBadgeText} numberOfLines={1}>
-                <FontAwesome name="user" size={12} color={Fixed.onBrand} /> {row.seller}
+                <FontAwesome name="user" size={12} color={Fixed.onBrand} /> {seller}
               </Text>
             </View>
           )}

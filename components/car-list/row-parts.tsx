@@ -3,10 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { ThemedText } from '@/components/themed-text';
-import { formatNumber } from '@/constants/format-number';
 import { isSet } from '@/constants/values';
+import { useDisplay, useDisplayText } from '@/loaders/use-display-text';
 import { usePalette } from '@/loaders/use-palette';
+import { usePriceFormat } from '@/loaders/use-price-format';
 
+import { NewMark } from './new-mark';
 import type { RowRecord } from './rows';
 
 /** The offer mark: a yellow bullhorn, shown when the ad carries an offer. */
@@ -26,18 +28,21 @@ export function OfferMark({ offer, inline = false }: { offer: unknown; inline?: 
 /** Title, price, body-type badge, seller and "SOLD OUT": the same in both layouts. */
 export function RowDetails({ row }: { row: RowRecord }) {
   const palette = usePalette();
+  const display = useDisplay();
+  const formatPrice = usePriceFormat();
   const hasPrice = row.price !== undefined && row.price !== null && row.price !== '';
   return (
     <View>
       <ThemedText type="defaultSemiBold" numberOfLines={2}>
-        {row.title}
+        {display(row.title)}
       </ThemedText>
       {hasPrice && (
         <Text style={[styles.price, { color: palette.listPriceText }]}>
-          {formatNumber(String(row.price))}
+          {formatPrice(row.price)}
         </Text>
       )}
       <View style={styles.badges}>
+        <NewMark row={row} />
         {isSet(row.carBody) && (
           <View style={styles.bodyBadge}>
             <Text style={styles.bodyText}>{String(row.carBody)}</Text>
@@ -51,7 +56,7 @@ export function RowDetails({ row }: { row: RowRecord }) {
       </View>
       {isSet(row.seller) && (
         <ThemedText style={styles.seller} numberOfLines={1}>
-          <FontAwesome name="user-circle" size={14} color={Fixed.neutral} /> {row.seller}
+          <FontAwesome name="user-circle" size={14} color={Fixed.neutral} /> {display(row.seller)}
         </ThemedText>
       )}
     </View>
@@ -76,12 +81,13 @@ function Views({ row, onBand }: { row: RowRecord; onBand: boolean }) {
 }
 
 function Location({ row, blank, onBand }: { row: RowRecord; blank: boolean; onBand: boolean }) {
-  if (!isSet(row.location)) return null;
+  const location = useDisplayText(row.location);
+  if (!isSet(location)) return null;
   return (
     <ThemedText style={[styles.meta, onBand && styles.onBand]}>
       <FontAwesome name="map-marker" size={12} color={Fixed.alert} />
       {blank ? ' ' : ''}
-      {row.location}
+      {location}
     </ThemedText>
   );
 }

@@ -12,7 +12,7 @@ import { LoadNotice, SELLERS_FAILED_TEXT } from '@/components/load-notice';
 import { PageTitle } from '@/components/page-title';
 import { SavedSearchList } from '@/components/saved-searches/saved-search-list';
 import type { CarQuery } from '@/loaders/car-query';
-import { useSearchCounts } from '@/loaders/saved-searches';
+import { savedSearchParams, useSearchCounts } from '@/loaders/saved-searches';
 import { SuggestionBox } from '@/components/suggestion-box';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 
@@ -29,11 +29,8 @@ export function FilterScreen() {
     router.dismissTo({ pathname: '/cars', params: { queries: JSON.stringify(form) } });
   }, [router, form]);
   const openSaved = useCallback(
-    (query: CarQuery) =>
-      router.dismissTo({
-        pathname: '/cars',
-        params: { queries: JSON.stringify(query), opened: String(Date.now()) },
-      }),
+    (query: CarQuery, key: string) =>
+      router.dismissTo({ pathname: '/cars', params: savedSearchParams(query, key) }),
     [router],
   );
 

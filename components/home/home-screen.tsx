@@ -2,6 +2,7 @@ import { useDeferredValue, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ChangeLines } from '@/components/changes/change-lines';
 import { Businesses } from '@/components/home/businesses';
 import { BuyCars } from '@/components/home/buy-cars';
 import { CarSalesBtn } from '@/components/home/car-sales-btn';
@@ -14,6 +15,7 @@ import { SliderCar } from '@/components/home/slider-car';
 import { Slider } from '@/components/home/slider';
 import { TextColorAnimation } from '@/components/home/text-color-animation';
 import { TopViews } from '@/components/home/top-views';
+import { useChangeChecks } from '@/loaders/changes';
 import { useHome } from '@/loaders/use-home';
 import { loadStateOf, LoadStates, SkeletonSections } from '@/components/load-notice';
 import { PageTitle } from '@/components/page-title';
@@ -27,6 +29,8 @@ const NO_TOP_VIEWED: TopViewedCar[] = [];
 
 export function HomeScreen() {
   const { refreshing, failed, loaded, sections, topViewed, homeFetch } = useHome();
+  // The saved searches and cars are asked about once the home's own load has ended.
+  useChangeChecks(!refreshing);
   // The screen has no header: keep the icon clear of the status bar.
   const { top } = useSafeAreaInsets();
   const s = sections;
@@ -61,6 +65,7 @@ export function HomeScreen() {
       />
       <TextColorAnimation />
       <ThemedText style={styles.subtitle}>Rerevuva Rudo</ThemedText>
+      <ChangeLines />
       <RecentStrip />
       {/* The list answers on its own: a home that did not load must not shut the way to it. */}
       {failed && s.listCar.length === 0 && <CarSalesBtn />}

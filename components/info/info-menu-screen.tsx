@@ -6,40 +6,55 @@ import {
   CopyLinkComponent,
   DarkModeComponent,
   Divider,
+  LanguageComponent,
   SectionTitle,
   ShareLinkComponent,
 } from '@/components/info/menu-items';
 import { PageTitle } from '@/components/page-title';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
+import { ChangeAlertsRow } from '@/components/changes/change-alerts-row';
+import { useChangeChecks, useChangeSummary } from '@/loaders/changes';
 import { useSavedCount } from '@/loaders/use-saved-ids';
+import { useTexts } from '@/loaders/texts';
 import { Spacing } from '@/constants/theme';
 
 export function InfoMenuScreen() {
   const savedCount = useSavedCount();
+  const { searchCount } = useChangeSummary();
+  useChangeChecks();
+  const t = useTexts('info');
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right']}>
-      <PageTitle name="Info" />
+      <PageTitle name={t('title')} />
       <ThemedScrollView style={styles.content}>
         <ButtonComponent
           link="/savedCars"
           icon="heart"
-          label="Saved Cars"
+          label={t('savedCars')}
           badgeCount={savedCount}
         />
-        <ButtonComponent link="/recently-viewed" icon="history" label="Recently viewed" />
-        <ButtonComponent link="/savedSearches" icon="search" label="Saved searches" />
+        <ButtonComponent link="/recently-viewed" icon="history" label={t('recentlyViewed')} />
+        <ButtonComponent
+          link="/savedSearches"
+          icon="search"
+          label={t('savedSearches')}
+          badgeCount={searchCount}
+          badgeID="searches-badge"
+        />
+        <ChangeAlertsRow />
         <Divider />
-        <SectionTitle>Services & Contacts</SectionTitle>
-        <ButtonComponent link="/service" icon="credit-card" label="Services" />
-        <ButtonComponent link="/contact" icon="address-book" label="Contacts" />
+        <SectionTitle>{t('servicesAndContacts')}</SectionTitle>
+        <ButtonComponent link="/service" icon="credit-card" label={t('services')} />
+        <ButtonComponent link="/contact" icon="address-book" label={t('contacts')} />
         <Divider />
-        <SectionTitle>About & Privacy</SectionTitle>
-        <ButtonComponent link="/about" icon="info-circle" label="About" />
-        <ButtonComponent link="/privacy" icon="list" label="Privacy" />
+        <SectionTitle>{t('aboutAndPrivacy')}</SectionTitle>
+        <ButtonComponent link="/about" icon="info-circle" label={t('about')} />
+        <ButtonComponent link="/privacy" icon="list" label={t('privacy')} />
         <Divider />
         <CopyLinkComponent />
         <ShareLinkComponent />
         <DarkModeComponent />
+        <LanguageComponent />
       </ThemedScrollView>
     </SafeAreaView>
   );

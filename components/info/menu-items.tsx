@@ -6,12 +6,18 @@ import { Pressable, StyleSheet, View, type SwitchProps } from 'react-native';
 
 import { Colors, Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { AppSwitch } from '@/components/app-switch';
+import { Tappable } from '@/components/button';
+import { usePalette } from '@/loaders/use-palette';
 import { MyShare } from '@/components/my-share';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
 import { BUSINESS } from '@/constants/business';
 import { log } from '@/constants/debug-log';
 import { useDarkMode } from '@/loaders/use-dark-mode';
+import { useLanguage } from '@/loaders/use-language';
+import { useShownLanguage, useTexts } from '@/loaders/texts';
+import { localDigits } from '@/constants/locales/digits';
+import { LANGUAGES, type Language } from '@/constants/locales/types';
 
 import { readClipboardText } from './read-clipboard';
 
@@ -24,26 +30,30 @@ export function ButtonComponent({
   icon,
   label,
   badgeCount,
+  badgeID = 'saved-badge',
 }: {
   link: Href;
   icon: FontAwesomeGlyph;
   label: string;
   badgeCount?: number;
+  badgeID?: string;
 }) {
   const router = useRouter();
+  const t = useTexts('info');
+  const language = useShownLanguage();
   const showBadge = typeof badgeCount === 'number' && badgeCount > 0;
   return (
     <Pressable
       style={styles.row}
       onPress={() => router.push(link)}
       accessibilityRole="button"
-      accessibilityLabel={showBadge ? `${label}, ${badgeCount}` : label}
+      accessibilityLabel={showBadge ? t('labelWithCount', { label, count: badgeCount }) : label}
     >
       <FontAwesome name={icon} size={20} color={Fixed.menuGlyph} />
       <ThemedText style={styles.menuLabel}>{` ${label} `}</ThemedText>
       {showBadge ? (
-        <View style={styles.redBadge} testID="saved-badge">
-          <ThemedText style={styles.redBadgeText}>{badgeCount}</ThemedText>
+        <View style={styles.redBadge} testID={badgeID}>
+          <ThemedText style={styles.redBadgeText}>{localDigits(badgeCount, language)}</ThemedText>
         </View>
       ) : null}
     </Pressable>
@@ -73,6 +83,7 @@ export function Divider() {
  * the menu comes back into view with something else on the clipboard.
  */
 export function CopyLinkComponent({ link = APP_LINK }: { link?: string }) {
+  const t = useTexts('info');
   const [copied, setCopied] = useState(false);
 
   useFocusEffect(
@@ -104,13 +115,13 @@ export function CopyLinkComponent({ link = APP_LINK }: { link?: string }) {
       style={styles.row}
       onPress={copy}
       accessibilityRole="button"
-      accessibilityLabel="Copy App Link"
+      accessibilityLabel={t('copyAppLink')}
     >
       <FontAwesome name="link" size={20} color={Fixed.menuGlyph} />
-      <ThemedText style={styles.bold}> Copy App Link</ThemedText>
+      <ThemedText style={styles.bold}>{` ${t('copyAppLink')}`}</ThemedText>
       {copied ? (
         <View style={styles.greyBadge}>
-          <ThemedText style={styles.greyBadgeText}>Copied</ThemedText>
+          <ThemedText style={styles.greyBadgeText}>{t('copied')}</ThemedText>
         </View>
       ) : null}
     </Pressable>
@@ -118,12 +129,13 @@ export function CopyLinkComponent({ link = APP_LINK }: { link?: string }) {
 }
 
 export function ShareLinkComponent() {
+  const t = useTexts('info');
   return (
     <View style={styles.row}>
       <MyShare
         title={`${BUSINESS.name} ' Google Play Store' `}
         message={APP_LINK}
-        label="Share App Link"
+        label={t('shareAppLink')}
         style={styles.bold}
       />
     </View>
@@ -140,10 +152,11 @@ const thumbColours = (on: boolean) =>
 
 export function DarkModeComponent() {
   const { isDarkMode, setDarkMode } = useDarkMode();
+  const t = useTexts('info');
   const on = isDarkMode === true;
   return (
     <View style={styles.row}>
-      <ThemedText style={styles.bold}>Dark Mode</ThemedText>
+      <ThemedText style={styles.bold}>{t('darkMode')}</ThemedText>
       <AppSwitch
         style={styles.switch}
         value={on}
@@ -151,9 +164,53 @@ export function DarkModeComponent() {
         onValueChange={() => setDarkMode()}
         {...thumbColours(on)}
         accessibilityRole="switch"
-        accessibilityLabel="Dark Mode"
+        accessibilityLabel={t('darkMode')}
         testID="dark-mode-switch"
       />
+    </View>
+  );
+}
+
+/** Each language named in itself, so a reader of either finds their own. */
+const LANGUAGE_NAMES: Record<Language, string> = { en: 'English', my: 'မြန်မာ' };
+
+/** The Language row: English or Burmese, the chosen one marked. */
+export function LanguageComponent() {
+  const { language, chooseLanguage } = useLanguage();
+  const t = useTexts('info');
+  const palette = usePalette();
+  return (
+    <View style={styles.row}>
+      <ThemedText style={styles.bold} nativeID="language-label">
+        {t('language')}
+      </ThemedText>
+      <View style={styles.choices} accessibilityRole="radiogroup" aria-labelledby="language-label">
+        {LANGUAGES.map((option) => {
+          const chosen = option === language;
+          return (
+            <Tappable
+              key={option}
+              onPress={() => chooseLanguage(option)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              accessibilityLabel={LANGUAGE_NAMES[option]}
+              testID={`language-${option}`}
+              style={[
+                styles.choice,
+                { borderColor: palette.brand },
+                chosen && { backgroundColor: palette.brand },
+              ]}
+            >
+              <ThemedText
+                lang={option}
+                style={[styles.choiceText, { color: chosen ? palette.onBrand : palette.text }]}
+              >
+                {LANGUAGE_NAMES[option]}
+              </ThemedText>
+            </Tappable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -196,4 +253,12 @@ const styles = StyleSheet.create({
   },
   greyBadgeText: { color: Fixed.onBrand, fontSize: FontSize.xs, lineHeight: 20 },
   switch: { marginLeft: Spacing.md },
+  choices: { flexDirection: 'row', gap: Spacing.sm, marginLeft: Spacing.md },
+  choice: {
+    borderWidth: 1,
+    borderRadius: Radii.pill,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
+  },
+  choiceText: { fontWeight: 'bold' },
 });

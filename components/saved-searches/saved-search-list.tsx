@@ -11,7 +11,7 @@ import { FontSize, Spacing, Radii } from '@/constants/theme';
 
 export interface SavedSearchListProps {
   /** Opens the car list with the query of the search tapped. */
-  onOpen: (query: CarQuery) => void;
+  onOpen: (query: CarQuery, key: string) => void;
   /** Rename and delete beside each search. */
   manage?: boolean;
 }
@@ -32,7 +32,7 @@ export function SavedSearchList({ onOpen, manage = false }: SavedSearchListProps
           key={search.key}
           search={search}
           manage={manage}
-          onOpen={() => onOpen(open(search))}
+          onOpen={() => onOpen(open(search), search.key)}
           onRename={(name) => rename(search.key, name)}
           onDelete={() => remove(search.key)}
         />

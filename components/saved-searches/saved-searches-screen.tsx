@@ -7,7 +7,7 @@ import { SavedSearchList } from '@/components/saved-searches/saved-search-list';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
 import type { CarQuery } from '@/loaders/car-query';
-import { useSavedSearches, useSearchCounts } from '@/loaders/saved-searches';
+import { savedSearchParams, useSavedSearches, useSearchCounts } from '@/loaders/saved-searches';
 import { Spacing } from '@/constants/theme';
 
 export function SavedSearchesScreen() {
@@ -15,11 +15,8 @@ export function SavedSearchesScreen() {
   const { searches } = useSavedSearches();
   useSearchCounts();
   const openList = useCallback(
-    (query: CarQuery) =>
-      router.push({
-        pathname: '/cars',
-        params: { queries: JSON.stringify(query), opened: String(Date.now()) },
-      }),
+    (query: CarQuery, key: string) =>
+      router.push({ pathname: '/cars', params: savedSearchParams(query, key) }),
     [router],
   );
   return (

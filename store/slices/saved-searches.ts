@@ -24,6 +24,12 @@ export interface SavedSearch {
   newCount: number;
   /** Every row of the one page asked for was new: there may be more. */
   more: boolean;
+  /**
+   * The opening before the current one, 0 before the second: the list opened from the search marks
+   * the ads updated since then as new.
+   */
+  lastOpenedAt: number;
+  lastSeenIds: string[];
 }
 export interface SavedSearchesState {
   searches: SavedSearch[];
@@ -32,6 +38,8 @@ export const initialSavedSearches: SavedSearchesState = { searches: [] };
 
 const finite = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
+const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
 
 /**
  * A saved search from an untrusted value (a payload or the restored tree): one without a key, a
@@ -48,12 +56,12 @@ export function readSavedSearch(value: unknown): SavedSearch | undefined {
     name,
     query: scalarMembers(query, QUERY_KEYS),
     openedAt: finite(value.openedAt),
-    seenIds: Array.isArray(value.seenIds)
-      ? value.seenIds.filter((id): id is string => typeof id === 'string')
-      : [],
+    seenIds: texts(value.seenIds),
     checkedAt: finite(value.checkedAt),
     newCount: Math.max(0, Math.floor(finite(value.newCount))),
     more: value.more === true,
+    lastOpenedAt: finite(value.lastOpenedAt),
+    lastSeenIds: texts(value.lastSeenIds),
   };
 }
 
@@ -112,6 +120,8 @@ export const reducerSavedSearches = sliceReducer(initialSavedSearches, {
     if (!isTime(at)) return state;
     return changeSearch(state, payload.key, (search) => ({
       ...search,
+      lastOpenedAt: search.openedAt,
+      lastSeenIds: search.seenIds,
       openedAt: at,
       seenIds: [],
       newCount: 0,
@@ -119,9 +129,7 @@ export const reducerSavedSearches = sliceReducer(initialSavedSearches, {
     }));
   },
   [SEARCH_BASELINE]: (state, payload) => {
-    const ids = Array.isArray(payload.ids)
-      ? payload.ids.filter((id): id is string => typeof id === 'string')
-      : [];
+    const ids = texts(payload.ids);
     // A baseline taken for an earlier opening says nothing about the current one.
     const search = state.searches.find((held) => held.key === payload.key);
     if (!search || search.openedAt !== payload.openedAt) return state;

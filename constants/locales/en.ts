@@ -1,0 +1,12 @@
+// Every English table, one namespace per feature file. English is bundled with the app; Burmese
+// (my.ts) comes in its own chunk, only when it is chosen.
+import { changes } from './changes';
+import { common } from './common';
+import { info } from './info';
+
+export const en = { changes, common, info } as const;
+
+/** The English tables: the shape every language's tables have. */
+export type Texts = typeof en;
+export type Namespace = keyof Texts;
+export const NAMESPACES = Object.keys(en) as Namespace[];

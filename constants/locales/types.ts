@@ -1,0 +1,11 @@
+/** The languages the app speaks: English, and Burmese (Myanmar). */
+export const LANGUAGES = ['en', 'my'] as const;
+export type Language = (typeof LANGUAGES)[number];
+
+export const isLanguage = (value: unknown): value is Language => value === 'en' || value === 'my';
+
+/**
+ * The Burmese table of a feature: exactly the keys of its English one, each with a text. A key
+ * left out, or one English does not have, fails the typecheck.
+ */
+export type Translation<T> = { readonly [K in keyof T]: string };
