@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
+import { useEffect } from 'react';
 
 import { PageTitle } from '@/components/page-title';
+import { loadHtmlBlock } from '@/components/html-block';
 import { lazyScreen } from '@/components/lazy-screen';
 
 const CarDetails = lazyScreen((screens) => screens.CarDetails);
@@ -9,6 +11,8 @@ const CarDetails = lazyScreen((screens) => screens.CarDetails);
 // Callers also pass `previousScreen`.
 export default function Car() {
   const { id, name } = useLocalSearchParams<{ id?: string; name?: string }>();
+  // The ad's specs are HTML: the renderer's code comes beside the screen's, not after it.
+  useEffect(() => void loadHtmlBlock(), []);
   return (
     <>
       <PageTitle name="Car ad" />
