@@ -1,8 +1,8 @@
 /**
- * After a web export: every page but home names the code of the screens it draws (the screens
- * file, and for an ad the HTML renderer's) before the app's own script, so the browser fetches
- * them together instead of one after the other, and the app finds them there when it takes the
- * page over. Home's page is left as it is: its first screen needs none of them.
+ * After a web export: every page but home asks, as it starts loading, for the code of the screens
+ * it draws (the screens file, and for an ad the HTML renderer's), so the browser fetches them
+ * beside the app's own script instead of after it has run. They are only fetched (preload): the
+ * app runs them when it draws the screen. Home's page is left as it is: its first screen needs none.
  *
  *   tsx scripts/page-chunks.ts <export dir>
  */
@@ -36,18 +36,20 @@ function pagesIn(dir: string, under = ''): string[] {
   });
 }
 
-/** Puts each page's chunks before its entry script; returns the pages changed. */
+/** Adds each page's preloads at the end of its head; returns the pages changed. */
 export function addPageChunks(dir: string): string[] {
   const chunks = readdirSync(path.join(dir, SCRIPTS)).filter((name) => name.endsWith('.js'));
   const changed: string[] = [];
   for (const page of pagesIn(dir)) {
     const file = path.join(dir, page);
     const html = readFileSync(file, 'utf8');
-    const entry = html.indexOf(`<script src="/${SCRIPTS}/entry-`);
+    const head = html.indexOf('</head>');
     const wanted = chunksFor(page, chunks).filter((name) => !html.includes(`/${SCRIPTS}/${name}"`));
-    if (entry < 0 || wanted.length === 0) continue;
-    const tags = wanted.map((name) => `<script src="/${SCRIPTS}/${name}" defer></script>`).join('');
-    writeFileSync(file, html.slice(0, entry) + tags + html.slice(entry));
+    if (head < 0 || wanted.length === 0) continue;
+    const tags = wanted
+      .map((name) => `<link rel="preload" href="/${SCRIPTS}/${name}" as="script">`)
+      .join('');
+    writeFileSync(file, html.slice(0, head) + tags + html.slice(head));
     changed.push(page);
   }
   return changed;
