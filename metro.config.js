@@ -13,6 +13,9 @@ const SUBSET_FONTS = {
 };
 const VENDOR_FONTS = /react-native-vector-icons[\\/]Fonts[\\/]([A-Za-z]+\.ttf)$/;
 
+// The web's Myanmar font ships as woff2 files (components/myanmar-font.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const match = VENDOR_FONTS.exec(moduleName);

@@ -4,6 +4,7 @@ import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { Provider } from 'react-redux';
 
 import { ICON_FONTS } from '@/components/icons';
+import { installMyanmarFont } from '@/components/myanmar-font';
 import { showAlert } from '@/components/show-alert';
 import { StartGate } from '@/components/start-gate';
 import { startChangeAlerts } from '@/loaders/change-alerts';
@@ -16,6 +17,7 @@ import { persistor, startTree, store } from '@/store/store';
 // A screen that throws shows a way on instead of a blank page.
 export { ErrorScreen as ErrorBoundary } from '@/components/error-screen';
 
+installMyanmarFont();
 startChangeAlerts(store, persistor);
 
 export default function RootLayout() {

@@ -94,7 +94,7 @@ describe('a screen that throws while drawing', () => {
   }
   // The common layout names its screens; each needs a route beside the broken one.
   const commonScreens = Object.fromEntries(
-    ['savedCars', 'car/[id]', 'car/photo_gallery', 'car/checkCar'].map((name) => [
+    ['savedCars', 'car/[id]', 'car/photo_gallery', 'car/checkCar', 'compare'].map((name) => [
       `(common)/${name}`,
       () => null,
     ]),

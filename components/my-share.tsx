@@ -1,14 +1,11 @@
 import { Ionicons } from '@/components/icons';
-import * as Clipboard from 'expo-clipboard';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Share, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Fixed } from '@/constants/theme';
-import { log } from '@/constants/debug-log';
 
 import { IconButton } from './button';
-import { hasShareSheet } from './share-sheet';
-import { showAlert } from './show-alert';
+import { LINK_COPIED, useShareFlow } from './share-flow';
 import { ThemedText } from './themed-text';
 import { Toast } from './toast';
 
@@ -21,40 +18,12 @@ export type MyShareProps = {
   link?: string;
 };
 
-export const LINK_COPIED = 'Link copied';
-const NOTICE_MS = 2500;
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
-
-// A browser reports a dismissed share sheet as an AbortError; dismissing is no failure.
-const isDismissal = (error: unknown): boolean =>
-  typeof error === 'object' &&
-  error !== null &&
-  (error as { name?: unknown }).name === 'AbortError';
+export { LINK_COPIED };
 
 /** A share button: the system share sheet with a title and a message. */
 export function MyShare({ title = '', message = '', label, style, link = '' }: MyShareProps) {
-  const [copied, setCopied] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const copyLink = useCallback(async () => {
-    if (!(await Clipboard.setStringAsync(link))) return;
-    setCopied(true);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setCopied(false), NOTICE_MS);
-  }, [link]);
-
-  const onShare = useCallback(async () => {
-    try {
-      if (link !== '' && !hasShareSheet()) await copyLink();
-      else await Share.share({ title, message }, { dialogTitle: title, subject: title });
-    } catch (error) {
-      log('MyShare', error);
-      if (!isDismissal(error)) showAlert(messageOf(error));
-    }
-  }, [title, message, link, copyLink]);
+  const { share, copied } = useShareFlow();
+  const onShare = useCallback(() => share({ title, message, link }), [share, title, message, link]);
 
   return (
     <View style={styles.row}>

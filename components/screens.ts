@@ -3,6 +3,7 @@
 // the app's start). Route files take them through lazyScreen.
 export { CarDetails } from './car-details/car-details';
 export { CheckCarForm } from './car-details/check-car-form';
+export { CompareScreen } from './compare/compare-screen';
 export { CarsCopyScreen } from './car-list/cars-copy-screen';
 export { CarsPaginationScreen } from './car-list/cars-pagination-screen';
 export { CarsScreen } from './car-list/cars-screen';

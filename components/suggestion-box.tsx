@@ -3,6 +3,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Fixed, Spacing } from '@/constants/theme';
 import { ThemedText } from '@/components/themed-text';
+import { displayText, useDisplayText } from '@/loaders/use-display-text';
 import { useSuggestionList } from '@/loaders/use-suggestion-list';
 
 // Taken once, when the app starts: the box never grows taller than the window is wide.
@@ -12,13 +13,19 @@ const MAX_HEIGHT = Dimensions.get('window').width;
 export const normalise = (text: string) => text.toLowerCase().replace(/\s/g, '');
 
 /**
- * The stored entries whose normalised text contains the normalised typed text, each once, in the
- * order stored. A typed text that is only whitespace matches nothing.
+ * The stored entries whose normalised text, as stored or as `shown`, contains the normalised typed
+ * text, each once, in the order stored. A typed text that is only whitespace matches nothing.
  */
-export function matchSuggestions(typed: string, list: readonly string[]): string[] {
+export function matchSuggestions(
+  typed: string,
+  list: readonly string[],
+  shown: (entry: string) => string = (entry) => entry,
+): string[] {
   const needle = normalise(typed);
   if (needle === '') return [];
-  const matches = list.filter((entry) => normalise(entry).includes(needle));
+  const matches = list.filter(
+    (entry) => normalise(entry).includes(needle) || normalise(shown(entry)).includes(needle),
+  );
   return matches.filter((entry, index) => matches.indexOf(entry) === index);
 }
 
@@ -42,7 +49,8 @@ export function SuggestionBox({ input, handleInput }: SuggestionBoxProps) {
     (typed: string) => {
       const list = suggestions.read();
       if (list === null || list.length === 0) return;
-      const matches = matchSuggestions(typed, list);
+      // A name typed in Zawgyi is found by its Unicode letters too.
+      const matches = matchSuggestions(typed, list, displayText);
       if (matches.length > 0) setShown(matches);
       else if (normalise(typed) === '') setShown([]);
       // Otherwise the last matches stay on screen while the user types on.
@@ -87,14 +95,16 @@ const SuggestionRow = memo(function SuggestionRow({
   text: string;
   onSelect: (text: string) => void;
 }) {
+  // Shown as Unicode; chosen as stored, since the service searches its own texts.
+  const shown = useDisplayText(text);
   return (
     <Pressable
       onPress={() => onSelect(text)}
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={shown}
       style={styles.row}
     >
-      <ThemedText style={styles.text}>{text}</ThemedText>
+      <ThemedText style={styles.text}>{shown}</ThemedText>
     </Pressable>
   );
 });

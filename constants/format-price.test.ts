@@ -1,4 +1,5 @@
 import { formatPrice, lakhsOf, priceNumber, type PriceChoice } from './format-price';
+import { prices } from './locales/prices.my';
 
 describe('priceNumber', () => {
   it.each([
@@ -19,7 +20,11 @@ describe('priceNumber', () => {
 
 describe('formatPrice', () => {
   const english: PriceChoice = { lakhs: true, language: 'en' };
-  const burmese: PriceChoice = { lakhs: true, language: 'my' };
+  const burmese: PriceChoice = {
+    lakhs: true,
+    language: 'my',
+    lakhWords: (amount, one) => (one ? prices.oneLakh : prices.lakhs).replace('{{amount}}', amount),
+  };
 
   it.each([
     ['round', '198800000', '1,988 lakhs', 'သိန်း ၁,၉၈၈'],
@@ -31,18 +36,18 @@ describe('formatPrice', () => {
     ['a hundredth', '101000', '1.01 lakhs', 'သိန်း ၁.၀၁'],
     ['rounding up to a whole', '99,999,999', '1,000 lakhs', 'သိန်း ၁,၀၀၀'],
     ['the least shown in lakhs', '1000', '0.01 lakhs', 'သိန်း ၀.၀၁'],
-    ['tiny: shown as typed', '950', '950', '950'],
-    ['zero', 0, '0', '0'],
+    ['tiny: shown as typed', '950', '950', '၉၅၀'],
+    ['zero', 0, '0', '၀'],
     ['huge', '9,000,000,000,000', '90,000,000 lakhs', 'သိန်း ၉၀,၀၀၀,၀၀၀'],
     [
       'beyond exact counting: as typed',
       '99999999999999999999',
       '99,999,999,999,999,999,999',
-      '99,999,999,999,999,999,999',
+      '၉၉,၉၉၉,၉၉၉,၉၉၉,၉၉၉,၉၉၉,၉၉၉',
     ],
-    ['another currency', '$ 9000', '$ 9,000', '$ 9,000'],
+    ['another currency', '$ 9000', '$ 9,000', '$ ၉,၀၀၀'],
     ['a text price', 'Call for price', 'Call for price', 'Call for price'],
-    ['words with a number', 'From 350 lakhs', 'From 350 lakhs', 'From 350 lakhs'],
+    ['words with a number: as typed', 'From 350 lakhs', 'From 350 lakhs', 'From 350 lakhs'],
     ['Burmese words', 'ဈေးညှိနိုင်', 'ဈေးညှိနိုင်', 'ဈေးညှိနိုင်'],
     ['empty', '', '', ''],
     ['missing', undefined, '', ''],
@@ -51,10 +56,12 @@ describe('formatPrice', () => {
     expect(formatPrice(price, burmese)).toBe(inBurmese);
   });
 
-  it('shows prices as before while lakhs are off', () => {
+  it('shows prices as before while lakhs are off, in the interface’s digits', () => {
     const off: PriceChoice = { lakhs: false, language: 'en' };
     expect(formatPrice('198800000', off)).toBe('198,800,000');
     expect(formatPrice(198800000, off)).toBe('198,800,000');
+    expect(formatPrice('Ks 198800000', { ...burmese, lakhs: false })).toBe('Ks ၁၉၈,၈၀၀,၀၀၀');
+    expect(formatPrice('Call for price', { ...burmese, lakhs: false })).toBe('Call for price');
     // The ad page shows the price as sent.
     expect(formatPrice('198800000', off, (text) => text)).toBe('198800000');
     expect(formatPrice('198800000', english, (text) => text)).toBe('1,988 lakhs');

@@ -1,4 +1,7 @@
 import { formatNumber } from './format-number';
+import { localDigits } from './locales/digits';
+import { prices } from './locales/prices';
+import type { Language } from './locales/types';
 
 // A currency mark before or after the amount still leaves a plain number.
 const CURRENCY = String.raw`(?:[$€£¥₹]|ks\.?|mmk|usd|kyats?)`;
@@ -19,23 +22,22 @@ export function priceNumber(price: unknown): number | undefined {
   return Number(match[1].replace(/[,\s]/g, '') + (match[2] ?? ''));
 }
 
-/** The interface languages a price is written for. */
-export type PriceLanguage = 'en' | 'my';
-
-/** How the user chose to read prices. */
+/** How the user chose to read prices, and the interface's language and words for lakhs. */
 export interface PriceChoice {
   lakhs: boolean;
-  language: PriceLanguage;
+  language: Language;
+  /** A lakh figure, already in the language's digits, as the interface says it. */
+  lakhWords?: (amount: string, one: boolean) => string;
 }
 
 const LAKH = 100_000;
 // Below this a price rounds to 0.00 lakhs: such a figure is shown as typed.
 const LEAST_FOR_LAKHS = 1_000;
 const OTHER_CURRENCY = /[$€£¥₹]|usd/i;
-const MYANMAR_ZERO = 0x1040;
 
-const burmeseDigits = (text: string) =>
-  text.replace(/[0-9]/g, (digit) => String.fromCharCode(MYANMAR_ZERO + Number(digit)));
+/** "1,988 lakhs" from the English table; the screens pass their own language's words. */
+const englishLakhs = (amount: string, one: boolean) =>
+  (one ? prices.oneLakh : prices.lakhs).replace('{{amount}}', amount);
 
 /**
  * A kyat price in lakhs (100,000 Ks), grouped and rounded to two decimals without trailing zeros:
@@ -55,15 +57,10 @@ export function lakhsOf(price: unknown): string | undefined {
   return `${formatNumber(String(whole))}${fraction}`;
 }
 
-/** A lakh figure as the interface says it: "1,988 lakhs", "1 lakh", "သိန်း ၁,၉၈၈". */
-export function lakhsText(lakhs: string, language: PriceLanguage): string {
-  if (language === 'my') return `သိန်း ${burmeseDigits(lakhs)}`;
-  return `${lakhs} ${lakhs === '1' ? 'lakh' : 'lakhs'}`;
-}
-
 /**
  * A price as a screen draws it: in lakhs when the user chose lakhs and it is a kyat amount;
- * otherwise `asGiven` of its text (grouped by default, as the lists show it). Nothing (null,
+ * otherwise `asGiven` of its text (grouped by default, as the lists show it). A price that is a
+ * number is written in the interface's digits; one in words stays as typed. Nothing (null,
  * undefined) is the empty text.
  */
 export function formatPrice(
@@ -72,9 +69,11 @@ export function formatPrice(
   asGiven: (text: string) => string = formatNumber,
 ): string {
   if (price === undefined || price === null) return '';
+  const { language, lakhWords = englishLakhs } = choice;
   if (choice.lakhs) {
     const lakhs = lakhsOf(price);
-    if (lakhs !== undefined) return lakhsText(lakhs, choice.language);
+    if (lakhs !== undefined) return lakhWords(localDigits(lakhs, language), lakhs === '1');
   }
-  return asGiven(typeof price === 'string' ? price : String(price));
+  const text = asGiven(typeof price === 'string' ? price : String(price));
+  return priceNumber(price) === undefined ? text : localDigits(text, language);
 }

@@ -37,6 +37,7 @@ export const ICON_GLYPHS = {
     'arrow-back',
     'arrow-down-circle',
     'arrow-up',
+    'checkbox',
     'checkmark-circle',
     'chevron-down',
     'chevron-forward-outline',
@@ -48,6 +49,7 @@ export const ICON_GLYPHS = {
     'ellipsis-horizontal-outline',
     'eye',
     'eye-outline',
+    'git-compare-outline',
     'globe',
     'heart',
     'home',
@@ -59,6 +61,7 @@ export const ICON_GLYPHS = {
     'refresh',
     'search',
     'share-social',
+    'square-outline',
     'trash',
   ],
 } as const satisfies {

@@ -14,6 +14,7 @@ export const SCREENS = {
   service: 'service',
   check_car: 'car/checkCar',
   banners: 'banners',
+  compare: 'compare',
 } as const;
 
 /** Paths used for navigation. */
@@ -27,4 +28,5 @@ export const SCREENS_PATH = {
   video: '/video',
   photo_gallery: '/(common)/car/photo_gallery',
   banners: '/(home)/banners',
+  compare: '/compare',
 } as const;

@@ -82,6 +82,48 @@ export const MESSY = {
   blankSeller: 1309,
 } as const;
 
+/**
+ * Burmese as many sellers still type it, in the Zawgyi encoding (it reads scrambled where Unicode
+ * is expected), on page 1 of the default list beside the Unicode and English ones:
+ * - `zawgyiSeller`: a seller whose name, business and address are Zawgyi; the ad's title mixes
+ *   English with Zawgyi, and its location, specs and offer hold Zawgyi.
+ * - `zawgyiTitle`: a title in English and Zawgyi, from an English-named seller.
+ * The suggestions hold one Zawgyi name too. `ZAWGYI_AS_UNICODE` says how each reads converted.
+ */
+export const ZAWGYI = {
+  zawgyiSeller: 1316,
+  zawgyiTitle: 1319,
+} as const;
+
+export const ZAWGYI_SELLER: Seller = {
+  user_id: 16,
+  paid: true,
+  name: 'ကိုေအာင္ေအာင္',
+  car_company: 'ေရႊျပည္ ကားအေရာင္းဆိုင္',
+  phone: '09420016016',
+  car_address: 'အမွတ္ ၁၂၊ လွိုင္ၿမိဳ႕နယ္၊ ရန္ကုန္',
+};
+
+const ZAWGYI_TEXTS = {
+  title: 'Daihatsu Hijet 2016 အျမန္ေရာင္းမည္',
+  location: 'ရန္ကုန္၊ အင္းစိန္',
+  specs: '<p><b>Daihatsu Hijet</b> 2016</p><p>ကားေကာင္းေလး အျမန္ေရာင္းမည္</p>',
+  offer: '<p>ဒီလအတြက္ <b>အထူးေစ်း</b></p>',
+  otherTitle: 'Mitsubishi Pajero ၂၀၁၉ ခုႏွစ္ ေရာင္းမည္',
+  suggestion: 'ဟြန္ဒါ ဖစ္',
+};
+
+/** The Zawgyi texts above as they read in Unicode. */
+export const ZAWGYI_AS_UNICODE: Record<string, string> = {
+  [ZAWGYI_SELLER.name as string]: 'ကိုအောင်အောင်',
+  [ZAWGYI_SELLER.car_company as string]: 'ရွှေပြည် ကားအရောင်းဆိုင်',
+  [ZAWGYI_SELLER.car_address as string]: 'အမှတ် ၁၂၊ လှိုင်မြို့နယ်၊ ရန်ကုန်',
+  [ZAWGYI_TEXTS.title]: 'Daihatsu Hijet 2016 အမြန်ရောင်းမည်',
+  [ZAWGYI_TEXTS.location]: 'ရန်ကုန်၊ အင်းစိန်',
+  [ZAWGYI_TEXTS.otherTitle]: 'Mitsubishi Pajero ၂၀၁၉ ခုနှစ် ရောင်းမည်',
+  [ZAWGYI_TEXTS.suggestion]: 'ဟွန်ဒါ ဖစ်',
+};
+
 export const LONG_TITLE = (
   'Toyota Vitz 2024 F Package, one owner, full service history at the dealer, new tyres, ' +
   'no accident, no flood, price negotiable for quick sale, call or viber any time, ' +
@@ -564,6 +606,21 @@ function applyMess(ads: Ad[], sellers: Seller[]): void {
   });
 }
 
+/** The Zawgyi-typed ads of `ZAWGYI`; the rest of each ad stays as generated. */
+function applyZawgyi(ads: Ad[], sellers: Seller[]): void {
+  const byId = (id: number) => ads[id - FIRST_AD_ID];
+  const seller = { ...ZAWGYI_SELLER };
+  sellers.push(seller);
+  Object.assign(byId(ZAWGYI.zawgyiSeller), {
+    seller,
+    title: ZAWGYI_TEXTS.title,
+    location: ZAWGYI_TEXTS.location,
+    specs: ZAWGYI_TEXTS.specs,
+    offer: ZAWGYI_TEXTS.offer,
+  });
+  byId(ZAWGYI.zawgyiTitle).title = ZAWGYI_TEXTS.otherTitle;
+}
+
 function makeHomeExtras(ads: Ad[]) {
   const buyCars: BuyCarAd[] = [
     {
@@ -668,7 +725,15 @@ function makeSuggestions(): string[] {
     MODELS[body].map(([make, model]) => `${make} ${model}`),
   );
   // Repeats on purpose: the suggestion box must show each name once.
-  return [...names, 'Toyota Vitz', 'Honda Fit', 'Toyota Vitz', 'toyota vitz', 'ကားအသစ်'];
+  return [
+    ...names,
+    'Toyota Vitz',
+    'Honda Fit',
+    'Toyota Vitz',
+    'toyota vitz',
+    'ကားအသစ်',
+    ZAWGYI_TEXTS.suggestion,
+  ];
 }
 
 /** A fresh catalogue; each service instance holds its own, so view counts start equal. */
@@ -678,5 +743,6 @@ export function buildCatalogue(seed = 20250630): Catalogue {
   const ads = makeAds(sellers, rand);
   applyFixtures(ads);
   applyMess(ads, sellers);
+  applyZawgyi(ads, sellers);
   return { sellers, ads, suggestions: makeSuggestions(), ...makeHomeExtras(ads) };
 }

@@ -10,6 +10,8 @@ const ROUTES: [string, RegExp][] = [
   ['/car/photo_gallery?index=0&photos=[]&title=x', /No photos/],
   ['/car/checkCar?id=1001&title=x', /Name/i],
   ['/savedCars', /found/],
+  ['/compare?ids=1001,1002,1003', /Up to date/],
+  ['/compare?ids=x', /link does not name cars/],
   ['/filter', /Search/],
   ['/banners', /Featured & Business/],
   ['/service', /\(Services\)/],

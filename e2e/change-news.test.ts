@@ -3,22 +3,38 @@
 // controls change the ads between two answers.
 import type { Page } from '@playwright/test';
 
-import { appUrl, expect, pollStored, serviceUrl, storedTree, test } from './harness';
-
-async function catalogue(control: 'add' | 'price' | 'reset', body: Record<string, unknown> = {}) {
-  const response = await fetch(new URL(`__catalogue/${control}`, serviceUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok, `catalogue ${control}`).toBe(true);
-  return (await response.json()) as { ok: boolean; id?: string };
-}
+import {
+  appUrl,
+  catalogue,
+  expect,
+  pollStored,
+  resetFaults,
+  setFault,
+  storedTree,
+  test,
+} from './harness';
 
 const infoTab = (page: Page) => page.getByRole('tab', { name: /Info/ });
 const homeTab = (page: Page) => page.getByRole('tab', { name: /Home/ });
 
-test.afterEach(() => catalogue('reset'));
+test.afterEach(async () => {
+  await resetFaults();
+  await catalogue('reset');
+});
+
+/** From home, saves the first recent car and halves its price at the business; gives its id. */
+async function saveAndCheapen(page: Page): Promise<string> {
+  await page.getByTestId('recent-cars').getByRole('button').first().click();
+  await expect(page.getByTestId('car-title').filter({ hasText: /\S/ })).toBeVisible();
+  const id = new URL(page.url()).pathname.split('/').pop()!;
+  await page.getByRole('switch', { name: 'Saved' }).click();
+  const keptPrice = (tree: Record<string, any> | null) =>
+    tree?.keptCars?.records?.find((r: { id: string }) => r.id === id)?.price ?? '';
+  await pollStored(page, keptPrice).toMatch(/\d/);
+  const was = Number(keptPrice(await storedTree(page)).replace(/\D/g, ''));
+  await catalogue('price', { id, price: String(Math.round(was / 2)) });
+  return id;
+}
 
 test.describe('news of saved searches and saved cars', () => {
   test('a saved search gains an ad: the Info badge and home line lead to it marked "New"', async ({
@@ -70,15 +86,7 @@ test.describe('news of saved searches and saved cars', () => {
     errors,
   }) => {
     await page.goto(appUrl('/'));
-    await page.getByTestId('recent-cars').getByRole('button').first().click();
-    await expect(page.getByTestId('car-title').filter({ hasText: /\S/ })).toBeVisible();
-    const id = new URL(page.url()).pathname.split('/').pop()!;
-    await page.getByRole('switch', { name: 'Saved' }).click();
-    const keptPrice = (tree: Record<string, any> | null) =>
-      tree?.keptCars?.records?.find((r: { id: string }) => r.id === id)?.price ?? '';
-    await pollStored(page, keptPrice).toMatch(/\d/);
-    const was = Number(keptPrice(await storedTree(page)).replace(/\D/g, ''));
-    await catalogue('price', { id, price: String(Math.round(was / 2)) });
+    const id = await saveAndCheapen(page);
 
     await page.goBack();
     const line = page.getByRole('link', { name: "A saved car's price dropped" });
@@ -91,6 +99,33 @@ test.describe('news of saved searches and saved cars', () => {
     await expect(page.getByText('Recent Car Sales')).toBeVisible();
     await expect(line).toHaveCount(0);
     await expect(infoTab(page)).toHaveAccessibleName(/Info$/);
+    expect(errors).toEqual([]);
+  });
+
+  test('while the service fails there is no news and no error; the next check brings it', async ({
+    page,
+    errors,
+  }) => {
+    // The saved cars are asked about at most once a minute: the journey moves the page's clock on.
+    await page.clock.install();
+    await page.goto(appUrl('/'));
+    await saveAndCheapen(page);
+    await setFault('saved', 'status-500');
+    const failed = page.waitForResponse((r) => r.url().endsWith('/saved') && r.status() === 500);
+    await page.goBack();
+    await failed;
+    await expect(page.getByText('Recent Car Sales')).toBeVisible();
+    const line = page.getByRole('link', { name: "A saved car's price dropped" });
+    await expect(line).toHaveCount(0);
+    await expect(infoTab(page)).toHaveAccessibleName(/Info$/);
+
+    await resetFaults();
+    await setFault('saved', 'slow', 1500);
+    await page.clock.fastForward('01:01');
+    await infoTab(page).click();
+    await expect(infoTab(page)).toHaveAccessibleName('Info, 1 new');
+    await homeTab(page).click();
+    await expect(line).toBeVisible();
     expect(errors).toEqual([]);
   });
 });

@@ -113,5 +113,22 @@ export type Fault =
 export const setFault = (endpoint: string, fault: Fault, ms?: number) =>
   control('__faults', { endpoint, fault, ms });
 export const resetFaults = () => control('__faults/reset');
+
+/**
+ * Changes the demo catalogue between two answers (its controls answer only with faults on): `add`
+ * answers the new ad's `id`. Every journey that changes it resets it after itself.
+ */
+export async function catalogue(
+  change: 'add' | 'price' | 'sell' | 'remove' | 'reset',
+  body: Record<string, unknown> = {},
+): Promise<{ ok: boolean; id?: string }> {
+  const response = await fetch(new URL(`__catalogue/${change}`, serviceUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok, `catalogue ${change}`).toBe(true);
+  return (await response.json()) as { ok: boolean; id?: string };
+}
 export const serviceRequests = () =>
   control('__requests') as Promise<{ check_car: unknown[]; update_view: unknown[] }>;

@@ -2,19 +2,10 @@
 // it is gone, with what the device knows of it, and nothing is asked about it or kept empty.
 import type { Page } from '@playwright/test';
 
-import { appUrl, expect, pollStored, serviceUrl, storedTree, test } from './harness';
+import { appUrl, catalogue, expect, pollStored, storedTree, test } from './harness';
 import { switchProblems } from './touch';
 
 const GONE = 'This ad is no longer listed';
-
-async function catalogue(control: 'remove' | 'reset', body: Record<string, unknown> = {}) {
-  const response = await fetch(new URL(`__catalogue/${control}`, serviceUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok, `catalogue ${control}`).toBe(true);
-}
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const adTitle = (page: Page) => page.getByTestId('car-title').filter({ hasText: /\S/ });

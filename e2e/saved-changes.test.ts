@@ -2,16 +2,7 @@
 // changed. The demo service's catalogue controls change the ads between two answers.
 import type { Page } from '@playwright/test';
 
-import { appUrl, expect, pollStored, serviceUrl, storedTree, test } from './harness';
-
-async function catalogue(control: 'price' | 'sell' | 'reset', body: Record<string, unknown> = {}) {
-  const response = await fetch(new URL(`__catalogue/${control}`, serviceUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok, `catalogue ${control}`).toBe(true);
-}
+import { appUrl, catalogue, expect, pollStored, storedTree, test } from './harness';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const adTitle = (page: Page) => page.getByTestId('car-title').filter({ hasText: /\S/ });

@@ -1,14 +1,4 @@
-import { appUrl, expect, pollStored, serviceUrl, test } from './harness';
-
-/** Changes the demo service's catalogue (its controls answer only with faults on). */
-async function catalogue(control: 'add' | 'reset', body: Record<string, unknown> = {}) {
-  const response = await fetch(new URL(`__catalogue/${control}`, serviceUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as { ok: boolean; id?: string };
-}
+import { appUrl, catalogue, expect, pollStored, test } from './harness';
 
 test.afterEach(() => catalogue('reset'));
 

@@ -65,7 +65,13 @@ TaskManager.defineTask(CHANGE_TASK, () => runChangeCheck());
 // A tap on the notification opens the screen it speaks of.
 Notifications.addNotificationResponseReceivedListener((response) => {
   const path = response.notification.request.content.data?.path;
-  if (path === '/savedSearches' || path === '/savedCars') router.push(path);
+  if (path !== '/savedSearches' && path !== '/savedCars') return;
+  try {
+    router.push(path);
+  } catch (error) {
+    // Tapped before the app has drawn its screens: it opens at home, which shows the same news.
+    log('notification tap before the screens were ready', error);
+  }
 });
 
 export type TurnOn = 'on' | 'denied' | 'unavailable';

@@ -1,4 +1,5 @@
 import { URLS } from '@/constants/service';
+import { mergeRestored } from '@/store/persist';
 import { getObservedAds, type ObservedAd } from '@/store/slices/changes';
 import {
   actionOpenSearch,
@@ -173,6 +174,20 @@ describe('checking the saved ads', () => {
     store.dispatch({ type: 'KEEP_SAVED_CARS', payload: { records: [kept('1', '1')] } });
     expect(summaryOf(store.getState()).count).toBe(0);
   });
+});
+
+it('restores what a check found entry by entry, and a bad setting as off', () => {
+  const restored = mergeRestored({
+    changes: { observed: [seen('1'), { id: 5 }, null, seen('')], notify: 'yes', notified: 3 },
+    savedSearches: { searches: [{ key: 's', name: 'n', query: {}, lastOpenedAt: 'x' }] },
+  });
+  expect(restored.changes).toEqual({
+    savedCheckedAt: 0,
+    observed: [seen('1')],
+    notify: false,
+    notified: '',
+  });
+  expect(restored.savedSearches.searches[0]).toMatchObject({ lastOpenedAt: 0, lastSeenIds: [] });
 });
 
 describe('the ads new since a saved search was last opened', () => {

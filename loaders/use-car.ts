@@ -24,6 +24,9 @@ const carApi = api.injectEndpoints({
   }),
 });
 
+/** The `car` request, for screens that show ads beside each other. */
+export const carEndpoint = carApi.endpoints.car;
+
 /** Tells the service an ad was viewed; nothing waits for it and a failure only reaches the log. */
 function useAddFetch() {
   const dispatch = useAppDispatch();

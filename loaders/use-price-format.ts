@@ -1,15 +1,24 @@
 import { useCallback, useMemo } from 'react';
 
-import { formatPrice, type PriceChoice, type PriceLanguage } from '@/constants/format-price';
+import { formatPrice, type PriceChoice } from '@/constants/format-price';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { actionPricesInLakhs, pricesInLakhsSelector } from '@/store/slices/price-display';
 
-const interfaceLanguage: PriceLanguage = 'en';
+import { useShownLanguage, useTexts } from './texts';
 
-/** The stored choice of reading prices in lakhs, and the interface's language. */
+/** The stored choice of reading prices in lakhs, in the interface's language and words. */
 export function usePriceChoice(): PriceChoice {
   const lakhs = useAppSelector(pricesInLakhsSelector);
-  return useMemo(() => ({ lakhs, language: interfaceLanguage }), [lakhs]);
+  const language = useShownLanguage();
+  const t = useTexts('prices');
+  return useMemo(
+    () => ({
+      lakhs,
+      language,
+      lakhWords: (amount: string, one: boolean) => t(one ? 'oneLakh' : 'lakhs', { amount }),
+    }),
+    [lakhs, language, t],
+  );
 }
 
 /**

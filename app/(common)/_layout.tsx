@@ -17,6 +17,8 @@ export default function CommonLayout() {
       />
       <Stack.Screen name={SCREENS.car_photos} options={{ title: 'Photo Gallery' }} />
       <Stack.Screen name={SCREENS.check_car} options={{ title: '' }} />
+      {/* Titled by the screen itself, in the language shown. */}
+      <Stack.Screen name={SCREENS.compare} options={{ title: '' }} />
     </Stack>
   );
 }

@@ -519,9 +519,41 @@ describe('CarSpecs status', () => {
     ['Available', false],
   ])('%s drawn sold out: %p', (status, soldOut) => {
     const { getByTestId } = renderRouter({
-      index: () => <CarSpecs car={{ status_car: status }} />,
+      index: () => (
+        <TestProviders store={makeTestStore()}>
+          <CarSpecs car={{ status_car: status }} />
+        </TestProviders>
+      ),
     });
     const style = StyleSheet.flatten(getByTestId('spec-status_car').props.style);
     expect(style.fontWeight === 'bold' && style.color === Colors.light.priceText).toBe(soldOut);
+  });
+});
+
+describe('CarSpecs texts', () => {
+  const specs = (lakhs: boolean, car: Record<string, unknown>) =>
+    renderRouter({
+      index: () => (
+        <TestProviders store={makeTestStore({ priceDisplay: { lakhs } })}>
+          <CarSpecs car={car} />
+        </TestProviders>
+      ),
+    });
+
+  it.each([
+    [false, '198800000', '198800000', null],
+    [true, '198800000', '1,988 lakhs', '198800000'],
+    [true, 'Call for price', 'Call for price', null],
+  ])('lakhs %p: the price %j reads %j, the full figure %j', (lakhs, price, shown, full) => {
+    specs(lakhs, { price });
+    expect(screen.getByTestId('spec-price')).toHaveTextContent(shown);
+    if (full === null) expect(screen.queryByTestId('spec-price-full')).toBeNull();
+    else expect(screen.getByTestId('spec-price-full')).toHaveTextContent(full);
+  });
+
+  it('shows a location typed in Zawgyi in Unicode', () => {
+    specs(false, { location: 'မႏၲေလး', make: 'Toyota' });
+    expect(screen.getByTestId('spec-location')).toHaveTextContent('မန္တလေး');
+    expect(screen.getByTestId('spec-make')).toHaveTextContent('Toyota');
   });
 });

@@ -10,9 +10,9 @@ import { loadStateOf, LoadStates, SkeletonAd } from '@/components/load-notice';
 import { MyShare } from '@/components/my-share';
 import { ThemedText } from '@/components/themed-text';
 import { Video } from '@/components/video';
-import { BASE_URL } from '@/constants/service';
-import { fieldText, isGoneAd, type CarAd, type ShareContent } from '@/loaders/car-types';
+import { fieldText, isGoneAd, type CarAd } from '@/loaders/car-types';
 import { useCarAd, useViewRule } from '@/loaders/use-car';
+import { useDisplayText } from '@/loaders/use-display-text';
 import { useMyReducers } from '@/loaders/use-my-reducers';
 import { keptFromAd } from '@/loaders/saved-changes';
 import { useRecordOpenedAd } from '@/loaders/use-recent-ads';
@@ -22,6 +22,7 @@ import { useThemeColor } from '@/loaders/use-theme-color';
 
 import { AdPage, SavedSwitch } from './ad-page';
 import { adShareAddress } from './ad-share-address';
+import { PAGE_TITLE, shareTexts } from './share-texts';
 import { CarSpecs } from './car-specs';
 import { GoneAd } from './gone-ad';
 import { HtmlSection } from './html-section';
@@ -29,20 +30,7 @@ import { PhotosComponent } from './photos-component';
 import { SellerContacts } from './seller-contacts';
 import { SimilarCars } from './similar-cars';
 
-const PAGE_TITLE = 'Car For Sale';
-
-/**
- * What the share sheet gets: the service's texts when given, else the ad's own, and a last line
- * with the ad's own address (none when there is no id to point at).
- */
-export function shareTexts(share: ShareContent | undefined, title: string, link = '') {
-  const given = (value: unknown) => (typeof value === 'string' && value !== '' ? value : '');
-  const message = given(share?.message) || `${PAGE_TITLE}\n${title}\n${BASE_URL}`;
-  return {
-    title: given(share?.title) || PAGE_TITLE,
-    message: link === '' || message.split('\n').includes(link) ? message : `${message}\n${link}`,
-  };
-}
+export { shareTexts };
 
 /**
  * One car ad: photos, video, specs, meta data, saving and sharing, and the seller's contacts; an
@@ -60,6 +48,7 @@ export function CarDetails({ id, name = '' }: { id: string; name?: string }) {
   const iconColor = useThemeColor({}, 'icon');
 
   const title = fieldText(car.title);
+  const shownTitle = useDisplayText(title);
   const isSaved = isSavedIn(savedIds, id);
   const saveCar = useCallback(() => {
     // What the ad is like now, so the saved list can tell later what changed. Before the ad has
@@ -109,7 +98,7 @@ export function CarDetails({ id, name = '' }: { id: string; name?: string }) {
         skeleton={<SkeletonAd />}
       >
         <ThemedText type="title" testID="car-title">
-          {title}
+          {shownTitle}
         </ThemedText>
         <PhotosComponent photos={photos} title={title} />
         {videoUrl !== '' && <Video uri={videoUrl} style={styles.video} />}

@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Fixed, Spacing } from '@/constants/theme';
+import { Fixed, FontSize, Spacing } from '@/constants/theme';
 import { ThemedText } from '@/components/themed-text';
 import { fieldText, type CarAd } from '@/loaders/car-types';
+import { useDisplay } from '@/loaders/use-display-text';
 import { usePalette } from '@/loaders/use-palette';
+import { usePriceFormat } from '@/loaders/use-price-format';
 
 const ROWS: [label: string, member: keyof CarAd][] = [
   ['Make -', 'make'],
@@ -20,9 +22,16 @@ const ROWS: [label: string, member: keyof CarAd][] = [
 export const isSoldOut = (status: unknown) =>
   typeof status === 'string' && status.toLowerCase() === 'sold-out';
 
-/** The spec rows: label left, value right ("N/A" when empty); price in red as sent. */
+const asSent = (text: string) => text;
+
+/**
+ * The spec rows: label left, value right ("N/A" when empty); price in red as sent, or in lakhs
+ * with the full figure as sent under it.
+ */
 export function CarSpecs({ car }: { car: CarAd }) {
   const palette = usePalette();
+  const display = useDisplay();
+  const formatPrice = usePriceFormat();
   // Pure red falls below a readable contrast on white and on the dark ground: the scheme's reds.
   const red = { color: palette.priceText };
   const soldOut = { color: palette.priceText, fontWeight: 'bold' as const };
@@ -35,12 +44,20 @@ export function CarSpecs({ car }: { car: CarAd }) {
           member === 'price' && red,
           member === 'status_car' && isSoldOut(car.status_car) && soldOut,
         ];
+        const shown = member === 'price' ? formatPrice(value, asSent) : display(value);
         return (
           <View key={member} style={styles.row}>
             <ThemedText>{label}</ThemedText>
-            <ThemedText style={[styles.value, ...style]} testID={`spec-${member}`}>
-              {value === '' ? 'N/A' : value}
-            </ThemedText>
+            <View style={styles.values}>
+              <ThemedText style={[styles.value, ...style]} testID={`spec-${member}`}>
+                {value === '' ? 'N/A' : shown}
+              </ThemedText>
+              {shown !== value && member === 'price' && (
+                <ThemedText style={[styles.value, styles.fullPrice]} testID="spec-price-full">
+                  {value}
+                </ThemedText>
+              )}
+            </View>
           </View>
         );
       })}
@@ -58,5 +75,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Fixed.divider,
   },
+  values: { flexShrink: 1, alignItems: 'flex-end' },
   value: { flexShrink: 1, textAlign: 'right' },
+  fullPrice: { fontSize: FontSize.sm },
 });

@@ -20,12 +20,14 @@ import { SYSTEM_ERROR } from '@/constants/messages';
 import { useCheckCar } from '@/loaders/use-check-car';
 
 import { showAlert } from '@/components/show-alert';
+import { useDisplay } from '@/loaders/use-display-text';
 
 const ignoreSubmit = () => {};
 const tellFailure = () => showAlert(SYSTEM_ERROR);
 
 /** The availability request: the form, the confirm dialog, then the thank-you view. */
 export function CheckCarForm({ title }: { title: string }) {
+  const display = useDisplay();
   const form = useCheckCar(tellFailure);
 
   if (form.sent) return <ThankYou title={title} />;
@@ -58,7 +60,7 @@ export function CheckCarForm({ title }: { title: string }) {
             ကားရှိလား
           </ThemedText>
           <ThemedText style={styles.heading}>(Check Car Availabilty)</ThemedText>
-          <ThemedText style={styles.heading}>{title}</ThemedText>
+          <ThemedText style={styles.heading}>{display(title)}</ThemedText>
 
           <View style={styles.note}>
             <Text style={styles.noteText}>
@@ -164,10 +166,11 @@ function Field({
 }
 
 function ThankYou({ title }: { title: string }) {
+  const display = useDisplay();
   return (
     <ThemedView style={styles.thanks} testID="check-car-thanks">
       <Ionicons name="checkmark-circle" size={64} color={Fixed.success} accessibilityLabel="Sent" />
-      <ThemedText style={styles.heading}>{title}</ThemedText>
+      <ThemedText style={styles.heading}>{display(title)}</ThemedText>
       <ThemedText style={styles.center}>
         {`ကျေးဇူး။ \nရက်အနည်းငယ်အတွင်း အကြောင်းမကြားပါက ${BUSINESS.phone} သို့ ဆက်သွယ်ပါ။`}
       </ThemedText>

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { LoadNotice } from '@/components/load-notice';
 import { ThemedText } from '@/components/themed-text';
 import { IMAGES } from '@/constants/images';
+import { useDisplayText } from '@/loaders/use-display-text';
 import { useGoneAdSaving, useKnownAd } from '@/loaders/use-known-ad';
 import { Spacing, Radii } from '@/constants/theme';
 
@@ -33,6 +34,7 @@ export function GoneAd({
   onRefresh: () => void;
 }) {
   const known = useKnownAd(id, name);
+  const knownTitle = useDisplayText(known.title);
   const { isSaved, offered, toggle } = useGoneAdSaving(id, known);
 
   return (
@@ -42,7 +44,7 @@ export function GoneAd({
         <ThemedText type="subtitle">{GONE_TEXT}</ThemedText>
       </View>
       <ThemedText type="title" numberOfLines={3} testID="car-gone-title">
-        {known.title !== '' ? known.title : `Car id : ${id}`}
+        {knownTitle !== '' ? knownTitle : `Car id : ${id}`}
       </ThemedText>
       <Image
         source={known.picture !== '' ? { uri: known.picture } : IMAGES.splash_screen}

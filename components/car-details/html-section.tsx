@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HtmlBlock } from '@/components/html-block';
 import { ThemedText } from '@/components/themed-text';
+import { useDisplayText } from '@/loaders/use-display-text';
 import { useThemeColor } from '@/loaders/use-theme-color';
 import { Spacing } from '@/constants/theme';
 import { useWindowDimensions } from '@/components/hydration';
@@ -12,7 +13,7 @@ export const NA_HTML = '<p style="font-weight:bold">N/A</p>';
 export function HtmlSection({ label, html }: { label: string; html: unknown }) {
   const { width } = useWindowDimensions();
   const color = useThemeColor({}, 'text');
-  const source = typeof html === 'string' && html !== '' ? html : NA_HTML;
+  const source = useDisplayText(typeof html === 'string' && html !== '' ? html : NA_HTML);
   return (
     <View style={styles.block} testID={`html-${label}`}>
       <ThemedText type="defaultSemiBold">{label}</ThemedText>

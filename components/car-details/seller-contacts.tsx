@@ -4,6 +4,7 @@ import { Tappable } from '@/components/button';
 import { openWithSystem } from '@/components/open-address';
 import { ThemedText } from '@/components/themed-text';
 import { fieldText, type SellerContact } from '@/loaders/car-types';
+import { useDisplay } from '@/loaders/use-display-text';
 import { Spacing } from '@/constants/theme';
 
 // The service's addresses are outside input: each goes to the system only through the one address
@@ -44,6 +45,7 @@ const ROWS: Row[] = [
 
 /** The seller's contact rows; a row shows only when filled, except the Viber row, always there. */
 export function SellerContacts({ seller }: { seller: SellerContact }) {
+  const display = useDisplay();
   return (
     <View style={styles.block} testID="seller-contacts">
       <ThemedText type="subtitle">Seller Contacts</ThemedText>
@@ -66,7 +68,7 @@ export function SellerContacts({ seller }: { seller: SellerContact }) {
                 <ThemedText type="link">{isViber ? ' Viber Channel > ' : value}</ThemedText>
               </Tappable>
             ) : (
-              <ThemedText style={styles.value}>{value}</ThemedText>
+              <ThemedText style={styles.value}>{display(value)}</ThemedText>
             )}
           </View>
         );

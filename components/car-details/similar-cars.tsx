@@ -3,11 +3,12 @@ import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText } from '@/components/themed-text';
-import { formatNumber } from '@/constants/format-number';
 import { IMAGES } from '@/constants/images';
 import { textOf } from '@/constants/request';
 import type { CarListItem } from '@/loaders/use-cars';
+import { useDisplayText } from '@/loaders/use-display-text';
 import { usePalette } from '@/loaders/use-palette';
+import { usePriceFormat } from '@/loaders/use-price-format';
 import { FontSize, Spacing, Radii } from '@/constants/theme';
 
 /** Other ads like the one shown, in a row to swipe through; nothing at all when there are none. */
@@ -34,9 +35,11 @@ export function SimilarCars({ cars }: { cars: readonly CarListItem[] }) {
 const SimilarCard = memo(function SimilarCard({ car }: { car: CarListItem }) {
   const router = useRouter();
   const palette = usePalette();
+  const formatPrice = usePriceFormat();
   const id = textOf(car.car_id);
   const title = textOf(car.title);
-  const price = formatNumber(textOf(car.price));
+  const shownTitle = useDisplayText(title);
+  const price = formatPrice(textOf(car.price));
   const picture =
     typeof car.targetFile === 'string' && car.targetFile !== ''
       ? { uri: car.targetFile }
@@ -50,12 +53,12 @@ const SimilarCard = memo(function SimilarCard({ car }: { car: CarListItem }) {
       ]}
       onPress={() => router.push({ pathname: '/car/[id]', params: { id, name: title } })}
       accessibilityRole="button"
-      accessibilityLabel={price ? `${title}, ${price}` : title}
+      accessibilityLabel={price ? `${shownTitle}, ${price}` : shownTitle}
       testID={`similar-car-${id}`}
     >
       <Image source={picture} style={styles.picture} resizeMode="cover" />
       <ThemedText style={styles.title} numberOfLines={2}>
-        {title}
+        {shownTitle}
       </ThemedText>
       {price !== '' && <Text style={[styles.price, { color: palette.priceText }]}>{price}</Text>}
     </Pressable>

@@ -1,14 +1,20 @@
 import { FontAwesome } from '@/components/icons';
 import { useRouter } from 'expo-router';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { IMAGES } from '@/constants/images';
 import { isSet } from '@/constants/values';
 import { useDisplayText } from '@/loaders/use-display-text';
+import { useTexts } from '@/loaders/texts';
 
+import { LINK_COPIED } from '@/components/share-flow';
+import { Toast } from '@/components/toast';
+
+import { contextMenuProps } from './context-menu';
 import { MetaLine, OfferMark, RowDetails } from './row-parts';
+import { useRowSheet } from './row-sheet';
 import { rowId, type RowRecord } from './rows';
 import { SavedMark } from './saved-mark';
 
@@ -30,11 +36,41 @@ function useOpenAd(row: RowRecord) {
   return id === '' ? undefined : open;
 }
 
-/** A row that opens its ad; a row that cannot open one is shown, but is no control. */
-function RowPress({ open, ...props }: ViewProps & { open: (() => void) | undefined }) {
-  // Named by its own texts, which a screen reader reads in the order they are seen.
-  if (open) return <Pressable {...props} onPress={open} accessibilityRole="button" />;
-  return <View {...props} />;
+/**
+ * A row that opens its ad, and whose long press (or, in a browser, right click) offers its actions;
+ * a row that cannot open one is shown, but is no control.
+ */
+function RowPress({
+  open,
+  row,
+  children,
+  ...props
+}: ViewProps & { open: (() => void) | undefined; row: RowRecord }) {
+  const { show, copied } = useRowSheet(row, open);
+  const t = useTexts('rowActions');
+  const actions = useMemo(() => [{ name: 'longpress', label: t('more') }], [t]);
+  if (!open || !show) return <View {...props}>{children}</View>;
+  return (
+    <Pressable
+      {...props}
+      {...contextMenuProps(show)}
+      onPress={open}
+      onLongPress={show}
+      // Named by its own texts, which a screen reader reads in the order they are seen.
+      accessibilityRole="button"
+      accessibilityActions={actions}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'longpress') show();
+      }}
+    >
+      {children}
+      {copied && (
+        <View style={styles.copied} pointerEvents="none">
+          <Toast message={LINK_COPIED} />
+        </View>
+      )}
+    </Pressable>
+  );
 }
 
 /** List layout: picture on the left, the ad's text on the right. */
@@ -44,7 +80,7 @@ export const ListRow = memo(function ListRow({ row }: { row: RowRecord }) {
   return (
     <View>
       <View style={styles.divider} />
-      <RowPress style={styles.listRow} open={open} testID={`car-row-${id}`}>
+      <RowPress style={styles.listRow} open={open} row={row} testID={`car-row-${id}`}>
         <View style={styles.listPicture}>
           <Image
             source={pictureOf(row)}
@@ -78,7 +114,7 @@ export const CardRow = memo(function CardRow({ row }: { row: RowRecord }) {
   const id = rowId(row);
   const seller = useDisplayText(row.seller);
   return (
-    <RowPress style={styles.card} open={open} testID={`car-card-${id}`}>
+    <RowPress style={styles.card} open={open} row={row} testID={`car-card-${id}`}>
       <View>
         <Image
           source={pictureOf(row)}
@@ -177,4 +213,5 @@ const styles = StyleSheet.create({
     backgroundColor: Fixed.photoBand,
   },
   cardText: { padding: Spacing.xs },
+  copied: { position: 'absolute', top: Spacing.sm, left: Spacing.sm },
 });

@@ -6,6 +6,7 @@ import { IconButton } from '@/components/button';
 import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { ThemedText } from '@/components/themed-text';
 import { chipsOf, type CarQuery, type ChipKey } from '@/loaders/car-query';
+import { useDisplay } from '@/loaders/use-display-text';
 
 /** The active parts of the query as chips; tapping a chip removes its part. */
 export const QueryBox = memo(function QueryBox({
@@ -15,7 +16,8 @@ export const QueryBox = memo(function QueryBox({
   data?: CarQuery | null;
   reset: (key: ChipKey) => void;
 }) {
-  const chips = chipsOf(data);
+  const display = useDisplay();
+  const chips = chipsOf(data).map((chip) => ({ ...chip, text: display(chip.text) }));
   if (chips.length === 0) return null;
   return (
     <ScrollView

@@ -11,6 +11,7 @@ import {
   VIEW_ENTRIES,
 } from './filter-entries';
 import { FormPicker } from './form-picker';
+import { useDisplay } from '@/loaders/use-display-text';
 
 interface FieldProps {
   value: unknown;
@@ -19,12 +20,17 @@ interface FieldProps {
 
 /** "Car Sellers" with "...SELECT" first; choosing writes `userId` (the handler adds the business). */
 export function SellerList({ sellers, value, handleInput }: FieldProps & { sellers: unknown }) {
+  const display = useDisplay();
   const entries = useMemo(
-    () => [{ label: '...SELECT', value: '' }, ...sellerEntries(sellers)],
-    [sellers],
+    () => [{ label: '...SELECT', value: '' }, ...shownEntries(sellerEntries(sellers), display)],
+    [sellers, display],
   );
   return <SellerPicker entries={entries} value={value} handleInput={handleInput} />;
 }
+
+/** Sellers' names as drawn; the chosen value stays the seller's id. */
+const shownEntries = (entries: PickerEntry[], display: (text: string) => string) =>
+  entries.map((entry) => ({ ...entry, label: display(entry.label) }));
 
 function SellerPicker({
   entries,
@@ -44,7 +50,8 @@ function SellerPicker({
 
 /** The copy's seller picker: the sellers only, without an entry that clears the choice. */
 export function SellerField({ sellers, value, handleInput }: FieldProps & { sellers: unknown }) {
-  const entries = useMemo(() => sellerEntries(sellers), [sellers]);
+  const display = useDisplay();
+  const entries = useMemo(() => shownEntries(sellerEntries(sellers), display), [sellers, display]);
   return <SellerPicker entries={entries} value={value} handleInput={handleInput} />;
 }
 

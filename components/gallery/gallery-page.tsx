@@ -1,6 +1,8 @@
 import { memo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
+import { useDisplay } from '@/loaders/use-display-text';
+
 import { naturalSizeOf } from './natural-size';
 import type { Size } from './resize-image';
 
@@ -28,6 +30,7 @@ export const GalleryPage = memo(function GalleryPage({
   setImageDimensions,
 }: GalleryPageProps) {
   const [loading, setLoading] = useState(false);
+  const display = useDisplay();
   return (
     <View style={StyleSheet.absoluteFill} testID={`gallery-page-${position}`}>
       {uri !== null && (
@@ -48,8 +51,8 @@ export const GalleryPage = memo(function GalleryPage({
           {' / '}
           {count}
         </Text>
-        {title !== null && <Text style={styles.title}>{title}</Text>}
-        {caption !== null && <Text style={styles.caption}>{caption}</Text>}
+        {title !== null && <Text style={styles.title}>{display(title)}</Text>}
+        {caption !== null && <Text style={styles.caption}>{display(caption)}</Text>}
       </View>
       {loading && (
         <ActivityIndicator

@@ -7,6 +7,7 @@ import { IMAGES } from '@/constants/images';
 
 import type { BannerAd } from '@/loaders/use-banners';
 import { useWindowDimensions } from '@/components/hydration';
+import { useDisplay } from '@/loaders/use-display-text';
 
 const TILE_MIN = 150;
 const GAP = 1;
@@ -32,6 +33,7 @@ type Props = { banners: BannerAd[]; onOpen: (index: number) => void };
 
 export function BannerGrid({ banners, onOpen }: Props) {
   const { width } = useWindowDimensions();
+  const display = useDisplay();
   return (
     <View testID="banner-grid">
       {rowsOf(banners, width).map((row) => (
@@ -40,7 +42,7 @@ export function BannerGrid({ banners, onOpen }: Props) {
             <Tile
               key={row.start + j}
               testID="banner-tile"
-              accessibilityLabel={banner.caption || `Banner ${row.start + j + 1}`}
+              accessibilityLabel={display(banner.caption) || `Banner ${row.start + j + 1}`}
               style={[styles.tile, { width: row.tileWidth }]}
               onPress={() => onOpen(row.start + j)}
               uri={banner.url}

@@ -7,9 +7,11 @@ import type { PhotoAd } from '@/loaders/home-data';
 import { Slider, sliderCardWidth } from './slider';
 import { Spacing } from '@/constants/theme';
 import { useWindowDimensions } from '@/components/hydration';
+import { useDisplay } from '@/loaders/use-display-text';
 
 /** The business ads: a slider of pictures, each opening the gallery of the whole section. */
 export function Businesses({ list }: { list: PhotoAd[] }) {
+  const display = useDisplay();
   const { width } = useWindowDimensions();
   return (
     <Slider title="Businesses" testID="businesses">
@@ -17,10 +19,10 @@ export function Businesses({ list }: { list: PhotoAd[] }) {
         <Tile
           key={i}
           testID="business-card"
-          accessibilityLabel={ad.title || 'Business picture'}
+          accessibilityLabel={display(ad.title) || 'Business picture'}
           style={[styles.card, { width: sliderCardWidth(width) }]}
           onPress={() => openSectionGallery(list, i)}
-          title={ad.title}
+          title={display(ad.title)}
           titleLines={2}
           uri={ad.urlSm}
           pictureHeight={200}

@@ -5,11 +5,13 @@ import type { BuyCarAd } from '@/loaders/home-data';
 
 import { Button } from '@/components/button';
 import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
+import { useDisplay } from '@/loaders/use-display-text';
 
 type Props = { visible: boolean; ad: BuyCarAd | null; onClose: () => void };
 
 /** The cars-wanted dialog: the whole ad over a transparent backdrop, closed by "Close" or back. */
 export function BuyCarModal({ visible, ad, onClose }: Props) {
+  const display = useDisplay();
   return (
     <Modal
       animationType="slide"
@@ -24,12 +26,12 @@ export function BuyCarModal({ visible, ad, onClose }: Props) {
               <>
                 <Text style={[styles.line, styles.first]}>Buy Car Ad</Text>
                 <Text style={styles.line}>
-                  Car To Buy : {ad.title}
+                  Car To Buy : {display(ad.title)}
                   {'  '}
                 </Text>
                 {ad.buyer !== '' && (
                   <Text style={styles.line}>
-                    <FontAwesome name="user" size={15} /> : {ad.buyer}
+                    <FontAwesome name="user" size={15} /> : {display(ad.buyer)}
                     {'  '}
                   </Text>
                 )}
@@ -53,7 +55,7 @@ export function BuyCarModal({ visible, ad, onClose }: Props) {
                 {ad.message !== '' && (
                   <>
                     <Text style={styles.line}>Message:</Text>
-                    <Text style={styles.line}>{ad.message}</Text>
+                    <Text style={styles.line}>{display(ad.message)}</Text>
                   </>
                 )}
               </>

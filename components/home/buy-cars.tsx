@@ -9,9 +9,11 @@ import { Slider, sliderCardWidth } from './slider';
 
 import { Fixed, FontSize, Spacing } from '@/constants/theme';
 import { useWindowDimensions } from '@/components/hydration';
+import { useDisplay } from '@/loaders/use-display-text';
 
 /** The cars-wanted slider; a tap on a card opens the dialog with that ad. */
 export function BuyCars({ list }: { list: BuyCarAd[] }) {
+  const display = useDisplay();
   const { width } = useWindowDimensions();
   const [modalVisible, setModalVisible] = useState(false);
   const [modalData, setModalData] = useState<BuyCarAd | null>(null);
@@ -36,8 +38,8 @@ export function BuyCars({ list }: { list: BuyCarAd[] }) {
             accessibilityRole="button"
             accessibilityLabel={spokenLabel(
               'Cars wanted ad',
-              ad.title,
-              ad.buyer,
+              display(ad.title),
+              display(ad.buyer),
               ad.phone,
               ad.views !== 0 && `${ad.views} view(s)`,
               ad.updated,
@@ -46,12 +48,12 @@ export function BuyCars({ list }: { list: BuyCarAd[] }) {
             onPress={() => openAd(ad)}
           >
             <Text style={styles.title}>
-              {ad.title}
+              {display(ad.title)}
               {'  '}
             </Text>
             {ad.buyer !== '' && (
               <Text style={styles.line}>
-                <FontAwesome name="user" size={13} color={Fixed.neutral} /> {ad.buyer}
+                <FontAwesome name="user" size={13} color={Fixed.neutral} /> {display(ad.buyer)}
               </Text>
             )}
             {ad.phone !== '' && (

@@ -1,10 +1,30 @@
 import { FontAwesome } from '@/components/icons';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { ThemedText } from '@/components/themed-text';
 
 import type { HomeCar } from '@/loaders/home-data';
+import { useDisplay } from '@/loaders/use-display-text';
+import { usePriceFormat } from '@/loaders/use-price-format';
+
+const asReceived = (text: string) => text;
+
+/** A home car with its sellers' texts as drawn (Zawgyi shown as Unicode) and its price as chosen. */
+export function useShownHomeCar(car: HomeCar): HomeCar {
+  const display = useDisplay();
+  const formatPrice = usePriceFormat();
+  return useMemo(
+    () => ({
+      ...car,
+      title: display(car.title),
+      seller: display(car.seller),
+      price: formatPrice(car.price, asReceived),
+    }),
+    [car, display, formatPrice],
+  );
+}
 
 /** A card's spoken name: its visible texts in order, so that speech and sight agree. */
 export const spokenLabel = (fallback: string, ...parts: (string | false)[]) =>

@@ -6,8 +6,10 @@ import { openSectionGallery } from './gallery';
 import type { PhotoAd } from '@/loaders/home-data';
 import { SectionTitle } from './section-title';
 import { Spacing } from '@/constants/theme';
+import { useDisplay } from '@/loaders/use-display-text';
 
 export function FeaturedBusiness({ list }: { list: PhotoAd[] }) {
+  const display = useDisplay();
   return (
     <View testID="featured-businesses">
       <SectionTitle>FEATURED BUSINESSES</SectionTitle>
@@ -15,10 +17,10 @@ export function FeaturedBusiness({ list }: { list: PhotoAd[] }) {
         <Tile
           key={i}
           testID="featured-business"
-          accessibilityLabel={ad.title || 'Featured business picture'}
+          accessibilityLabel={display(ad.title) || 'Featured business picture'}
           style={styles.entry}
           onPress={() => openSectionGallery(list, i)}
-          title={ad.title}
+          title={display(ad.title)}
           uri={ad.urlSm}
           pictureHeight={250}
         />

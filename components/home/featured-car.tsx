@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { openWithSystem } from '@/components/open-address';
 import { Tile } from '@/components/ui/tile';
 
-import { carLabel, PictureBadges, PriceBadge, SellerLine } from './car-badges';
+import { carLabel, PictureBadges, PriceBadge, SellerLine, useShownHomeCar } from './car-badges';
 import type { HomeCar } from '@/loaders/home-data';
 import { SectionTitle } from './section-title';
 import { Spacing } from '@/constants/theme';
@@ -23,25 +23,31 @@ export function FeaturedCar({ list }: { list: HomeCar[] }) {
     <View testID="featured-cars">
       <SectionTitle>FEATURED CAR(S)</SectionTitle>
       {list.map((car, i) => (
-        <Tile
-          key={i}
-          testID="featured-car"
-          accessibilityLabel={carLabel(car, 'Featured car')}
-          style={styles.entry}
-          onPress={() => toScreen(car)}
-          title={car.title}
-          meta={
-            <>
-              <PriceBadge price={car.price} />
-              <SellerLine seller={car.seller} trailing=" " />
-            </>
-          }
-          uri={car.url}
-          pictureHeight={250}
-          overlay={<PictureBadges views={car.views} updated={car.updated} />}
-        />
+        <FeaturedEntry key={i} car={car} />
       ))}
     </View>
+  );
+}
+
+function FeaturedEntry({ car: given }: { car: HomeCar }) {
+  const car = useShownHomeCar(given);
+  return (
+    <Tile
+      testID="featured-car"
+      accessibilityLabel={carLabel(car, 'Featured car')}
+      style={styles.entry}
+      onPress={() => toScreen(car)}
+      title={car.title}
+      meta={
+        <>
+          <PriceBadge price={car.price} />
+          <SellerLine seller={car.seller} trailing=" " />
+        </>
+      }
+      uri={car.url}
+      pictureHeight={250}
+      overlay={<PictureBadges views={car.views} updated={car.updated} />}
+    />
   );
 }
 

@@ -7,8 +7,10 @@ import { spokenLabel } from './car-badges';
 import { openSectionGallery } from './gallery';
 import type { PhotoAd } from '@/loaders/home-data';
 import { SectionTitle } from './section-title';
+import { useDisplay } from '@/loaders/use-display-text';
 
 export function FeaturedImage({ list }: { list: PhotoAd[] }) {
+  const display = useDisplay();
   return (
     <View testID="featured-images">
       <SectionTitle>FEATURED PHOTO(S)</SectionTitle>
@@ -16,14 +18,14 @@ export function FeaturedImage({ list }: { list: PhotoAd[] }) {
         <Tile
           key={i}
           testID="featured-image"
-          accessibilityLabel={spokenLabel('Featured photo', ad.title, ad.caption)}
+          accessibilityLabel={spokenLabel('Featured photo', display(ad.title), display(ad.caption))}
           style={styles.entry}
           onPress={() => openSectionGallery(list, i)}
-          title={ad.title}
+          title={display(ad.title)}
           uri={ad.urlSm}
           pictureHeight={250}
         >
-          {ad.caption !== '' && <Text style={styles.caption}>{ad.caption}</Text>}
+          {ad.caption !== '' && <Text style={styles.caption}>{display(ad.caption)}</Text>}
         </Tile>
       ))}
     </View>

@@ -4,15 +4,16 @@ import { StyleSheet } from 'react-native';
 import { Tile } from '@/components/ui/tile';
 import { IMAGES } from '@/constants/images';
 
-import { carLabel, PictureBadges, PriceBadge, SellerLine } from './car-badges';
+import { carLabel, PictureBadges, PriceBadge, SellerLine, useShownHomeCar } from './car-badges';
 import type { HomeCar } from '@/loaders/home-data';
 import { sliderCardWidth } from './slider';
 import { Spacing } from '@/constants/theme';
 import { useWindowDimensions } from '@/components/hydration';
 
 /** A car card of the recent and premium sliders; a tap opens the ad. */
-export function SliderCar({ car }: { car: HomeCar }) {
+export function SliderCar({ car: given }: { car: HomeCar }) {
   const { width } = useWindowDimensions();
+  const car = useShownHomeCar(given);
   return (
     <Tile
       accessibilityLabel={carLabel(car, 'Car ad')}

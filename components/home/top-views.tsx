@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TopViewedCar } from '@/loaders/home-data';
 
 import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
+import { useDisplay } from '@/loaders/use-display-text';
 
 /**
  * A date kept on one line: blanks become no-break spaces and no line may start after a hyphen (a
@@ -13,6 +14,7 @@ export const unbroken = (text: string) => text.replace(/ /g, '\u00a0').replace(/
 
 /** The month's top viewed cars, as last received; the lines are not tappable. */
 export function TopViews({ list }: { list: TopViewedCar[] }) {
+  const display = useDisplay();
   if (list.length === 0) return null;
   const count = list[0].count;
   return (
@@ -22,7 +24,7 @@ export function TopViews({ list }: { list: TopViewedCar[] }) {
       </Text>
       {list.map((car, i) => (
         <Text key={i} style={styles.line}>
-          {car.title}
+          {display(car.title)}
           {' -'}
           <FontAwesome name="pencil" size={14} color={Fixed.onPaperMuted} />
           <Text style={styles.updated}>

@@ -7,6 +7,7 @@ import { RefreshButton } from '@/components/refresh-button';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
+import { useDisplayText } from '@/loaders/use-display-text';
 import { usePalette } from '@/loaders/use-palette';
 import { Spacing } from '@/constants/theme';
 import { useWindowDimensions } from '@/components/hydration';
@@ -27,9 +28,10 @@ type PageProps = {
   onRefresh: () => void;
 };
 
-export function AboutView({ title, html, refreshing, failed, onRefresh }: PageProps) {
+export function AboutView({ title, html: given, refreshing, failed, onRefresh }: PageProps) {
   const { width } = useWindowDimensions();
   const color = usePageTextColor();
+  const html = useDisplayText(given);
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right']}>
       {failed && <LoadNotice onRetry={onRefresh} retrying={refreshing} />}
@@ -57,9 +59,10 @@ export function AboutView({ title, html, refreshing, failed, onRefresh }: PagePr
   );
 }
 
-export function PrivacyView({ title, html, refreshing, failed, onRefresh }: PageProps) {
+export function PrivacyView({ title, html: given, refreshing, failed, onRefresh }: PageProps) {
   const { width } = useWindowDimensions();
   const color = usePageTextColor();
+  const html = useDisplayText(given);
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right']}>
       {failed && <LoadNotice onRetry={onRefresh} retrying={refreshing} />}

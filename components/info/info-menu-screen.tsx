@@ -10,6 +10,7 @@ import {
   SectionTitle,
   ShareLinkComponent,
 } from '@/components/info/menu-items';
+import { LakhsSwitch } from '@/components/info/lakhs-switch';
 import { PageTitle } from '@/components/page-title';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ChangeAlertsRow } from '@/components/changes/change-alerts-row';
@@ -54,6 +55,7 @@ export function InfoMenuScreen() {
         <CopyLinkComponent />
         <ShareLinkComponent />
         <DarkModeComponent />
+        <LakhsSwitch />
         <LanguageComponent />
       </ThemedScrollView>
     </SafeAreaView>

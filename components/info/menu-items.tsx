@@ -144,7 +144,7 @@ export function ShareLinkComponent() {
 
 // The web's switch draws its knob from activeThumbColor while on (teal by default) and reads
 // thumbColor only while off; the native switches read thumbColor alone.
-const thumbColours = (on: boolean) =>
+export const thumbColours = (on: boolean) =>
   ({
     thumbColor: on ? Fixed.savedMark : Fixed.knobOff,
     activeThumbColor: Fixed.savedMark,

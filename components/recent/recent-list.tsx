@@ -1,17 +1,23 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Button } from '@/components/button';
+import {
+  ChoiceMark,
+  CompareBar,
+  CompareStart,
+  useCompareChoice,
+} from '@/components/compare/compare-choice';
 import { confirmAlert } from '@/components/show-alert';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
 import { LoadList } from '@/components/ui/load-list';
 import { IMAGES } from '@/constants/images';
 import { usePalette } from '@/loaders/use-palette';
+import { useTexts } from '@/loaders/texts';
 import { useRecentAds, type RecentAd } from '@/loaders/use-recent-ads';
 
-import { openRecent, recentLabel } from './recent-strip';
-import { formatNumber } from '@/constants/format-number';
+import { openRecent, useRecentTexts } from './recent-strip';
 import { FontSize, Spacing, Radii } from '@/constants/theme';
 
 /** When an ad was opened, as a short local date and time; an unreadable date shows nothing. */
@@ -36,9 +42,23 @@ export function RecentList() {
       ),
     [clear],
   );
+  const available = useMemo(() => ads.map((ad) => ad.id), [ads]);
+  const choice = useCompareChoice(available);
+  const { choosing, chosen, full, toggle } = choice;
   const renderItem = useCallback<ListRenderItem<RecentAd>>(
-    ({ item }) => <RecentRow ad={item} />,
-    [],
+    ({ item }) => {
+      const isChosen = chosen.includes(item.id);
+      return (
+        <RecentRow
+          ad={item}
+          choosing={choosing}
+          chosen={isChosen}
+          blocked={full && !isChosen}
+          onChoose={toggle}
+        />
+      );
+    },
+    [choosing, chosen, full, toggle],
   );
 
   return (
@@ -54,46 +74,81 @@ export function RecentList() {
             <ThemedText type="pageTitle" accessibilityRole="header">
               Recently viewed
             </ThemedText>
-            {ads.length > 0 && (
-              <Button
-                title="Clear"
-                kind="danger"
-                onPress={askClear}
-                style={styles.clear}
-                textStyle={styles.clearText}
-                testID="recent-clear"
-              />
-            )}
+            <View style={styles.headerActions}>
+              <CompareStart choice={choice} />
+              {ads.length > 0 && !choosing && (
+                <Button
+                  title="Clear"
+                  kind="danger"
+                  onPress={askClear}
+                  style={styles.clear}
+                  textStyle={styles.clearText}
+                  testID="recent-clear"
+                />
+              )}
+            </View>
           </>
         }
         empty={<ThemedText style={styles.empty}>No ads viewed yet.</ThemedText>}
       />
+      <CompareBar choice={choice} />
     </ThemedView>
   );
 }
 
-const RecentRow = memo(function RecentRow({ ad }: { ad: RecentAd }) {
+const RecentRow = memo(function RecentRow({
+  ad,
+  choosing = false,
+  chosen = false,
+  blocked = false,
+  onChoose,
+}: {
+  ad: RecentAd;
+  /** The list is choosing ads to compare: a press chooses this one or lets it go. */
+  choosing?: boolean;
+  chosen?: boolean;
+  blocked?: boolean;
+  onChoose?: (id: string) => void;
+}) {
   const palette = usePalette();
+  const compareTexts = useTexts('compare');
   const when = openedAt(ad.when);
+  const shown = useRecentTexts(ad);
+  const label = [shown.label, when && `viewed ${when}`].filter(Boolean).join(', ');
+  const press = choosing
+    ? {
+        onPress: () => onChoose?.(ad.id),
+        accessibilityRole: 'checkbox' as const,
+        accessibilityLabel: compareTexts('chooseLabel', { title: shown.title || ad.id }),
+        accessibilityState: { checked: chosen, disabled: blocked },
+        disabled: blocked,
+      }
+    : {
+        onPress: () => openRecent(ad),
+        accessibilityRole: 'link' as const,
+        accessibilityLabel: label,
+      };
   return (
     <Pressable
       style={[styles.row, { borderColor: palette.border }]}
-      onPress={() => openRecent(ad)}
-      accessibilityRole="link"
-      accessibilityLabel={[recentLabel(ad), when && `viewed ${when}`].filter(Boolean).join(', ')}
+      testID={`recent-row-${ad.id}`}
+      {...press}
     >
-      <Image
-        source={ad.picture ? { uri: ad.picture } : IMAGES.splash_screen}
-        style={styles.picture}
-        resizeMode="cover"
-      />
+      <View>
+        <Image
+          source={ad.picture ? { uri: ad.picture } : IMAGES.splash_screen}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+        {choosing && <ChoiceMark chosen={chosen} />}
+      </View>
       <View style={styles.texts}>
         <ThemedText style={styles.title} numberOfLines={2}>
-          {ad.title}
+          {shown.title}
         </ThemedText>
-        {ad.price !== '' && (
+        {shown.price !== '' && (
           <ThemedText style={[styles.price, { color: palette.priceText }]}>
-            {formatNumber(ad.price)}
+            {shown.price}
           </ThemedText>
         )}
         {when !== '' && (
@@ -113,6 +168,7 @@ const styles = StyleSheet.create({
     padding: Spacing.lg,
   },
   empty: { padding: Spacing.lg },
+  headerActions: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   // A full-size place to press beside the heading.
   clear: { minHeight: 44 },
   clearText: { fontSize: FontSize.md },

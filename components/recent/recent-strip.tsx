@@ -5,13 +5,19 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ThemedText } from '@/components/themed-text';
 import { IMAGES } from '@/constants/images';
 import { useRecentAds, type RecentAd } from '@/loaders/use-recent-ads';
+import { useDisplayText } from '@/loaders/use-display-text';
 import { usePalette } from '@/loaders/use-palette';
-import { formatNumber } from '@/constants/format-number';
+import { usePriceFormat } from '@/loaders/use-price-format';
 import { FontSize, Spacing, Radii } from '@/constants/theme';
 
-/** What a recently viewed ad says to a screen reader: what the card shows. */
-export const recentLabel = (ad: RecentAd) =>
-  [ad.title || 'Car ad', ad.price].filter(Boolean).join(', ');
+/** A recently viewed ad's title and price as its card draws them. */
+export function useRecentTexts(ad: RecentAd) {
+  const title = useDisplayText(ad.title);
+  const formatPrice = usePriceFormat();
+  const price = formatPrice(ad.price);
+  // What a screen reader says: what the card shows.
+  return { title, price, label: [title || 'Car ad', price].filter(Boolean).join(', ') };
+}
 
 export const openRecent = (ad: RecentAd) =>
   router.push({ pathname: '/car/[id]', params: { id: ad.id } });
@@ -36,12 +42,13 @@ export function RecentStrip() {
 
 const RecentCard = memo(function RecentCard({ ad }: { ad: RecentAd }) {
   const palette = usePalette();
+  const { title, price, label } = useRecentTexts(ad);
   return (
     <Pressable
       style={styles.card}
       onPress={() => openRecent(ad)}
       accessibilityRole="link"
-      accessibilityLabel={recentLabel(ad)}
+      accessibilityLabel={label}
     >
       <Image
         source={ad.picture ? { uri: ad.picture } : IMAGES.splash_screen}
@@ -49,11 +56,11 @@ const RecentCard = memo(function RecentCard({ ad }: { ad: RecentAd }) {
         resizeMode="cover"
       />
       <ThemedText style={styles.title} numberOfLines={2}>
-        {ad.title}
+        {title}
       </ThemedText>
-      {ad.price !== '' && (
+      {price !== '' && (
         <ThemedText style={[styles.price, { color: palette.priceText }]} numberOfLines={1}>
-          {formatNumber(ad.price)}
+          {price}
         </ThemedText>
       )}
     </Pressable>

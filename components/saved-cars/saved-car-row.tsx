@@ -5,14 +5,17 @@ import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button';
+import { ChoiceMark } from '@/components/compare/compare-choice';
 import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { MyModal } from '@/components/my-modal';
 import { ThemedText } from '@/components/themed-text';
-import { formatNumber } from '@/constants/format-number';
 import { IMAGES } from '@/constants/images';
 import { textOf } from '@/constants/request';
 import { useMyReducers } from '@/loaders/use-my-reducers';
+import { useDisplay } from '@/loaders/use-display-text';
+import { useTexts } from '@/loaders/texts';
 import { usePalette } from '@/loaders/use-palette';
+import { usePriceFormat } from '@/loaders/use-price-format';
 import { NO_CHANGE, NO_LONGER_LISTED, SOLD_SINCE, type SavedChange } from '@/loaders/saved-changes';
 
 import type { SavedCarItem } from '@/loaders/saved-car-types';
@@ -29,14 +32,26 @@ const CANCEL = 2;
 export const SavedCarRow = memo(function SavedCarRow({
   item,
   change = NO_CHANGE,
+  choosing = false,
+  chosen = false,
+  blocked = false,
+  onChoose,
 }: {
   item: SavedCarItem;
   change?: SavedChange;
+  /** The list is choosing ads to compare: a press chooses this one or lets it go. */
+  choosing?: boolean;
+  chosen?: boolean;
+  /** As many are chosen as can be: this one cannot be chosen too. */
+  blocked?: boolean;
+  onChoose?: (id: string) => void;
 }) {
   const router = useRouter();
   const { showActionSheetWithOptions } = useActionSheet();
   const { toggleSaved } = useMyReducers();
   const palette = usePalette();
+  const display = useDisplay();
+  const formatPrice = usePriceFormat();
   const [modalVisible, setModalVisible] = useState(false);
 
   const id = textOf(item.car_id);
@@ -50,7 +65,7 @@ export const SavedCarRow = memo(function SavedCarRow({
   const onPress = useCallback(() => {
     showActionSheetWithOptions(
       {
-        title,
+        title: display(title),
         options: OPTIONS,
         cancelButtonIndex: CANCEL,
         destructiveButtonIndex: UN_SAVE,
@@ -71,17 +86,25 @@ export const SavedCarRow = memo(function SavedCarRow({
         }
       },
     );
-  }, [showActionSheetWithOptions, router, id, title]);
+  }, [showActionSheetWithOptions, router, id, title, display]);
+
+  const compareTexts = useTexts('compare');
+  const canChoose = choosing && id !== '';
+  const choose = useCallback(() => onChoose?.(id), [onChoose, id]);
+  const press = canChoose
+    ? {
+        onPress: choose,
+        accessibilityRole: 'checkbox' as const,
+        accessibilityLabel: compareTexts('chooseLabel', { title: display(title) }),
+        accessibilityState: { checked: chosen, disabled: blocked },
+        disabled: blocked,
+      }
+    : // Named by its own texts, so what is read out is what is seen.
+      { onPress, accessibilityRole: 'button' as const };
 
   return (
     <>
-      <Pressable
-        onPress={onPress}
-        // Named by its own texts, so what is read out is what is seen.
-        accessibilityRole="button"
-        testID={`saved-row-${id}`}
-        style={styles.row}
-      >
+      <Pressable {...press} testID={`saved-row-${id}`} style={styles.row}>
         <View style={styles.left}>
           <Image
             source={picture !== '' ? { uri: picture } : IMAGES.splash_screen}
@@ -96,15 +119,16 @@ export const SavedCarRow = memo(function SavedCarRow({
               <Text style={styles.tagText}>{sold}</Text>
             </View>
           )}
+          {canChoose && <ChoiceMark chosen={chosen} />}
         </View>
         <View style={styles.right}>
           <View style={styles.body}>
             <ThemedText style={styles.title} numberOfLines={3}>
-              {title}
+              {display(title)}
             </ThemedText>
             {price !== '' && (
               <ThemedText style={[styles.price, { color: palette.priceText }]}>
-                {formatNumber(price)}
+                {formatPrice(price)}
               </ThemedText>
             )}
             {change.price && (
@@ -112,10 +136,10 @@ export const SavedCarRow = memo(function SavedCarRow({
                 <ChangeTag text={change.price.tag} />
                 <Text
                   style={[styles.was, { color: palette.muted }]}
-                  accessibilityLabel={`was ${formatNumber(change.price.was)}`}
+                  accessibilityLabel={`was ${formatPrice(change.price.was)}`}
                   testID="saved-old-price"
                 >
-                  {formatNumber(change.price.was)}
+                  {formatPrice(change.price.was)}
                 </Text>
               </View>
             )}

@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { CompareBar, CompareStart, useCompareChoice } from '@/components/compare/compare-choice';
 import { PageTitle } from '@/components/page-title';
 import { RefreshButton } from '@/components/refresh-button';
 import { SavedCarRow } from '@/components/saved-cars/saved-car-row';
@@ -10,6 +11,7 @@ import { ThemedView } from '@/components/themed-view';
 import { LoadList } from '@/components/ui/load-list';
 import { IMAGES } from '@/constants/images';
 import { SAVED_UNREACHABLE } from '@/constants/messages';
+import { textOf } from '@/constants/request';
 import { useSavedCars, type SavedRow } from '@/loaders/use-saved-cars';
 import { Spacing } from '@/constants/theme';
 
@@ -18,9 +20,27 @@ const SKELETONS = [0, 1, 2];
 
 export function SavedCarsScreen() {
   const { rows, waiting, refreshing, failed, onRefresh } = useSavedCars();
+  const available = useMemo(
+    () => rows.map((row) => textOf(row.item.car_id)).filter((id) => id !== ''),
+    [rows],
+  );
+  const choice = useCompareChoice(available);
+  const { choosing, chosen, full, toggle } = choice;
   const renderItem = useCallback(
-    ({ item }: { item: SavedRow }) => <SavedCarRow item={item.item} change={item.change} />,
-    [],
+    ({ item }: { item: SavedRow }) => {
+      const isChosen = chosen.includes(textOf(item.item.car_id));
+      return (
+        <SavedCarRow
+          item={item.item}
+          change={item.change}
+          choosing={choosing}
+          chosen={isChosen}
+          blocked={full && !isChosen}
+          onChoose={toggle}
+        />
+      );
+    },
+    [choosing, chosen, full, toggle],
   );
 
   return (
@@ -47,7 +67,10 @@ export function SavedCarsScreen() {
           <>
             <View style={styles.titleLine}>
               <ThemedText type="subtitle">Saved Cars</ThemedText>
-              <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
+              <View style={styles.titleActions}>
+                <CompareStart choice={choice} />
+                <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
+              </View>
             </View>
             {!refreshing && <ThemedText testID="saved-count">{`${rows.length} found`}</ThemedText>}
           </>
@@ -69,6 +92,7 @@ export function SavedCarsScreen() {
           />
         }
       />
+      <CompareBar choice={choice} />
     </ThemedView>
   );
 }
@@ -77,5 +101,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { padding: Spacing.md, gap: Spacing.xxs },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleActions: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   splash: { width: '100%', height: 200 },
 });

@@ -5,6 +5,7 @@ import { Button } from '@/components/button';
 import { ThemedText } from '@/components/themed-text';
 import type { CarQuery } from '@/loaders/car-query';
 import { newText, useSavedSearches } from '@/loaders/saved-searches';
+import { useDisplayText } from '@/loaders/use-display-text';
 import { usePalette } from '@/loaders/use-palette';
 import type { SavedSearch } from '@/loaders/saved-searches';
 import { FontSize, Spacing, Radii } from '@/constants/theme';
@@ -59,6 +60,7 @@ function SearchRow({
   const palette = usePalette();
   const [mode, setMode] = useState<Mode>('show');
   const [draft, setDraft] = useState(search.name);
+  const name = useDisplayText(search.name);
   const count = newText(search);
 
   if (mode === 'rename')
@@ -97,11 +99,11 @@ function SearchRow({
         style={styles.open}
         onPress={onOpen}
         accessibilityRole="button"
-        accessibilityLabel={`${search.name}, ${count}`}
+        accessibilityLabel={`${name}, ${count}`}
         testID={`saved-search-${search.key}`}
       >
         <ThemedText style={styles.name} numberOfLines={2}>
-          {search.name}
+          {name}
         </ThemedText>
         <View
           style={[
@@ -124,7 +126,7 @@ function SearchRow({
           <Button
             title="Rename"
             kind="plain"
-            accessibilityLabel={`Rename ${search.name}`}
+            accessibilityLabel={`Rename ${name}`}
             onPress={() => {
               setDraft(search.name);
               setMode('rename');
@@ -133,7 +135,7 @@ function SearchRow({
           <Button
             title="Delete"
             kind="plain"
-            accessibilityLabel={`Delete ${search.name}`}
+            accessibilityLabel={`Delete ${name}`}
             onPress={() => setMode('delete')}
           />
         </View>

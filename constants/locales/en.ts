@@ -2,9 +2,12 @@
 // (my.ts) comes in its own chunk, only when it is chosen.
 import { changes } from './changes';
 import { common } from './common';
+import { compare } from './compare';
 import { info } from './info';
+import { prices } from './prices';
+import { rowActions } from './row-actions';
 
-export const en = { changes, common, info } as const;
+export const en = { changes, common, info, compare, rowActions, prices } as const;
 
 /** The English tables: the shape every language's tables have. */
 export type Texts = typeof en;

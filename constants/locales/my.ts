@@ -2,12 +2,18 @@
 // chunk loaded when Burmese is chosen: the English first load carries neither.
 import { changes } from './changes.my';
 import { common } from './common.my';
+import { compare } from './compare.my';
 import type { Texts } from './en';
 import { info } from './info.my';
+import { prices } from './prices.my';
+import { rowActions } from './row-actions.my';
 import type { Translation } from './types';
 
 export const my: { readonly [N in keyof Texts]: Translation<Texts[N]> } = {
   changes,
   common,
   info,
+  prices,
+  compare,
+  rowActions,
 };

@@ -1,0 +1,3 @@
+import { lazyScreen } from '@/components/lazy-screen';
+
+export default lazyScreen((screens) => screens.CompareScreen);

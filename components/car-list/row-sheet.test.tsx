@@ -1,0 +1,120 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { renderWithStore } from '@/test-utils';
+
+import { List } from './list';
+import { getItem } from './rows';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, navigate: jest.fn() }) }));
+
+// The sheet itself is the library's: the rows are tested through the options they hand it.
+const sheet: { options?: { options?: string[]; title?: string }; choose?: (i?: number) => void } =
+  {};
+jest.mock('@expo/react-native-action-sheet', () => {
+  const actual = jest.requireActual('@expo/react-native-action-sheet');
+  return {
+    ...actual,
+    useActionSheet: () => ({
+      showActionSheetWithOptions: (
+        options: { options?: string[] },
+        callback: (index?: number) => void,
+      ) => {
+        sheet.options = options;
+        sheet.choose = callback;
+      },
+    }),
+  };
+});
+
+const row = getItem(
+  [
+    {
+      car_id: '57',
+      title: 'Toyota Vitz 2012',
+      price: '9,000,000',
+      targetFile: 'http://x/57.png',
+      location: 'Yangon',
+    },
+  ],
+  0,
+);
+
+const choose = (label: string) => act(() => sheet.choose?.(sheet.options?.options?.indexOf(label)));
+
+describe.each([
+  ['list row', true, 'car-row-57'],
+  ['card', false, 'car-card-57'],
+])('the long-press sheet of a %s', (_name, isLayoutList, testID) => {
+  beforeEach(() => {
+    sheet.options = undefined;
+    mockPush.mockClear();
+  });
+
+  it('saves and un-saves the ad, and the heart follows', () => {
+    const { store } = renderWithStore(<List row={row} isLayoutList={isLayoutList} />);
+    expect(screen.getByTestId('saved-mark-off')).toBeTruthy();
+
+    fireEvent(screen.getByTestId(testID), 'longPress');
+    expect(sheet.options).toMatchObject({
+      title: 'Toyota Vitz 2012',
+      options: ['Save', 'Share', 'Open', 'Cancel'],
+    });
+    choose('Save');
+    expect(screen.getByTestId('saved-mark-on')).toBeTruthy();
+    const tree = store.getState();
+    expect(tree.saved.ids).toEqual(['57']);
+    // Kept as the ad page keeps what it saves, so the saved list can tell later what changed.
+    expect(tree.keptCars.records).toEqual([
+      expect.objectContaining({ id: '57', price: '9,000,000', picture: 'http://x/57.png' }),
+    ]);
+    expect(tree.cars.carList).toEqual([expect.objectContaining({ car_id: '57' })]);
+    // A long press opens nothing by itself.
+    expect(mockPush).not.toHaveBeenCalled();
+
+    fireEvent(screen.getByTestId(testID), 'longPress');
+    expect(sheet.options?.options?.[0]).toBe('Un-save');
+    choose('Un-save');
+    expect(screen.getByTestId('saved-mark-off')).toBeTruthy();
+    expect(store.getState().saved.ids).toEqual([]);
+    expect(store.getState().keptCars.records).toEqual([]);
+    expect(store.getState().cars.carList).toEqual([]);
+  });
+
+  it('shares the ad with its own address, and opens it', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    renderWithStore(<List row={row} isLayoutList={isLayoutList} />);
+    fireEvent(screen.getByTestId(testID), 'longPress');
+    await act(async () => {
+      sheet.choose?.(1);
+    });
+    expect(share).toHaveBeenCalledWith(
+      {
+        title: 'Car For Sale',
+        message: expect.stringMatching(/^Car For Sale\nToyota Vitz 2012\n.*\nkaravo:\/\/car\/57$/),
+      },
+      expect.anything(),
+    );
+
+    fireEvent(screen.getByTestId(testID), 'longPress');
+    choose('Open');
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/car/[id]',
+      params: { id: '57', name: 'Toyota Vitz 2012' },
+    });
+    // Cancel does nothing.
+    fireEvent(screen.getByTestId(testID), 'longPress');
+    choose('Cancel');
+    expect(mockPush).toHaveBeenCalledTimes(1);
+    share.mockRestore();
+  });
+});
+
+it('a row without an id offers no sheet', () => {
+  sheet.options = undefined;
+  renderWithStore(<List row={{ title: 'No id' }} isLayoutList />);
+  expect(screen.queryByTestId('car-row-')).toBeTruthy();
+  fireEvent(screen.getByTestId('car-row-'), 'longPress');
+  expect(sheet.options).toBeUndefined();
+});

@@ -1,0 +1,83 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useCallback } from 'react';
+
+import { adShareAddress } from '@/components/car-details/ad-share-address';
+import { shareTexts } from '@/components/car-details/share-texts';
+import { Ionicons } from '@/components/icons';
+import { useShareFlow } from '@/components/share-flow';
+import { textOf } from '@/constants/request';
+import { Fixed } from '@/constants/theme';
+import type { KeptCar } from '@/loaders/saved-changes';
+import { useSaveToggle } from '@/loaders/use-save-toggle';
+import { useTexts } from '@/loaders/texts';
+
+import { rowId, type RowRecord } from './rows';
+import { displayText } from '@/loaders/use-display-text';
+
+const SAVE = 0;
+const SHARE = 1;
+const OPEN = 2;
+const CANCEL = 3;
+
+/** What the saved list keeps of an ad saved from its row, so it can tell later what changed. */
+export function keptFromRow(row: RowRecord, when: string): KeptCar {
+  return {
+    id: rowId(row),
+    title: textOf(row.title),
+    picture: textOf(row.targetFile),
+    price: textOf(row.price),
+    sold: textOf(row.status_sold),
+    when,
+    gone: false,
+  };
+}
+
+/**
+ * A row's actions in a sheet: save or un-save it, share it, open it. Whether it is saved is read
+ * when the sheet opens, so the rows need not follow the saved ids to offer the right word.
+ * `copied` is true for a moment after a link went to the clipboard (browsers without a share sheet).
+ */
+export function useRowSheet(row: RowRecord, open: (() => void) | undefined) {
+  const { showActionSheetWithOptions } = useActionSheet();
+  const { isSavedNow, toggle } = useSaveToggle();
+  const { share, copied } = useShareFlow();
+  const t = useTexts('rowActions');
+  const id = rowId(row);
+
+  const show = useCallback(() => {
+    if (!open) return;
+    const title = textOf(row.title);
+    const saved = isSavedNow(row.car_id ?? '');
+    showActionSheetWithOptions(
+      {
+        // The row has drawn its title already: the converter is in by now.
+        title: title === '' ? undefined : displayText(title),
+        options: [saved ? t('unsave') : t('save'), t('share'), t('open'), t('cancel')],
+        cancelButtonIndex: CANCEL,
+        icons: [
+          <Ionicons
+            key="save"
+            name={saved ? 'trash' : 'heart'}
+            size={22}
+            color={saved ? Fixed.alert : Fixed.brand}
+          />,
+          <Ionicons key="share" name="share-social" size={22} color={Fixed.brand} />,
+          <Ionicons key="open" name="eye" size={22} color={Fixed.brand} />,
+          <Ionicons key="cancel" name="arrow-back" size={22} color={Fixed.brand} />,
+        ],
+      },
+      (index) => {
+        if (index === SAVE) {
+          // The same step as the ad page's switch: the row's record stands for the ad.
+          const keep = keptFromRow(row, new Date().toISOString());
+          toggle({ from: 'ad', id, car: row, keep });
+        } else if (index === SHARE) {
+          const link = adShareAddress(id);
+          share({ ...shareTexts(undefined, title, link), link });
+        } else if (index === OPEN) open();
+      },
+    );
+  }, [showActionSheetWithOptions, isSavedNow, toggle, share, t, row, id, open]);
+
+  return { show: open ? show : undefined, copied };
+}

@@ -1,0 +1,2 @@
+/** Phones draw Burmese with the system's own font. */
+export function installMyanmarFont() {}

@@ -1,0 +1,171 @@
+// Saving from the list with a long press, and comparing saved ads side by side.
+import type { Locator, Page } from '@playwright/test';
+
+import { appUrl, expect, pollStored, resetFaults, setFault, test } from './harness';
+
+/** Holds the mouse down on a row long enough to count as a long press, then lets go. */
+async function longPress(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(40, box.height / 2));
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+const rows = (page: Page) => page.locator('[data-testid^="car-row-"]');
+const idOf = async (row: Locator) =>
+  (await row.getAttribute('data-testid'))!.replace('car-row-', '');
+
+async function openCars(page: Page) {
+  await page.goto(appUrl('/'));
+  await page.getByRole('button', { name: 'Cars For Sale' }).click({ timeout: 20_000 });
+  await expect(page.getByText('320 Total')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Saves the list's row at `index` through its long-press sheet; gives its id. */
+async function saveByLongPress(page: Page, index: number): Promise<string> {
+  const row = rows(page).nth(index);
+  await row.scrollIntoViewIfNeeded();
+  const id = await idOf(row);
+  await longPress(page, row);
+  await page.getByText('Save', { exact: true }).click();
+  await expect(row.getByTestId('saved-mark-on')).toBeVisible();
+  return id;
+}
+
+test.describe('save from the list and compare', () => {
+  test.afterEach(() => resetFaults());
+
+  test('a long press saves a row, the heart shows it; a right click un-saves it', async ({
+    page,
+    errors,
+  }) => {
+    await openCars(page);
+    const row = rows(page).nth(2);
+    const id = await idOf(row);
+    await expect(row.getByTestId('saved-mark-off')).toBeVisible();
+
+    await longPress(page, row);
+    // The sheet offers the three actions; letting go after a long press opens nothing.
+    await expect(page.getByText('Share', { exact: true })).toBeVisible();
+    await expect(page.getByText('Open', { exact: true })).toBeVisible();
+    await expect(page).toHaveURL(appUrl('/cars'));
+    await page.getByText('Save', { exact: true }).click();
+    await expect(row.getByTestId('saved-mark-on')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Saved cars, 1' })).toBeVisible();
+    await pollStored(page, (tree) => tree?.saved?.ids).toEqual([id]);
+
+    // The browser's context menu opens the same sheet, which now offers to un-save.
+    await row.click({ button: 'right' });
+    await page.getByText('Un-save', { exact: true }).click();
+    await expect(row.getByTestId('saved-mark-off')).toBeVisible();
+
+    // Open from the sheet goes to the ad.
+    await longPress(page, row);
+    await page.getByText('Open', { exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`/car/${id}(\\?|$)`));
+    expect(errors).toEqual([]);
+  });
+
+  test('three saved ads side by side: differences marked, one opened', async ({ page, errors }) => {
+    await openCars(page);
+    const ids = [
+      await saveByLongPress(page, 3),
+      await saveByLongPress(page, 4),
+      await saveByLongPress(page, 5),
+    ];
+    await page.getByRole('button', { name: 'Saved cars, 3' }).click();
+    await expect(page.getByText('3 found', { exact: true })).toBeVisible({ timeout: 15_000 });
+
+    await page.getByRole('button', { name: 'Choose cars to compare' }).click();
+    const go = page.getByTestId('compare-go');
+    await expect(go).toBeDisabled();
+    for (const id of ids) await page.getByTestId(`saved-row-${id}`).click();
+    await expect(page.getByTestId('compare-status')).toHaveText(/At most 3/);
+    await go.click();
+
+    await expect(page).toHaveURL(appUrl(`/compare?ids=${ids.join('%2C')}`));
+    for (const id of ids) {
+      await expect(page.getByTestId(`compare-state-${id}`)).toContainText('Up to date');
+    }
+    // The ads differ somewhere, and each differing row says so in words.
+    await expect(page.getByTestId('compare-differs').first()).toBeVisible();
+    await expect(page.getByTestId('compare-row-make')).toBeVisible();
+    await expect(page.getByTestId('compare-row-year')).toBeVisible();
+
+    await page.getByTestId(`compare-open-${ids[1]}`).click();
+    await expect(page).toHaveURL(new RegExp(`/car/${ids[1]}(\\?|$)`));
+    await expect(page.getByTestId('car-title').filter({ hasText: /\S/ })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('with the service failing, compare shows what was kept and says it may be out of date', async ({
+    page,
+  }) => {
+    await openCars(page);
+    const first = await saveByLongPress(page, 3);
+    const second = await saveByLongPress(page, 4);
+    await page.getByRole('button', { name: 'Saved cars, 2' }).click();
+    await expect(page.getByText('2 found', { exact: true })).toBeVisible({ timeout: 15_000 });
+
+    await setFault('car', 'status-500');
+    await page.getByRole('button', { name: 'Choose cars to compare' }).click();
+    await page.getByTestId(`saved-row-${first}`).click();
+    await page.getByTestId(`saved-row-${second}`).click();
+    await page.getByTestId('compare-go').click();
+
+    await expect(page.getByTestId('compare-kept-note')).toBeVisible({ timeout: 15_000 });
+    for (const id of [first, second])
+      await expect(page.getByTestId(`compare-state-${id}`)).toHaveText(/may be out of date/);
+    await expect(page.getByTestId('compare-row-price')).toBeVisible();
+  });
+
+  test('two recently viewed ads side by side, reached from home by taps', async ({
+    page,
+    errors,
+  }) => {
+    await page.goto(appUrl('/'));
+    const recentCars = page.getByTestId('recent-cars').getByRole('button');
+    await expect(recentCars.first()).toBeVisible({ timeout: 15_000 });
+    const ids: string[] = [];
+    for (const n of [0, 1]) {
+      await recentCars.nth(n).click();
+      await page.waitForURL(/\/car\/\d+$/);
+      await expect(page.getByTestId('car-title').filter({ hasText: /\S/ })).toBeVisible();
+      ids.push(new URL(page.url()).pathname.split('/').pop()!);
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/');
+    }
+
+    await page.getByRole('tab', { name: /Info/ }).click();
+    await page
+      .getByRole('button', { name: /Recently viewed/ })
+      .first()
+      .click();
+    await expect(page).toHaveURL(appUrl('/recently-viewed'));
+    await page.getByRole('button', { name: 'Choose cars to compare' }).click();
+    for (const id of ids) await page.getByTestId(`recent-row-${id}`).click();
+    await expect(page.getByTestId('compare-status')).toHaveText('2 of 3 chosen');
+    await page.getByTestId('compare-go').click();
+
+    await expect(page).toHaveURL(/\/compare\?ids=/);
+    for (const id of ids)
+      await expect(page.getByTestId(`compare-state-${id}`)).toContainText('Up to date');
+    await expect(page.getByTestId('compare-row-price')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a compare address that names no two or three ads shows a way to choose them', async ({
+    page,
+    errors,
+  }) => {
+    for (const ids of ['abc,1', '1001', '1,2,3,4,5']) {
+      await page.goto(appUrl(`/compare?ids=${ids}`));
+      await expect(page.getByTestId('compare-problem')).toBeVisible({ timeout: 20_000 });
+    }
+    await page.getByTestId('compare-to-saved').click();
+    await expect(page).toHaveURL(appUrl('/savedCars'));
+    expect(errors).toEqual([]);
+  });
+});
