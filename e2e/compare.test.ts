@@ -68,6 +68,26 @@ test.describe('save from the list and compare', () => {
     expect(errors).toEqual([]);
   });
 
+  test("Share in the sheet copies the ad's address where the browser has no share sheet", async ({
+    page,
+    context,
+    errors,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { value: undefined });
+    });
+    await openCars(page);
+    const row = rows(page).nth(1);
+    const id = await idOf(row);
+    await row.click({ button: 'right' });
+    await page.getByText('Share', { exact: true }).click();
+    await expect(row.getByRole('alert').filter({ hasText: 'Link copied' })).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(appUrl(`/car/${id}`));
+    await expect(page).toHaveURL(appUrl('/cars'));
+    expect(errors).toEqual([]);
+  });
+
   test('three saved ads side by side: differences marked, one opened', async ({ page, errors }) => {
     await openCars(page);
     const ids = [
