@@ -33,13 +33,7 @@ jest.mock('expo-background-task', () => ({
   BackgroundTaskStatus: { Restricted: 1, Available: 2 },
   BackgroundTaskResult: { Success: 1, Failed: 2 },
 }));
-jest.mock('expo-task-manager', () => {
-  const tasks = new Map<string, Function>();
-  return {
-    defineTask: jest.fn((name: string, run: Function) => tasks.set(name, run)),
-    isTaskDefined: jest.fn((name: string) => tasks.has(name)),
-    isTaskRegisteredAsync: jest.fn(async () => true),
-    /** Runs a defined task as the system would; not part of the package. */
-    __runTask: (name: string) => tasks.get(name)?.({ data: null, error: null, executionInfo: {} }),
-  };
-});
+jest.mock('expo-task-manager', () => ({
+  defineTask: jest.fn(),
+  isTaskRegisteredAsync: jest.fn(async () => true),
+}));

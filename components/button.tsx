@@ -26,33 +26,58 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   textStyle?: StyleProp<TextStyle>;
 };
 
+/** What `Button` and `IconButton` share: the role, the spoken name, the place to press, dimming. */
+function PressTarget({
+  label,
+  look,
+  dim,
+  style,
+  children,
+  ...rest
+}: Omit<PressableProps, 'style' | 'children'> & {
+  label: string;
+  look: StyleProp<ViewStyle>;
+  /** The opacity while pressed or not. */
+  dim: (pressed: boolean) => number;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const touch = useTouchArea(rest.onLayout ?? undefined);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...rest}
+      onLayout={touch.onLayout}
+      hitSlop={touch.hitSlop}
+      style={({ pressed }) => [look, { opacity: dim(pressed) }, style]}
+    >
+      <Extension slop={touch.slop} />
+      {children}
+    </Pressable>
+  );
+}
+
 /**
  * A labelled button: role, spoken name, a pressed state and a place to press at least 44×44 (the
  * drawn button keeps its size) come with it.
  */
 export function Button({ title, kind = 'primary', icon, style, textStyle, ...rest }: ButtonProps) {
   const palette = usePalette();
-  const touch = useTouchArea(rest.onLayout ?? undefined);
   const fill =
     kind === 'plain' ? 'transparent' : kind === 'danger' ? palette.danger : palette.brand;
   const ink = kind === 'plain' ? palette.link : palette.onBrand;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
+    <PressTarget
+      label={title}
       {...rest}
-      onLayout={touch.onLayout}
-      hitSlop={touch.hitSlop}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: fill, opacity: pressed ? 0.7 : rest.disabled ? 0.5 : 1 },
-        style,
-      ]}
+      look={[styles.button, { backgroundColor: fill }]}
+      dim={(pressed) => (pressed ? 0.7 : rest.disabled ? 0.5 : 1)}
+      style={style}
     >
-      <Extension slop={touch.slop} />
       {icon}
       <Text style={[styles.title, { color: ink }, textStyle]}>{title}</Text>
-    </Pressable>
+    </PressTarget>
   );
 }
 
@@ -79,19 +104,16 @@ export type IconButtonProps = Omit<PressableProps, 'style' | 'children'> & {
  * their height; the slop around it widens the place to press to at least 44×44.
  */
 export function IconButton({ label, children, style, ...rest }: IconButtonProps) {
-  const touch = useTouchArea(rest.onLayout ?? undefined);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <PressTarget
+      label={label}
       {...rest}
-      onLayout={touch.onLayout}
-      hitSlop={touch.hitSlop}
-      style={({ pressed }) => [styles.icon, { opacity: pressed ? 0.6 : 1 }, style]}
+      look={styles.icon}
+      dim={(pressed) => (pressed ? 0.6 : 1)}
+      style={style}
     >
-      <Extension slop={touch.slop} />
       {children}
-    </Pressable>
+    </PressTarget>
   );
 }
 

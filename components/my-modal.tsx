@@ -40,7 +40,7 @@ export function MyModal({ modalVisible, setModalVisible, children }: MyModalProp
             label="Close"
             testID="my-modal-close"
           >
-            <Ionicons name="close-circle" size={25} color={Fixed.alert} />
+            <Ionicons name="close-circle" size={CLOSE_SIZE} color={Fixed.alert} />
           </IconButton>
           {children}
         </View>
@@ -49,6 +49,9 @@ export function MyModal({ modalVisible, setModalVisible, children }: MyModalProp
   );
 }
 
+const CLOSE_SIZE = 25;
+const CLOSE_INSET = Spacing.sm;
+
 const styles = StyleSheet.create({
   centered: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: Spacing.xxl },
   backdrop: { backgroundColor: Fixed.backdrop },
@@ -56,7 +59,8 @@ const styles = StyleSheet.create({
     backgroundColor: Fixed.paper,
     borderRadius: Radii.pill,
     padding: Spacing.xxxl,
-    paddingTop: Spacing.giant,
+    // The content starts just under the close glyph.
+    paddingTop: CLOSE_INSET + CLOSE_SIZE + Spacing.xxxs,
     maxWidth: '100%',
     shadowColor: Fixed.shadow,
     shadowOffset: { width: 0, height: 2 },
@@ -64,5 +68,5 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 5,
   },
-  close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
+  close: { position: 'absolute', top: CLOSE_INSET, right: CLOSE_INSET, zIndex: 1 },
 });

@@ -39,6 +39,20 @@ describe('matchSuggestions', () => {
 });
 
 describe('SuggestionBox', () => {
+  it('shows a Zawgyi name in Unicode, finds it by its Unicode letters, and fills in the name as stored', async () => {
+    const zawgyi = 'ဟြန္ဒါ ဖစ္';
+    const unicode = 'ဟွန်ဒါ ဖစ်';
+    mockFetchAnswers({ suggestionList: [zawgyi, 'Honda Fit'] });
+    renderWithStore(<Harness />);
+    await flush();
+    await type('ဟွန်ဒါ');
+    expect(shown()).toEqual([unicode]);
+    fireEvent.press(screen.getByRole('button', { name: unicode }));
+    await flush();
+    // The service searches its own texts: the form holds the name as the service gave it.
+    expect(screen.getByTestId('car').props.value).toBe(zawgyi);
+  });
+
   it('asks once on first show, offers the matches, and a tap fills the field', async () => {
     const fetchMock = mockFetchAnswers({ suggestionList: ['Toyota Vitz', 'Honda Fit'] });
     renderWithStore(<Harness />);

@@ -8,6 +8,8 @@ export type ThemedTextProps = TextProps & {
   darkColor?: string;
   /** The text kind; one of the type scale's kinds, "default" when none is given. */
   type?: TextKind;
+  /** The language of the text (a BCP 47 tag): the browser picks its font and reading by it. */
+  lang?: string;
 };
 
 export function ThemedText({

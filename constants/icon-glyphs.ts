@@ -37,6 +37,7 @@ export const ICON_GLYPHS = {
     'arrow-back',
     'arrow-down-circle',
     'arrow-up',
+    'chatbubbles',
     'checkbox',
     'checkmark-circle',
     'chevron-down',

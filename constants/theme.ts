@@ -174,7 +174,11 @@ export const FontSize = {
   xs: 12,
   sm: 13,
   md: 14,
+  /** Between a line of text and the body: table titles, list row titles, dialog lines. */
+  subhead: 15,
   body: 16,
+  /** A bold line a step over the body: a dialog's first line, a highlighted card's lines. */
+  headline: 17,
   lg: 18,
   xl: 20,
   xxl: 25,

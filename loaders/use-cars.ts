@@ -13,6 +13,19 @@ export const LIMIT = 20;
 /** Rows asked for per page by the paginated copy of the list. */
 export const PAGINATION_LIMIT = 40;
 
+type Watched = readonly (keyof CarQuery)[];
+
+/** The filters every car list reloads on: the name, the video flag and the seller. */
+const FILTER_KEYS: Watched = ['car', 'isVideo', 'userId'];
+/** The one-direction sort keys of the older copies of the list. */
+const DIRECTION_KEYS: Watched = ['updated', 'price', 'view'];
+
+/** The query keys whose change reloads the cars screen: the filters, body type and sort. */
+export const CARS_WATCHED: Watched = [...FILTER_KEYS, 'carBody', 'sort'];
+/** The same and the direction keys, for the copies that also sort by direction. */
+export const ALL_WATCHED: Watched = [...CARS_WATCHED, ...DIRECTION_KEYS];
+const PAGINATION_WATCHED: Watched = [...FILTER_KEYS, ...DIRECTION_KEYS];
+
 /** The five body keys of a list request, in the order the service reads them. */
 export function carsBody(query?: CarQuery | '' | null) {
   const q: CarQuery = isObject(query) ? query : {};
@@ -161,15 +174,6 @@ export function useCarPages(
     retry,
   };
 }
-
-const PAGINATION_WATCHED: (keyof CarQuery)[] = [
-  'car',
-  'isVideo',
-  'userId',
-  'updated',
-  'price',
-  'view',
-];
 
 /**
  * Pages of 40 rows for the paginated copy of the list: page 1 on first show, when the query

@@ -23,6 +23,9 @@ const sellersApi = api.injectEndpoints({
   }),
 });
 
+/** The sellers with paid accounts, as the filter's seller picker lists them. */
+export const paidSellers = sellersApi.endpoints.sellers;
+
 /** The filter screen's form, taken from `queries` whenever it changes, and its seller list. */
 export function useFilter(queries: unknown) {
   const [form, setForm] = useState<CarQuery>({});

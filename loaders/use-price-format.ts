@@ -33,6 +33,16 @@ export function usePriceFormat() {
   );
 }
 
+/** A price as its full figure whatever the lakhs choice, in the interface's digits. */
+export function useFullPriceFormat() {
+  const choice = usePriceChoice();
+  return useCallback(
+    (price: unknown, asGiven?: (text: string) => string) =>
+      formatPrice(price, { ...choice, lakhs: false }, asGiven),
+    [choice],
+  );
+}
+
 /** The "Show prices in lakhs" switch of the Info menu. */
 export function usePricesInLakhs() {
   const lakhs = useAppSelector(pricesInLakhsSelector);

@@ -6,19 +6,24 @@ import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
 import { Spacing } from '@/constants/theme';
 
-/** The frame of an ad's page, shown or gone: its heading over a page that loads again. */
+/**
+ * The frame of an ad's page, shown or gone: its heading over a page that loads again, and under
+ * the page what stays in reach while it scrolls (`footer`), which the page never runs under.
+ */
 export function AdPage({
   title,
   refreshing,
   onRefresh,
+  footer,
   children,
 }: {
   title: string;
   refreshing: boolean;
   onRefresh: () => void;
+  footer?: ReactNode;
   children?: ReactNode;
 }) {
-  return (
+  const page = (
     <ThemedScrollView
       style={styles.page}
       refreshing={refreshing}
@@ -28,6 +33,13 @@ export function AdPage({
       <ThemedText type="pageTitle">{title}</ThemedText>
       {children}
     </ThemedScrollView>
+  );
+  if (!footer) return page;
+  return (
+    <View style={styles.frame}>
+      {page}
+      {footer}
+    </View>
   );
 }
 
@@ -53,6 +65,7 @@ export function SavedSwitch({
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   page: { padding: Spacing.lg, paddingBottom: Spacing.giant },
   saved: {
     flexDirection: 'row',

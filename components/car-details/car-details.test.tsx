@@ -369,6 +369,81 @@ describe('the car details screen', () => {
   });
 });
 
+describe('the buyer’s next steps on the ad page', () => {
+  const SHOP_AD = {
+    ...AD,
+    data_user: {
+      ...AD.data_user,
+      car_company: 'Golden Motors',
+      viberChannel: 'viber://chat?number=1',
+    },
+  };
+  const PAID = { data_list_paid_users: [{ user_id: 7, business: 'Golden Motors' }] };
+  const SELLER_ROWS = {
+    data_cars: [
+      { car_id: '1001', title: 'Toyota Vitz 2012' },
+      { car_id: '2002', title: 'Honda Fit 2015', price: '18000000' },
+    ],
+  };
+
+  it('holds the price, a call and Viber under the page; each opens the seller’s address', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    serve((url) => (url === URLS.car ? SHOP_AD : {}));
+    await openAd('/car/1001');
+    const bar = screen.getByTestId('seller-bar');
+    // Outside the scrolling page, so it stays while the page moves.
+    expect(within(screen.getByTestId('car-details')).queryByTestId('seller-bar')).toBeNull();
+    expect(within(bar).getByText('25,000,000')).toBeTruthy();
+    fireEvent.press(within(bar).getByRole('button', { name: 'Call' }));
+    fireEvent.press(within(bar).getByRole('link', { name: 'Viber' }));
+    expect(open.mock.calls).toEqual([['tel:09123456'], ['viber://chat?number=1']]);
+    open.mockRestore();
+  });
+
+  it('lists the seller’s other ads under similar cars, found by the business, and opens one', async () => {
+    const fetchMock = serve((url, body) => {
+      if (url === URLS.car)
+        return body.id === '2002'
+          ? { data_car: { car_id: '2002', title: 'Honda Fit 2015' } }
+          : SHOP_AD;
+      if (url === URLS.filter_car) return PAID;
+      if (url.startsWith(URLS.cars) && body.userId === 7) return SELLER_ROWS;
+      return {};
+    });
+    const view = await openAd('/car/1001');
+    const strip = screen.getByTestId('seller-cars');
+    expect(within(strip).getByText('More from this seller')).toBeTruthy();
+    expect(within(strip).queryByText('Toyota Vitz 2012')).toBeNull();
+    expect(fetchMock.mock.calls.filter(([url]) => url === URLS.filter_car)).toHaveLength(1);
+
+    fireEvent.press(within(strip).getByRole('button', { name: 'Honda Fit 2015, 18,000,000' }));
+    await settle();
+    expect(view.getPathname()).toBe('/car/2002');
+    expect(text('car-title')).toBe('Honda Fit 2015');
+  });
+
+  it('writes the bar’s price and the estimate in lakhs when the buyer reads prices so', async () => {
+    serve((url) => (url === URLS.car ? SHOP_AD : {}));
+    await openAd('/car/1001', makeTestStore({ priceDisplay: { lakhs: true } }));
+    expect(within(screen.getByTestId('seller-bar')).getByText('250 lakhs')).toBeTruthy();
+    expect(screen.getByTestId('instalment-down').props.children).toBe('75 lakhs');
+  });
+
+  it('draws no bar for a seller without a contact that can open, and no estimate for a price in words', async () => {
+    const ad = {
+      ...AD,
+      data_car: { ...AD.data_car, price: 'Call for price' },
+      data_user: { name: 'U Ba', website: 'javascript:alert(1)' },
+    };
+    serve((url) => (url === URLS.car ? ad : {}));
+    await openAd('/car/1001');
+    expect(text('car-title')).toBe('Toyota Vitz 2012');
+    expect(screen.queryByTestId('seller-bar')).toBeNull();
+    expect(screen.queryByTestId('instalment')).toBeNull();
+    expect(screen.queryByTestId('seller-cars')).toBeNull();
+  });
+});
+
 describe('an ad the service no longer gives', () => {
   const GONE = { data_car: {}, data_photo: [], data_user: {}, message: 'No car ad with this id.' };
   const KEPT = {
@@ -396,6 +471,8 @@ describe('an ad the service no longer gives', () => {
     expect(screen.queryByTestId('my-share')).toBeNull();
     expect(screen.queryByText(/Viber Channel/)).toBeNull();
     expect(screen.queryByText(/Ad Id/)).toBeNull();
+    expect(screen.queryByTestId('seller-bar')).toBeNull();
+    expect(screen.queryByTestId('instalment')).toBeNull();
   }
 
   it.each([
@@ -412,7 +489,11 @@ describe('an ad the service no longer gives', () => {
     expect(screen.queryByTestId('car-saved-switch')).toBeNull();
     // Neither recorded as viewed over what was known, nor asked about for similar cars.
     expect(store.getState().recent.ads).toEqual([]);
-    expect(fetchMock.mock.calls.filter(([url]) => url === URLS.cars)).toEqual([]);
+    expect(
+      fetchMock.mock.calls.filter(
+        ([url]) => String(url).startsWith(URLS.cars) || url === URLS.filter_car,
+      ),
+    ).toEqual([]);
   });
 
   it.each([

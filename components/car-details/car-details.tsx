@@ -1,6 +1,6 @@
 import { Ionicons } from '@/components/icons';
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/button';
@@ -17,6 +17,7 @@ import { useMyReducers } from '@/loaders/use-my-reducers';
 import { keptFromAd } from '@/loaders/saved-changes';
 import { useRecordOpenedAd } from '@/loaders/use-recent-ads';
 import { isSavedIn } from '@/loaders/use-saved-ids';
+import { useSellerCars } from '@/loaders/use-seller-cars';
 import { useSimilarCars } from '@/loaders/use-similar-cars';
 import { useThemeColor } from '@/loaders/use-theme-color';
 
@@ -26,9 +27,11 @@ import { PAGE_TITLE, shareTexts } from './share-texts';
 import { CarSpecs } from './car-specs';
 import { GoneAd } from './gone-ad';
 import { HtmlSection } from './html-section';
+import { InstalmentEstimate } from './instalment-estimate';
 import { PhotosComponent } from './photos-component';
+import { barContacts, SellerBar } from './seller-bar';
 import { SellerContacts } from './seller-contacts';
-import { SimilarCars } from './similar-cars';
+import { SellerCars, SimilarCars } from './similar-cars';
 
 export { shareTexts };
 
@@ -42,6 +45,8 @@ export function CarDetails({ id, name = '' }: { id: string; name?: string }) {
   const { car, photos, seller, share, refreshing, failed, loaded, onRefresh } = useCarAd(id);
   const gone = loaded && isGoneAd(car);
   const similar = useSimilarCars(car, loaded && !gone);
+  const sellerCars = useSellerCars(car, seller, loaded && !gone);
+  const contacts = useMemo(() => barContacts(seller), [seller]);
   useViewRule(id);
   useRecordOpenedAd(id, car, photos);
   const { savedIds, toggleSaved } = useMyReducers();
@@ -89,7 +94,12 @@ export function CarDetails({ id, name = '' }: { id: string; name?: string }) {
   }
 
   return (
-    <AdPage title={PAGE_TITLE} refreshing={refreshing} onRefresh={onRefresh}>
+    <AdPage
+      title={PAGE_TITLE}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      footer={loaded && <SellerBar price={car.price} contacts={contacts} />}
+    >
       {/* Until the ad has arrived there is nothing to show, share or save. */}
       <LoadStates
         state={loadStateOf({ refreshing, failed, hasContent: loaded })}
@@ -140,7 +150,9 @@ export function CarDetails({ id, name = '' }: { id: string; name?: string }) {
         </View>
 
         <SellerContacts seller={seller} />
+        <InstalmentEstimate price={car.price} />
         <SimilarCars cars={similar} />
+        <SellerCars cars={sellerCars} />
       </LoadStates>
     </AdPage>
   );

@@ -5,7 +5,9 @@ import { ThemedText } from '@/components/themed-text';
 import { fieldText, type CarAd } from '@/loaders/car-types';
 import { useDisplay } from '@/loaders/use-display-text';
 import { usePalette } from '@/loaders/use-palette';
-import { usePriceFormat } from '@/loaders/use-price-format';
+import { useFullPriceFormat, usePriceFormat } from '@/loaders/use-price-format';
+
+import { AdSection } from './ad-section';
 
 const ROWS: [label: string, member: keyof CarAd][] = [
   ['Make -', 'make'],
@@ -32,12 +34,12 @@ export function CarSpecs({ car }: { car: CarAd }) {
   const palette = usePalette();
   const display = useDisplay();
   const formatPrice = usePriceFormat();
+  const fullPrice = useFullPriceFormat();
   // Pure red falls below a readable contrast on white and on the dark ground: the scheme's reds.
   const red = { color: palette.priceText };
   const soldOut = { color: palette.priceText, fontWeight: 'bold' as const };
   return (
-    <View style={styles.block}>
-      <ThemedText type="subtitle">Car Specs</ThemedText>
+    <AdSection title="Car Specs">
       {ROWS.map(([label, member]) => {
         const value = fieldText(car[member]);
         const style = [
@@ -45,6 +47,7 @@ export function CarSpecs({ car }: { car: CarAd }) {
           member === 'status_car' && isSoldOut(car.status_car) && soldOut,
         ];
         const shown = member === 'price' ? formatPrice(value, asSent) : display(value);
+        const full = member === 'price' ? fullPrice(value, asSent) : shown;
         return (
           <View key={member} style={styles.row}>
             <ThemedText>{label}</ThemedText>
@@ -52,21 +55,20 @@ export function CarSpecs({ car }: { car: CarAd }) {
               <ThemedText style={[styles.value, ...style]} testID={`spec-${member}`}>
                 {value === '' ? 'N/A' : shown}
               </ThemedText>
-              {shown !== value && member === 'price' && (
+              {shown !== full && (
                 <ThemedText style={[styles.value, styles.fullPrice]} testID="spec-price-full">
-                  {value}
+                  {full}
                 </ThemedText>
               )}
             </View>
           </View>
         );
       })}
-    </View>
+    </AdSection>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { marginVertical: Spacing.lg },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -8,7 +8,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { Button } from '@/components/button';
+import { Button, type ButtonProps } from '@/components/button';
 import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { FormError } from '@/components/form-error';
 import { MyModal } from '@/components/my-modal';
@@ -46,9 +46,7 @@ export function CheckCarForm({ title }: { title: string }) {
               >
                 Check Car?
               </ThemedText>
-              <Button
-                style={styles.button}
-                textStyle={styles.buttonText}
+              <OkButton
                 onPress={form.send}
                 title="OK > "
                 accessibilityLabel="OK, send the question"
@@ -78,29 +76,21 @@ export function CheckCarForm({ title }: { title: string }) {
             value={form.name}
             onChange={form.setName}
             testID="name"
-          >
-            <FormError value={form.name} label="name" />
-          </Field>
-          <Field
+            required
+          />
+          <PhoneField
             label="သင့်ဖုန်းနံပါတ်  (Your Phone Number)"
             value={form.phone}
             onChange={form.setPhone}
-            keyboardType="phone-pad"
-            placeholder="09XXXXXXXX"
             testID="phone"
-          >
-            <FormError value={form.phone} label="phone" />
-          </Field>
-          <Field
+          />
+          <PhoneField
             label="သင့်ဖုန်းနံပါတ်ထပ်မံ  (Your Phone Number Again)"
             value={form.phoneAgain}
             onChange={form.setPhoneAgain}
-            keyboardType="phone-pad"
-            placeholder="09XXXXXXXX"
             testID="phoneAgain"
-          >
-            <FormError value={form.phoneAgain} label="phoneAgain" value1={form.phone} />
-          </Field>
+            sameAs={form.phone}
+          />
           <Field
             label="တခြားဘာသိချင်သေးလဲ။  (Any more questions?)"
             value={form.message}
@@ -109,13 +99,7 @@ export function CheckCarForm({ title }: { title: string }) {
             testID="message"
           />
 
-          <Button
-            style={styles.button}
-            textStyle={styles.buttonText}
-            onPress={form.validate}
-            title="OK >"
-            testID="check-car-ok"
-          />
+          <OkButton onPress={form.validate} title="OK >" testID="check-car-ok" />
         </>
       )}
     </ThemedScrollView>
@@ -130,7 +114,8 @@ function Field({
   placeholder,
   multiline = false,
   testID,
-  children,
+  required = false,
+  sameAs,
 }: {
   label: string;
   value: string;
@@ -139,7 +124,9 @@ function Field({
   placeholder?: string;
   multiline?: boolean;
   testID: string;
-  children?: React.ReactNode;
+  /** Shows the field's error line under it while it is empty (or differs from `sameAs`). */
+  required?: boolean;
+  sameAs?: string;
 }) {
   return (
     <View style={styles.field}>
@@ -160,9 +147,21 @@ function Field({
         accessibilityLabel={label}
         testID={`check-car-${testID}`}
       />
-      {children}
+      {required && <FormError value={value} label={testID} value1={sameAs} />}
     </View>
   );
+}
+
+/** The form's own wide button, in the dialog and under the fields. */
+function OkButton(props: Omit<ButtonProps, 'style' | 'textStyle'>) {
+  return <Button style={styles.button} textStyle={styles.buttonText} {...props} />;
+}
+
+type FieldProps = Parameters<typeof Field>[0];
+
+/** A required phone field: the digits keyboard, the form of a local number as placeholder. */
+function PhoneField(props: Omit<FieldProps, 'keyboardType' | 'placeholder' | 'required'>) {
+  return <Field {...props} keyboardType="phone-pad" placeholder="09XXXXXXXX" required />;
 }
 
 function ThankYou({ title }: { title: string }) {

@@ -7,6 +7,8 @@ import { fieldText, type SellerContact } from '@/loaders/car-types';
 import { useDisplay } from '@/loaders/use-display-text';
 import { Spacing } from '@/constants/theme';
 
+import { AdSection } from './ad-section';
+
 // The service's addresses are outside input: each goes to the system only through the one address
 // guard, not awaited; an empty member or a refused address opens nothing.
 export function openPhone(phone: string): void {
@@ -47,8 +49,7 @@ const ROWS: Row[] = [
 export function SellerContacts({ seller }: { seller: SellerContact }) {
   const display = useDisplay();
   return (
-    <View style={styles.block} testID="seller-contacts">
-      <ThemedText type="subtitle">Seller Contacts</ThemedText>
+    <AdSection title="Seller Contacts" testID="seller-contacts">
       {ROWS.map(({ member, label, open }) => {
         const value = fieldText(seller[member]);
         const isViber = member === 'viberChannel';
@@ -73,12 +74,11 @@ export function SellerContacts({ seller }: { seller: SellerContact }) {
           </View>
         );
       })}
-    </View>
+    </AdSection>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { marginVertical: Spacing.lg },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',

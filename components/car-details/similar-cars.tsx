@@ -6,18 +6,39 @@ import { ThemedText } from '@/components/themed-text';
 import { IMAGES } from '@/constants/images';
 import { textOf } from '@/constants/request';
 import type { CarListItem } from '@/loaders/use-cars';
-import { useDisplayText } from '@/loaders/use-display-text';
+import { useTexts } from '@/loaders/texts';
+import { useDisplay } from '@/loaders/use-display-text';
 import { usePalette } from '@/loaders/use-palette';
 import { usePriceFormat } from '@/loaders/use-price-format';
 import { FontSize, Spacing, Radii } from '@/constants/theme';
 
 /** Other ads like the one shown, in a row to swipe through; nothing at all when there are none. */
 export function SimilarCars({ cars }: { cars: readonly CarListItem[] }) {
+  const t = useTexts('ad');
+  return <CarStrip title={t('similarCars')} cars={cars} testID="similar-cars" />;
+}
+
+/** The seller's other ads, in the same kind of row; nothing at all when there are none. */
+export function SellerCars({ cars }: { cars: readonly CarListItem[] }) {
+  const t = useTexts('ad');
+  return <CarStrip title={t('sellerCars')} cars={cars} testID="seller-cars" />;
+}
+
+/** A headed row of ads to swipe through, each opening its page; nothing when there are none. */
+function CarStrip({
+  title,
+  cars,
+  testID,
+}: {
+  title: string;
+  cars: readonly CarListItem[];
+  testID: string;
+}) {
   if (cars.length === 0) return null;
   return (
-    <View style={styles.block} testID="similar-cars">
+    <View style={styles.block} testID={testID}>
       <ThemedText type="subtitle" accessibilityRole="header">
-        Similar cars
+        {title}
       </ThemedText>
       <ScrollView
         horizontal
@@ -25,21 +46,28 @@ export function SimilarCars({ cars }: { cars: readonly CarListItem[] }) {
         contentContainerStyle={styles.row}
       >
         {cars.map((car) => (
-          <SimilarCard key={textOf(car.car_id)} car={car} />
+          <SimilarCard key={textOf(car.car_id)} car={car} testID={testID} />
         ))}
       </ScrollView>
     </View>
   );
 }
 
-const SimilarCard = memo(function SimilarCard({ car }: { car: CarListItem }) {
+const SimilarCard = memo(function SimilarCard({
+  car,
+  testID,
+}: {
+  car: CarListItem;
+  testID: string;
+}) {
   const router = useRouter();
   const palette = usePalette();
+  const display = useDisplay();
   const formatPrice = usePriceFormat();
   const id = textOf(car.car_id);
   const title = textOf(car.title);
-  const shownTitle = useDisplayText(title);
-  const price = formatPrice(textOf(car.price));
+  const shownTitle = display(title);
+  const price = textOf(car.price) === '' ? '' : formatPrice(textOf(car.price));
   const picture =
     typeof car.targetFile === 'string' && car.targetFile !== ''
       ? { uri: car.targetFile }
@@ -54,7 +82,7 @@ const SimilarCard = memo(function SimilarCard({ car }: { car: CarListItem }) {
       onPress={() => router.push({ pathname: '/car/[id]', params: { id, name: title } })}
       accessibilityRole="button"
       accessibilityLabel={price ? `${shownTitle}, ${price}` : shownTitle}
-      testID={`similar-car-${id}`}
+      testID={`${testID}-${id}`}
     >
       <Image source={picture} style={styles.picture} resizeMode="cover" />
       <ThemedText style={styles.title} numberOfLines={2}>

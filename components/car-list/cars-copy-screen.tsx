@@ -1,31 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import {
-  clearedChip,
-  paramText,
-  parseQuery,
-  type CarQuery,
-  type ChipKey,
-} from '@/loaders/car-query';
-import { useCarPages, type CarListItem } from '@/loaders/use-cars';
+import { clearedChip, paramText, parseQuery, type ChipKey } from '@/loaders/car-query';
+import { ALL_WATCHED, useCarPages } from '@/loaders/use-cars';
 import { useFilterForm } from '@/loaders/use-filter-form';
 import { useIsUpdatingCarList } from '@/loaders/use-saved-ids';
 
-import { PagedCarList, usePageLoad } from './paged-car-list';
-
-const WATCHED: (keyof CarQuery)[] = [
-  'car',
-  'isVideo',
-  'userId',
-  'updated',
-  'price',
-  'view',
-  'sort',
-  'carBody',
-];
-
-const EMPTY: CarListItem[] = [];
+import { CarPagesList } from './paged-car-list';
 
 /** A copy of the car list kept as a route: cards only, its query held as a filter form. */
 export function CarsCopyScreen() {
@@ -33,8 +14,8 @@ export function CarsCopyScreen() {
   // Parsed once: a later parameter does not reach this copy.
   const [initial] = useState(() => parseQuery(queriesText));
   const { form, setForm } = useFilterForm(initial);
-  const cars = useCarPages(form, WATCHED);
-  const { toFirstPage, refreshing, data } = cars;
+  const cars = useCarPages(form, ALL_WATCHED);
+  const { toFirstPage } = cars;
   const updatingStore = useIsUpdatingCarList();
 
   const clearQuery = useCallback(
@@ -46,22 +27,15 @@ export function CarsCopyScreen() {
     [setForm, toFirstPage],
   );
 
-  const rows = refreshing ? EMPTY : data;
-  const load = usePageLoad(cars);
   return (
-    <PagedCarList
+    <CarPagesList
       testID="cars-copy-screen"
-      rows={rows}
+      cars={cars}
+      query={form}
+      clearQuery={clearQuery}
       isLayoutList={false}
-      searchQuery={form}
-      header={{ refreshing, paramQueries: form, clearQuery, dataTotal: cars.dataTotal }}
-      footerLoading={cars.footerLoading}
-      pulling={refreshing || updatingStore}
-      onRefresh={cars.firstPage}
-      onEndReached={cars.nextPage}
+      pulling={cars.refreshing || updatingStore}
       onEndReachedThreshold={0.2}
-      offlineNotice
-      load={load}
     />
   );
 }

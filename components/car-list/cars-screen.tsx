@@ -10,20 +10,18 @@ import {
   type ChipKey,
 } from '@/loaders/car-query';
 import { useNewSince } from '@/loaders/saved-searches';
-import { useCarPages, type CarListItem } from '@/loaders/use-cars';
+import { ALL_WATCHED, CARS_WATCHED, useCarPages } from '@/loaders/use-cars';
 
 import { NewSince } from './new-mark';
-import { PagedCarList, usePageLoad } from './paged-car-list';
+import { CarPagesList } from './paged-car-list';
 
 type Variant = 'cars' | 'orig-2' | 'orig-3';
 
-const WATCHED: Record<Variant, (keyof CarQuery)[]> = {
-  cars: ['car', 'isVideo', 'userId', 'carBody', 'sort'],
-  'orig-3': ['car', 'isVideo', 'userId', 'carBody', 'sort'],
-  'orig-2': ['car', 'isVideo', 'userId', 'carBody', 'sort', 'updated', 'price', 'view'],
+const WATCHED: Record<Variant, readonly (keyof CarQuery)[]> = {
+  cars: CARS_WATCHED,
+  'orig-3': CARS_WATCHED,
+  'orig-2': ALL_WATCHED,
 };
-
-const EMPTY: CarListItem[] = [];
 
 /**
  * The paged car list of the query in this screen's own `queries` parameter. The query is read from
@@ -43,7 +41,7 @@ export function CarsScreen({ variant = 'cars' }: { variant?: Variant }) {
   const [isLayoutList, setLayout] = useState(true);
   const cars = useCarPages(query, WATCHED[variant], isLayoutList);
   const isNew = useNewSince(paramText(params.search), query);
-  const { toFirstPage, firstPage, refreshing, data } = cars;
+  const { toFirstPage, firstPage } = cars;
 
   // A new `queries` (from the filter, a chip or the refresh icon) takes over and starts at page 1,
   // in the same drawing, so the load runs once.
@@ -86,36 +84,26 @@ export function CarsScreen({ variant = 'cars' }: { variant?: Variant }) {
     [toFirstPage, variant],
   );
 
-  const rows = refreshing ? EMPTY : data;
-  const load = usePageLoad(cars);
-
   return (
     <NewSince.Provider value={isNew}>
-      <PagedCarList
+      <CarPagesList
         testID="cars-screen"
-        rows={rows}
+        cars={cars}
+        query={query}
+        clearQuery={clearQuery}
         isLayoutList={isLayoutList}
         searchQuery={hasKeys(query) ? query : undefined}
         header={{
-          refreshing,
-          paramQueries: query,
-          clearQuery,
-          dataTotal: cars.dataTotal,
           setIsLayoutList,
           reload: variant === 'orig-2' ? undefined : reload,
           saveSearch: variant === 'cars',
         }}
         LIMIT={cars.LIMIT}
-        footerLoading={cars.footerLoading}
-        onRefresh={firstPage}
-        onEndReached={cars.nextPage}
         onEndReachedThreshold={0}
-        offlineNotice
         keepScroll
         // Three screens' worth of rows below (and above) the visible ones: the mounted rows stay
         // as many as twenty loaded rows give, however long the list grows.
         windowSize={7}
-        load={load}
       />
     </NewSince.Provider>
   );

@@ -3,14 +3,11 @@ import { memo, type RefObject } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/button';
+import type { ListScroller } from '@/components/ui/load-list';
 import { Fixed, Spacing, Radii } from '@/constants/theme';
 
 /** What the header and footer need of the scrolling list. */
-export interface Scrollable {
-  scrollToOffset(params: { offset: number; animated?: boolean }): void;
-  scrollToEnd(params?: { animated?: boolean }): void;
-}
-export type ListHandle = RefObject<Scrollable | null>;
+export type ListHandle = RefObject<ListScroller | null>;
 
 /** The button that scrolls the list back to its first row. */
 export function BackToTop({ listRef }: { listRef?: ListHandle }) {

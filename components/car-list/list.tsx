@@ -1,7 +1,16 @@
 import { FontAwesome } from '@/components/icons';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewProps,
+} from 'react-native';
 
 import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { IMAGES } from '@/constants/images';
@@ -40,12 +49,8 @@ function useOpenAd(row: RowRecord) {
  * A row that opens its ad, and whose long press (or, in a browser, right click) offers its actions;
  * a row that cannot open one is shown, but is no control.
  */
-function RowPress({
-  open,
-  row,
-  children,
-  ...props
-}: ViewProps & { open: (() => void) | undefined; row: RowRecord }) {
+function RowPress({ row, children, ...props }: ViewProps & { row: RowRecord }) {
+  const open = useOpenAd(row);
   const { show, copied } = useRowSheet(row, open);
   const t = useTexts('rowActions');
   const actions = useMemo(() => [{ name: 'longpress', label: t('more') }], [t]);
@@ -73,29 +78,23 @@ function RowPress({
   );
 }
 
+function RowPicture({ row, style }: { row: RowRecord; style: StyleProp<ImageStyle> }) {
+  return <Image source={pictureOf(row)} style={style} resizeMode="cover" testID="row-picture" />;
+}
+
+function SoldBand({ style }: { style: StyleProp<ImageStyle> }) {
+  return <Image source={IMAGES.sold} style={style} resizeMode="contain" testID="sold-band" />;
+}
+
 /** List layout: picture on the left, the ad's text on the right. */
 export const ListRow = memo(function ListRow({ row }: { row: RowRecord }) {
-  const open = useOpenAd(row);
-  const id = rowId(row);
   return (
     <View>
       <View style={styles.divider} />
-      <RowPress style={styles.listRow} open={open} row={row} testID={`car-row-${id}`}>
+      <RowPress style={styles.listRow} row={row} testID={`car-row-${rowId(row)}`}>
         <View style={styles.listPicture}>
-          <Image
-            source={pictureOf(row)}
-            style={styles.listImage}
-            resizeMode="cover"
-            testID="row-picture"
-          />
-          {isSet(row.status_sold) && (
-            <Image
-              source={IMAGES.sold}
-              style={styles.soldBand}
-              resizeMode="contain"
-              testID="sold-band"
-            />
-          )}
+          <RowPicture row={row} style={styles.listImage} />
+          {isSet(row.status_sold) && <SoldBand style={styles.soldBand} />}
           <SavedMark carId={row.car_id} />
           <OfferMark offer={row.offer} />
         </View>
@@ -110,26 +109,14 @@ export const ListRow = memo(function ListRow({ row }: { row: RowRecord }) {
 
 /** Card layout: a full-width picture with its badges laid over, the text below. */
 export const CardRow = memo(function CardRow({ row }: { row: RowRecord }) {
-  const open = useOpenAd(row);
-  const id = rowId(row);
   const seller = useDisplayText(row.seller);
   return (
-    <RowPress style={styles.card} open={open} row={row} testID={`car-card-${id}`}>
+    <RowPress style={styles.card} row={row} testID={`car-card-${rowId(row)}`}>
       <View>
-        <Image
-          source={pictureOf(row)}
-          style={styles.cardImage}
-          resizeMode="cover"
-          testID="row-picture"
-        />
+        <RowPicture row={row} style={styles.cardImage} />
         {isSet(row.status_sold) && (
           <View style={styles.cardSold}>
-            <Image
-              source={IMAGES.sold}
-              style={styles.cardSoldImage}
-              resizeMode="contain"
-              testID="sold-band"
-            />
+            <SoldBand style={styles.cardSoldImage} />
           </View>
         )}
         <View style={styles.cardTop}>

@@ -8,11 +8,8 @@ import {
   type ReactElement,
 } from 'react';
 import {
-  RefreshControl,
   ScrollView,
   StyleSheet,
-  View,
-  VirtualizedList,
   type NativeScrollEvent,
   type LayoutChangeEvent,
   type NativeSyntheticEvent,
@@ -21,12 +18,11 @@ import {
 
 import { HeaderBar } from '@/components/header-bar';
 import { HeaderSaved } from '@/components/header-saved';
-import { LoadNotice, SkeletonRows } from '@/components/load-notice';
-import { RefreshButton } from '@/components/refresh-button';
+import { SkeletonRows } from '@/components/load-notice';
 import { ThemedView } from '@/components/themed-view';
-import { ListEmpty } from '@/components/ui/load-list';
-import type { CarQuery } from '@/loaders/car-query';
-import type { CarListItem } from '@/loaders/use-cars';
+import { LoadList, type ListScroller } from '@/components/ui/load-list';
+import type { CarQuery, ChipKey } from '@/loaders/car-query';
+import type { CarListItem, useCarPages } from '@/loaders/use-cars';
 
 import { Empty } from './empty';
 import { Footer, type ListHandle } from './footer';
@@ -131,7 +127,7 @@ export function PagedCarList({
   load,
 }: PagedCarListProps) {
   const navigation = useNavigation();
-  const listRef = useRef<VirtualizedList<CarListItem>>(null);
+  const listRef = useRef<ListScroller>(null);
 
   const headerRight = useMemo(
     () => (
@@ -213,8 +209,8 @@ export function PagedCarList({
   return (
     <ThemedView style={styles.page} testID={testID}>
       {offlineNotice && <NetworkConnection />}
-      <VirtualizedList<CarListItem>
-        ref={listRef}
+      <LoadList<CarListItem>
+        listRef={listRef}
         data={rows}
         getItemCount={getItemCount}
         getItem={getItem}
@@ -228,53 +224,88 @@ export function PagedCarList({
         scrollEventThrottle={keepScroll ? 100 : undefined}
         onEndReachedThreshold={onEndReachedThreshold}
         onEndReached={onEndReached}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        ListHeaderComponent={
-          <View>
-            <RefreshButton corner refreshing={refreshing} onRefresh={onRefresh} />
-            <Header
-              {...header}
-              // A failure with no rows has no total to tell: never "0 Total".
-              refreshing={header.refreshing || (!!load?.failed && rows.length === 0)}
-              row={rows}
-              toListEnd={toListEnd}
-              isLayoutList={isLayoutList}
-              LIMIT={LIMIT}
-            />
-            {load?.failed && !load.laterPage && rows.length > 0 && (
-              <LoadNotice onRetry={load.onRetry} retrying={refreshing} />
-            )}
-          </View>
-        }
-        ListFooterComponent={
-          <>
-            {load?.failed && load.laterPage && rows.length > 0 && !footerLoading && (
-              <LoadNotice onRetry={load.onRetry} />
-            )}
-            {footer ? (
-              <FooterOf footer={footer} listRef={listRef} />
-            ) : (
-              <Footer footerLoading={footerLoading} data={rows} LIMIT={LIMIT} listRef={listRef} />
-            )}
-          </>
-        }
-        ListEmptyComponent={
-          <ListEmpty
-            load={
-              load && {
-                waiting: !!header.refreshing,
-                failed: load.failed,
-                onRetry: load.onRetry,
-                failureView: true,
-              }
-            }
-            placeholder={<SkeletonRows isLayoutList={isLayoutList} />}
-            empty={empty}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        header={
+          <Header
+            {...header}
+            // A failure with no rows has no total to tell: never "0 Total".
+            refreshing={header.refreshing || (!!load?.failed && rows.length === 0)}
+            row={rows}
+            toListEnd={toListEnd}
+            isLayoutList={isLayoutList}
+            LIMIT={LIMIT}
           />
         }
+        footer={
+          footer ? (
+            <FooterOf footer={footer} listRef={listRef} />
+          ) : (
+            <Footer footerLoading={footerLoading} data={rows} LIMIT={LIMIT} listRef={listRef} />
+          )
+        }
+        load={
+          load && {
+            waiting: !!header.refreshing,
+            failed: load.failed,
+            onRetry: load.onRetry,
+            failureView: true,
+            laterPage: load.laterPage,
+            // Over the rows the pull retries; under them the footer's spinner shows the retry.
+            retrying: load.laterPage ? !!footerLoading : refreshing,
+          }
+        }
+        placeholder={<SkeletonRows isLayoutList={isLayoutList} />}
+        empty={empty}
         testID="car-list"
       />
     </ThemedView>
+  );
+}
+
+type CarPages = ReturnType<typeof useCarPages>;
+
+const NO_ROWS: CarListItem[] = [];
+
+export type CarPagesListProps = Omit<
+  PagedCarListProps,
+  'rows' | 'header' | 'footerLoading' | 'onRefresh' | 'onEndReached' | 'load' | 'offlineNotice'
+> & {
+  cars: CarPages;
+  /** The query the chips show; the search icon opens the filter with it unless `searchQuery` says. */
+  query: CarQuery;
+  clearQuery: (key: ChipKey) => void;
+  /** What the header offers beyond the chips and the total. */
+  header?: Pick<HeaderProps, 'setIsLayoutList' | 'reload' | 'saveSearch'>;
+};
+
+/**
+ * The list of a `useCarPages` loader, as the cars screen and its copies show it: no rows while
+ * page 1 loads, pulling for page 1, the next page at the end, the offline notice and the load
+ * states.
+ */
+export function CarPagesList({
+  cars,
+  query,
+  clearQuery,
+  header,
+  searchQuery = query,
+  ...rest
+}: CarPagesListProps) {
+  const load = usePageLoad(cars);
+  const { refreshing } = cars;
+  return (
+    <PagedCarList
+      {...rest}
+      searchQuery={searchQuery}
+      rows={refreshing ? NO_ROWS : cars.data}
+      header={{ refreshing, paramQueries: query, clearQuery, dataTotal: cars.dataTotal, ...header }}
+      footerLoading={cars.footerLoading}
+      onRefresh={cars.firstPage}
+      onEndReached={cars.nextPage}
+      offlineNotice
+      load={load}
+    />
   );
 }
 

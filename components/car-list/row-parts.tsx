@@ -135,6 +135,8 @@ const styles = StyleSheet.create({
   badges: {
     flexDirection: 'row',
     flexWrap: 'wrap',
+    // A Burmese mark stands taller than the Latin badges beside it; they keep their own height.
+    alignItems: 'center',
     gap: Spacing.xxs,
     marginVertical: Spacing.xxxs,
   },

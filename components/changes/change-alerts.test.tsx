@@ -12,9 +12,6 @@ import { mockFetchAnswers, renderWithStore, switchIsOn } from '@/test-utils';
 
 import { ChangeAlertsRow } from './change-alerts-row';
 
-const runTask = (name: string) =>
-  (TaskManager as unknown as { __runTask: (name: string) => Promise<unknown> }).__runTask(name);
-
 beforeEach(() => jest.clearAllMocks());
 
 describe('the notifications row', () => {
@@ -27,6 +24,10 @@ describe('the notifications row', () => {
       fireEvent(screen.getByTestId('change-alerts-switch'), 'valueChange', true),
     );
     expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(TaskManager.defineTask).toHaveBeenCalledWith(
+      'karavo-change-check',
+      expect.any(Function),
+    );
     expect(BackgroundTask.registerTaskAsync).toHaveBeenCalledWith('karavo-change-check', {
       minimumInterval: 180,
     });
@@ -73,8 +74,37 @@ describe('the notifications row', () => {
 });
 
 describe('the background check', () => {
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])(
+    'is defined at launch, once the tree is back, only when turned on (%p)',
+    async (on, defined) => {
+      const entry = JSON.stringify({
+        changes: JSON.stringify({ notify: on }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      });
+      const storage = {
+        getItem: async (key: string) => (key === 'persist:root' ? entry : null),
+        setItem: async () => undefined,
+        removeItem: async () => undefined,
+      };
+      let defineTask: jest.Mock | undefined;
+      await jest.isolateModulesAsync(async () => {
+        const { createAppStore } = require('@/store/store');
+        const { startChangeAlerts } = require('@/loaders/change-alerts');
+        defineTask = require('expo-task-manager').defineTask;
+        const launched = createAppStore(storage);
+        startChangeAlerts(launched.store, launched.persistor);
+        expect(defineTask).not.toHaveBeenCalled();
+        await waitFor(() => expect(launched.persistor.getState().bootstrapped).toBe(true));
+      });
+      expect(defineTask).toHaveBeenCalledTimes(defined);
+    },
+  );
+
   it('tells a change once, and the same news again only after there was none', async () => {
-    require('@/loaders/change-alerts-task');
+    const { runChangeCheck } = require('@/loaders/change-alerts-task');
     await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
     appStore.dispatch(actionSetChangeNotifications({ on: true }));
     appStore.dispatch(updateSavedIds('7'));
@@ -94,7 +124,7 @@ describe('the background check', () => {
     let at = Date.parse('2026-03-10T12:00:00Z');
     const run = async () => {
       now.mockReturnValue((at += 3 * 3_600_000));
-      return runTask('karavo-change-check');
+      return runChangeCheck();
     };
 
     await expect(run()).resolves.toBe(BackgroundTask.BackgroundTaskResult.Success);

@@ -59,6 +59,26 @@ export function useCompareChoice(available: readonly string[]) {
 
 export type CompareChoice = ReturnType<typeof useCompareChoice>;
 
+/** How one row of the list takes part in the choice. */
+export interface RowChoice {
+  choosing: boolean;
+  chosen: boolean;
+  /** Three are chosen and this one is not: it cannot be chosen now. */
+  blocked: boolean;
+  onChoose: (id: string) => void;
+}
+
+/** The choice as each row takes it, by the row's ad id; the same reader while the choice stays. */
+export function useRowChoice({ choosing, chosen, full, toggle }: CompareChoice) {
+  return useCallback(
+    (id: string): RowChoice => {
+      const isChosen = chosen.includes(id);
+      return { choosing, chosen: isChosen, blocked: full && !isChosen, onChoose: toggle };
+    },
+    [choosing, chosen, full, toggle],
+  );
+}
+
 /** The button that starts choosing; nothing when the list has fewer than two ads. */
 export function CompareStart({ choice }: { choice: CompareChoice }) {
   const t = useTexts('compare');

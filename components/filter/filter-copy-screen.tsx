@@ -1,17 +1,15 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Fixed, Spacing, Radii } from '@/constants/theme';
 import { CarTextField } from '@/components/filter/car-text-field';
 import { Collapsible } from '@/components/filter/collapsible';
+import { FilterPage, filterStyles } from '@/components/filter/filter-page';
 import { PriceField, SellerField, UpdateField, ViewField } from '@/components/filter/filter-lists';
 import { SearchButton } from '@/components/filter/search-button';
 import { readQuery, sendsMoreFilter } from '@/loaders/car-query';
 import { VideoField } from '@/components/filter/video-list';
-import { PageTitle } from '@/components/page-title';
 import { SuggestionBox } from '@/components/suggestion-box';
-import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { useFetchList } from '@/loaders/use-fetch-list';
 import { useFilterForm } from '@/loaders/use-filter-form';
 
@@ -30,12 +28,15 @@ export function FilterCopyScreen() {
   }, [router, form, received]);
 
   return (
-    <ThemedScrollView keyboardShouldPersistTaps="handled" style={styles.page}>
-      <PageTitle name="Filter cars" />
+    <FilterPage>
       <CarTextField value={car} handleInput={handleInput} onSearch={search} />
       <SuggestionBox input={car} handleInput={handleInput} />
-      <Collapsible title="MORE FILTER" isOpen={sendsMoreFilter(received)} style={styles.section}>
-        <View style={styles.panel}>
+      <Collapsible
+        title="MORE FILTER"
+        isOpen={sendsMoreFilter(received)}
+        style={filterStyles.section}
+      >
+        <View style={filterStyles.panel}>
           <VideoField isVideo={form.isVideo} handleInput={handleInput} />
           <SellerField sellers={paidUsers} value={form.userId} handleInput={handleInput} />
           <UpdateField value={form.updated} handleInput={handleInput} />
@@ -44,12 +45,6 @@ export function FilterCopyScreen() {
         </View>
       </Collapsible>
       <SearchButton onPress={search} leading=" " text="Search" />
-    </ThemedScrollView>
+    </FilterPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { paddingTop: Spacing.xl, paddingBottom: Spacing.giant },
-  section: { width: '90%', alignSelf: 'center', marginTop: Spacing.xl },
-  panel: { padding: Spacing.lg, borderRadius: Radii.md, backgroundColor: Fixed.surfaceStrong },
-});

@@ -1,20 +1,18 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Fixed, Spacing, Radii } from '@/constants/theme';
 import { CarTextField } from '@/components/filter/car-text-field';
+import { FilterPage, filterStyles } from '@/components/filter/filter-page';
 import { CarBodyList, SellerList, SortList } from '@/components/filter/filter-lists';
 import { SearchButton } from '@/components/filter/search-button';
 import { useFilter } from '@/loaders/use-filter';
 import { VideoList } from '@/components/filter/video-list';
 import { LoadNotice, SELLERS_FAILED_TEXT } from '@/components/load-notice';
-import { PageTitle } from '@/components/page-title';
 import { SavedSearchList } from '@/components/saved-searches/saved-search-list';
 import type { CarQuery } from '@/loaders/car-query';
 import { savedSearchParams, useSearchCounts } from '@/loaders/saved-searches';
 import { SuggestionBox } from '@/components/suggestion-box';
-import { ThemedScrollView } from '@/components/themed-scroll-view';
 
 export function FilterScreen() {
   const { queries } = useLocalSearchParams<{ queries?: string }>();
@@ -35,12 +33,11 @@ export function FilterScreen() {
   );
 
   return (
-    <ThemedScrollView keyboardShouldPersistTaps="handled" style={styles.page}>
-      <PageTitle name="Filter cars" />
+    <FilterPage>
       <SavedSearchList onOpen={openSaved} />
       <CarTextField value={car} handleInput={handleInput} onSearch={filter} />
       <SuggestionBox input={car} handleInput={handleInput} />
-      <View style={styles.panel}>
+      <View style={[filterStyles.section, filterStyles.panel]}>
         <VideoList isVideo={form.isVideo} handleInput={handleInput} />
         <SellerList sellers={sellers} value={form.userId} handleInput={handleInput} />
         {/* Every other field works without the sellers: only their picker waits for a retry. */}
@@ -55,18 +52,6 @@ export function FilterScreen() {
         <SortList value={form.sort} handleInput={handleInput} />
       </View>
       <SearchButton onPress={filter} text=" Search" />
-    </ThemedScrollView>
+    </FilterPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { paddingTop: Spacing.xl, paddingBottom: Spacing.giant },
-  panel: {
-    width: '90%',
-    alignSelf: 'center',
-    marginTop: Spacing.xl,
-    padding: Spacing.lg,
-    borderRadius: Radii.md,
-    backgroundColor: Fixed.surfaceStrong,
-  },
-});

@@ -91,12 +91,12 @@ const styles = StyleSheet.create({
   content: { padding: Spacing.xxxl, alignItems: 'center' },
   line: {
     fontWeight: 'bold',
-    fontSize: FontSize.md,
+    fontSize: FontSize.subhead,
     textAlign: 'center',
     color: Fixed.onPaper,
     marginBottom: Spacing.xs,
   },
-  first: { fontSize: FontSize.body },
+  first: { fontSize: FontSize.headline },
   close: {
     marginTop: Spacing.lg,
     backgroundColor: Fixed.hotGround,
@@ -104,5 +104,5 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.sm,
     paddingHorizontal: Spacing.xl,
   },
-  closeText: { color: Fixed.onBrand, fontWeight: 'bold', fontSize: FontSize.md },
+  closeText: { color: Fixed.onBrand, fontWeight: 'bold', fontSize: FontSize.subhead },
 });

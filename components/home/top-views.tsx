@@ -52,6 +52,11 @@ const styles = StyleSheet.create({
     color: Fixed.onPaper,
     marginBottom: Spacing.xs,
   },
-  line: { fontWeight: 'bold', fontSize: FontSize.body, textAlign: 'center', color: Fixed.onPaper },
+  line: {
+    fontWeight: 'bold',
+    fontSize: FontSize.headline,
+    textAlign: 'center',
+    color: Fixed.onPaper,
+  },
   updated: { fontSize: FontSize.xs },
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,13 +29,31 @@ type PageProps = {
   onRefresh: () => void;
 };
 
-export function AboutView({ title, html: given, refreshing, failed, onRefresh }: PageProps) {
+/** What both pages draw their text with: the text as shown, its colour and its width. */
+function usePageText(given: string) {
   const { width } = useWindowDimensions();
-  const color = usePageTextColor();
-  const html = useDisplayText(given);
+  return { width: width - 2 * PADDING, color: usePageTextColor(), html: useDisplayText(given) };
+}
+
+/** Both pages' frame: clear of the notches at the sides, the notice when the newest load failed. */
+function PageFrame({
+  failed,
+  refreshing,
+  onRefresh,
+  children,
+}: Pick<PageProps, 'failed' | 'refreshing' | 'onRefresh'> & { children: ReactNode }) {
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right']}>
       {failed && <LoadNotice onRetry={onRefresh} retrying={refreshing} />}
+      {children}
+    </SafeAreaView>
+  );
+}
+
+export function AboutView({ title, html: given, refreshing, failed, onRefresh }: PageProps) {
+  const { width, color, html } = usePageText(given);
+  return (
+    <PageFrame failed={failed} refreshing={refreshing} onRefresh={onRefresh}>
       <ThemedScrollView
         style={styles.centred}
         refreshing={refreshing}
@@ -50,22 +69,19 @@ export function AboutView({ title, html: given, refreshing, failed, onRefresh }:
         </ThemedText>
         <View style={styles.html}>
           <HtmlBlock
-            width={width - 2 * PADDING}
+            width={width}
             html={`<div style='line-height:2;color:${color}'>${html}</div>`}
           />
         </View>
       </ThemedScrollView>
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
 export function PrivacyView({ title, html: given, refreshing, failed, onRefresh }: PageProps) {
-  const { width } = useWindowDimensions();
-  const color = usePageTextColor();
-  const html = useDisplayText(given);
+  const { width, color, html } = usePageText(given);
   return (
-    <SafeAreaView style={styles.page} edges={['left', 'right']}>
-      {failed && <LoadNotice onRetry={onRefresh} retrying={refreshing} />}
+    <PageFrame failed={failed} refreshing={refreshing} onRefresh={onRefresh}>
       <ScrollView
         contentContainerStyle={styles.grow}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
@@ -75,13 +91,10 @@ export function PrivacyView({ title, html: given, refreshing, failed, onRefresh 
           <ThemedText type="subtitle" style={styles.title} accessibilityRole="header">
             {title}
           </ThemedText>
-          <HtmlBlock
-            width={width - 2 * PADDING}
-            html={`<div style='color:${color}'>${html}</div>`}
-          />
+          <HtmlBlock width={width} html={`<div style='color:${color}'>${html}</div>`} />
         </ThemedView>
       </ScrollView>
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   ButtonComponent,
@@ -12,7 +11,7 @@ import {
 } from '@/components/info/menu-items';
 import { LakhsSwitch } from '@/components/info/lakhs-switch';
 import { PageTitle } from '@/components/page-title';
-import { ThemedScrollView } from '@/components/themed-scroll-view';
+import { Screen } from '@/components/ui/screen';
 import { ChangeAlertsRow } from '@/components/changes/change-alerts-row';
 import { useChangeChecks, useChangeSummary } from '@/loaders/changes';
 import { useSavedCount } from '@/loaders/use-saved-ids';
@@ -25,9 +24,9 @@ export function InfoMenuScreen() {
   useChangeChecks();
   const t = useTexts('info');
   return (
-    <SafeAreaView style={styles.page} edges={['left', 'right']}>
+    <>
       <PageTitle name={t('title')} />
-      <ThemedScrollView style={styles.content}>
+      <Screen edges={['left', 'right']} style={styles.content}>
         <ButtonComponent
           link="/savedCars"
           icon="heart"
@@ -57,12 +56,11 @@ export function InfoMenuScreen() {
         <DarkModeComponent />
         <LakhsSwitch />
         <LanguageComponent />
-      </ThemedScrollView>
-    </SafeAreaView>
+      </Screen>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { flexGrow: 1, paddingVertical: Spacing.md },
 });

@@ -1,7 +1,7 @@
 import { FontAwesome, type FontAwesomeGlyph } from '@/components/icons';
 import * as Clipboard from 'expo-clipboard';
 import { useFocusEffect, useRouter, type Href } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type SwitchProps } from 'react-native';
 
 import { Colors, Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
@@ -24,6 +24,31 @@ import { readClipboardText } from './read-clipboard';
 /** The address of the app's store page, the empty text when the build has none. */
 export const APP_LINK: string = BUSINESS.googlePlayStore ?? '';
 
+/** A pressable row of the menu: its glyph, then the label and what follows it. */
+function MenuRow({
+  icon,
+  onPress,
+  accessibilityLabel,
+  children,
+}: {
+  icon: FontAwesomeGlyph;
+  onPress: () => void;
+  accessibilityLabel: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
+      <FontAwesome name={icon} size={20} color={Fixed.menuGlyph} />
+      {children}
+    </Pressable>
+  );
+}
+
 /** One menu row: pushes its page anew each time, even when it is already open beneath. */
 export function ButtonComponent({
   link,
@@ -43,20 +68,18 @@ export function ButtonComponent({
   const language = useShownLanguage();
   const showBadge = typeof badgeCount === 'number' && badgeCount > 0;
   return (
-    <Pressable
-      style={styles.row}
+    <MenuRow
+      icon={icon}
       onPress={() => router.push(link)}
-      accessibilityRole="button"
       accessibilityLabel={showBadge ? t('labelWithCount', { label, count: badgeCount }) : label}
     >
-      <FontAwesome name={icon} size={20} color={Fixed.menuGlyph} />
       <ThemedText style={styles.menuLabel}>{` ${label} `}</ThemedText>
       {showBadge ? (
         <View style={styles.redBadge} testID={badgeID}>
           <ThemedText style={styles.redBadgeText}>{localDigits(badgeCount, language)}</ThemedText>
         </View>
       ) : null}
-    </Pressable>
+    </MenuRow>
   );
 }
 
@@ -111,20 +134,14 @@ export function CopyLinkComponent({ link = APP_LINK }: { link?: string }) {
   }, [link]);
 
   return (
-    <Pressable
-      style={styles.row}
-      onPress={copy}
-      accessibilityRole="button"
-      accessibilityLabel={t('copyAppLink')}
-    >
-      <FontAwesome name="link" size={20} color={Fixed.menuGlyph} />
+    <MenuRow icon="link" onPress={copy} accessibilityLabel={t('copyAppLink')}>
       <ThemedText style={styles.bold}>{` ${t('copyAppLink')}`}</ThemedText>
       {copied ? (
         <View style={styles.greyBadge}>
           <ThemedText style={styles.greyBadgeText}>{t('copied')}</ThemedText>
         </View>
       ) : null}
-    </Pressable>
+    </MenuRow>
   );
 }
 
@@ -150,24 +167,45 @@ export const thumbColours = (on: boolean) =>
     activeThumbColor: Fixed.savedMark,
   }) as SwitchProps;
 
+/** A menu row with a switch: its label, then the switch, knob coloured as the menu's others. */
+export function MenuSwitch({
+  label,
+  value,
+  onValueChange,
+  testID,
+}: {
+  label: string;
+  value: boolean;
+  onValueChange: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <ThemedText style={styles.switchLabel}>{label}</ThemedText>
+      <AppSwitch
+        style={styles.switch}
+        value={value}
+        onValueChange={onValueChange}
+        {...thumbColours(value)}
+        accessibilityRole="switch"
+        accessibilityLabel={label}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
 export function DarkModeComponent() {
   const { isDarkMode, setDarkMode } = useDarkMode();
   const t = useTexts('info');
-  const on = isDarkMode === true;
   return (
-    <View style={styles.row}>
-      <ThemedText style={styles.bold}>{t('darkMode')}</ThemedText>
-      <AppSwitch
-        style={styles.switch}
-        value={on}
-        // The flag flips whatever position the switch reports.
-        onValueChange={() => setDarkMode()}
-        {...thumbColours(on)}
-        accessibilityRole="switch"
-        accessibilityLabel={t('darkMode')}
-        testID="dark-mode-switch"
-      />
-    </View>
+    <MenuSwitch
+      label={t('darkMode')}
+      value={isDarkMode === true}
+      // The flag flips whatever position the switch reports.
+      onValueChange={() => setDarkMode()}
+      testID="dark-mode-switch"
+    />
   );
 }
 
@@ -253,6 +291,8 @@ const styles = StyleSheet.create({
   },
   greyBadgeText: { color: Fixed.onBrand, fontSize: FontSize.xs, lineHeight: 20 },
   switch: { marginLeft: Spacing.md },
+  // A long label wraps rather than pushing the switch off the row.
+  switchLabel: { fontWeight: 'bold', flexShrink: 1 },
   choices: { flexDirection: 'row', gap: Spacing.sm, marginLeft: Spacing.md },
   choice: {
     borderWidth: 1,

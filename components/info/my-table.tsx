@@ -76,7 +76,7 @@ export function MyTable({ title = '', header = [], body = [] }: MyTableProps) {
 
 const styles = StyleSheet.create({
   table: { marginVertical: Spacing.md },
-  title: { fontSize: FontSize.md, marginBottom: Spacing.xxs },
+  title: { fontSize: FontSize.subhead, marginBottom: Spacing.xxs },
   row: { flexDirection: 'row', alignItems: 'stretch' },
   headerRow: { backgroundColor: Fixed.photoGround },
   bodyRow: { backgroundColor: Fixed.surfaceMuted },

@@ -7,6 +7,7 @@ import {
   CompareBar,
   CompareStart,
   useCompareChoice,
+  useRowChoice,
 } from '@/components/compare/compare-choice';
 import { confirmAlert } from '@/components/show-alert';
 import { ThemedText } from '@/components/themed-text';
@@ -44,21 +45,11 @@ export function RecentList() {
   );
   const available = useMemo(() => ads.map((ad) => ad.id), [ads]);
   const choice = useCompareChoice(available);
-  const { choosing, chosen, full, toggle } = choice;
+  const { choosing } = choice;
+  const choiceOf = useRowChoice(choice);
   const renderItem = useCallback<ListRenderItem<RecentAd>>(
-    ({ item }) => {
-      const isChosen = chosen.includes(item.id);
-      return (
-        <RecentRow
-          ad={item}
-          choosing={choosing}
-          chosen={isChosen}
-          blocked={full && !isChosen}
-          onChoose={toggle}
-        />
-      );
-    },
-    [choosing, chosen, full, toggle],
+    ({ item }) => <RecentRow ad={item} {...choiceOf(item.id)} />,
+    [choiceOf],
   );
 
   return (
@@ -171,7 +162,7 @@ const styles = StyleSheet.create({
   headerActions: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   // A full-size place to press beside the heading.
   clear: { minHeight: 44 },
-  clearText: { fontSize: FontSize.md },
+  clearText: { fontSize: FontSize.subhead },
   row: {
     flexDirection: 'row',
     gap: Spacing.md,
@@ -181,7 +172,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 96, height: 64, borderRadius: Radii.md },
   texts: { flex: 1 },
-  title: { fontWeight: '600', fontSize: FontSize.md, lineHeight: 20 },
+  title: { fontWeight: '600', fontSize: FontSize.subhead, lineHeight: 20 },
   price: { fontWeight: 'bold', fontSize: FontSize.sm, lineHeight: 18 },
   when: { fontSize: FontSize.xs, lineHeight: 18 },
 });

@@ -1,7 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CompareBar, CompareStart, useCompareChoice } from '@/components/compare/compare-choice';
+import {
+  CompareBar,
+  CompareStart,
+  useCompareChoice,
+  useRowChoice,
+} from '@/components/compare/compare-choice';
 import { PageTitle } from '@/components/page-title';
 import { RefreshButton } from '@/components/refresh-button';
 import { SavedCarRow } from '@/components/saved-cars/saved-car-row';
@@ -25,22 +30,12 @@ export function SavedCarsScreen() {
     [rows],
   );
   const choice = useCompareChoice(available);
-  const { choosing, chosen, full, toggle } = choice;
+  const choiceOf = useRowChoice(choice);
   const renderItem = useCallback(
-    ({ item }: { item: SavedRow }) => {
-      const isChosen = chosen.includes(textOf(item.item.car_id));
-      return (
-        <SavedCarRow
-          item={item.item}
-          change={item.change}
-          choosing={choosing}
-          chosen={isChosen}
-          blocked={full && !isChosen}
-          onChoose={toggle}
-        />
-      );
-    },
-    [choosing, chosen, full, toggle],
+    ({ item }: { item: SavedRow }) => (
+      <SavedCarRow item={item.item} change={item.change} {...choiceOf(textOf(item.item.car_id))} />
+    ),
+    [choiceOf],
   );
 
   return (

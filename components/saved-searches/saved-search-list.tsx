@@ -44,7 +44,8 @@ export function SavedSearchList({ onOpen, manage = false }: SavedSearchListProps
 
 type Mode = 'show' | 'rename' | 'delete';
 
-function SearchRow({
+/** One saved search: opens its list; with `manage`, rename and delete beside it. */
+export function SearchRow({
   search,
   manage,
   onOpen,

@@ -1,8 +1,9 @@
-import { createElement, isValidElement, type ComponentType, type ReactNode } from 'react';
+import { createElement, isValidElement, type ComponentType, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
   RefreshControl,
   View,
+  VirtualizedList,
   type FlatListProps,
   type StyleProp,
   type ViewStyle,
@@ -23,15 +24,32 @@ export interface ListLoad {
   noticeTestID?: string;
   /** With no rows, a failed load draws the failure view; off, the list's own empty view. */
   failureView?: boolean;
+  /** The failed load was of a later page: its notice goes under the rows, where the reader is. */
+  laterPage?: boolean;
+  /**
+   * A retry is under way: the notice over the rows says so; the one under them gives way to the
+   * footer's own spinner.
+   */
+  retrying?: boolean;
+}
+
+/** What a caller may do with the list it holds a ref to. */
+export interface ListScroller {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+  scrollToEnd(params?: { animated?: boolean }): void;
 }
 
 export type LoadListProps<T> = Omit<
   FlatListProps<T>,
-  'refreshControl' | 'ListHeaderComponent' | 'ListEmptyComponent'
+  'data' | 'refreshControl' | 'ListHeaderComponent' | 'ListEmptyComponent' | 'ListFooterComponent'
 > & {
+  /** The rows; with `getItem` and `getItemCount`, whatever those read the rows from. */
+  data?: ArrayLike<T> | object | null;
   /** Above the rows; the stale notice comes under it, inside `headerStyle`. */
   header?: ReactNode;
   headerStyle?: StyleProp<ViewStyle>;
+  /** Under the rows; a later page's failure notice comes over it. */
+  footer?: ReactNode;
   /**
    * With `onRefresh`, the list loads again: pulled down on a phone, by the Refresh button in a
    * browser. `refreshButton` "corner" lays it over the top right corner; "own" leaves it to the
@@ -44,7 +62,14 @@ export type LoadListProps<T> = Omit<
   /** Stands in for the rows while they first load. */
   placeholder?: ReactNode;
   /** A list with nothing in it. */
-  empty?: ReactNode;
+  empty?: ReactNode | ComponentType;
+  /**
+   * Rows read from `data` through these rather than by index: the list is then a plain
+   * `VirtualizedList`, for data that is not an array of the rows as drawn.
+   */
+  getItem?: (data: any, index: number) => T;
+  getItemCount?: (data: any) => number;
+  listRef?: Ref<ListScroller>;
 };
 
 /**
@@ -56,34 +81,69 @@ export function LoadList<T>({
   data,
   header,
   headerStyle,
+  footer,
   refreshing = false,
   onRefresh,
   refreshButton = 'corner',
   load,
   placeholder,
   empty,
+  getItem,
+  getItemCount,
+  listRef,
   ...rest
 }: LoadListProps<T>) {
-  const hasRows = !!data && data.length > 0;
+  const count = getItemCount ? getItemCount(data) : ((data as ArrayLike<T> | null)?.length ?? 0);
+  const hasRows = count > 0;
   const stale = !!load?.failed && hasRows;
-  return (
-    <FlatList<T>
-      data={data}
-      refreshControl={
-        onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
-      }
-      ListHeaderComponent={
-        <View style={headerStyle}>
-          {onRefresh && refreshButton === 'corner' && (
-            <RefreshButton corner refreshing={refreshing} onRefresh={onRefresh} />
-          )}
-          {header}
-          {stale && load && (
+  const parts = {
+    data,
+    refreshControl: onRefresh ? (
+      <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+    ) : undefined,
+    ListHeaderComponent: (
+      <View style={headerStyle}>
+        {onRefresh && refreshButton === 'corner' && (
+          <RefreshButton corner refreshing={refreshing} onRefresh={onRefresh} />
+        )}
+        {header}
+        {stale && load && !load.laterPage && (
+          <LoadNotice
+            message={load.notice}
+            onRetry={load.onRetry}
+            retrying={load.retrying}
+            testID={load.noticeTestID}
+          />
+        )}
+      </View>
+    ),
+    ListFooterComponent:
+      footer === undefined && !load?.laterPage ? undefined : (
+        <>
+          {stale && load?.laterPage && !load.retrying && (
             <LoadNotice message={load.notice} onRetry={load.onRetry} testID={load.noticeTestID} />
           )}
-        </View>
-      }
-      ListEmptyComponent={<ListEmpty load={load} placeholder={placeholder} empty={empty} />}
+          {footer}
+        </>
+      ),
+    ListEmptyComponent: <ListEmpty load={load} placeholder={placeholder} empty={empty} />,
+  };
+  if (getItem && getItemCount) {
+    return (
+      <VirtualizedList<T>
+        ref={listRef as Ref<VirtualizedList<T>>}
+        getItem={getItem}
+        getItemCount={getItemCount}
+        {...parts}
+        {...rest}
+      />
+    );
+  }
+  return (
+    <FlatList<T>
+      ref={listRef as Ref<FlatList<T>>}
+      {...parts}
+      data={data as ArrayLike<T> | null | undefined}
       {...rest}
     />
   );
