@@ -197,6 +197,97 @@ const noRawSpacing = {
   },
 };
 
+// Props that reach the user as text: drawn, spoken or shown in a header.
+const TEXT_PROPS = new Set([
+  'title',
+  'placeholder',
+  'accessibilityLabel',
+  'accessibilityHint',
+  'aria-label',
+  'label',
+  'message',
+  'headerTitle',
+  'headerBackTitle',
+  'tabBarLabel',
+  'text',
+  'confirm',
+]);
+// Members of an options object (a screen's header, a tab) that are shown.
+const TEXT_KEYS = new Set(['title', 'headerTitle', 'headerBackTitle', 'tabBarLabel']);
+// Calls whose text arguments are shown.
+const TEXT_CALLS = new Set(['showAlert', 'confirmAlert', 'alert']);
+const LETTERS = /\p{L}/u;
+
+/** The text a literal or a template holds, or null for anything else. */
+function literalText(node) {
+  if (!node) return null;
+  if (node.type === 'Literal' && typeof node.value === 'string') return node.value;
+  if (node.type === 'TemplateLiteral') return node.quasis.map((q) => q.value.cooked).join('');
+  if (node.type === 'JSXExpressionContainer') return literalText(node.expression);
+  if (node.type === 'ConditionalExpression')
+    return (
+      [literalText(node.consequent), literalText(node.alternate)].filter(Boolean).join(' ') || null
+    );
+  if (node.type === 'LogicalExpression') return literalText(node.right);
+  return null;
+}
+
+/**
+ * Texts the user reads come from the text tables (constants/locales/), so each has its Burmese
+ * twin: words written into JSX, into a text prop (title, placeholder, accessibilityLabel, …), into
+ * a screen's header options or an alert are reported. Texts without letters (" · ", "›") and the
+ * ones listed in `allow` (brand and language names) are not.
+ */
+const noLiteralText = {
+  meta: {
+    type: 'suggestion',
+    messages: {
+      literal:
+        'Text "{{text}}" is written in place: put it in the text tables (constants/locales/) and read it with useTexts().',
+    },
+    schema: [
+      {
+        type: 'object',
+        properties: { allow: { type: 'array', items: { type: 'string' } } },
+        additionalProperties: false,
+      },
+    ],
+  },
+  create(context) {
+    const allow = new Set(context.options[0]?.allow ?? []);
+    const check = (node, text) => {
+      if (text === null || !LETTERS.test(text)) return;
+      const words = text.trim();
+      if (allow.has(words)) return;
+      context.report({ node, messageId: 'literal', data: { text: words.slice(0, 40) } });
+    };
+    return {
+      JSXText(node) {
+        check(node, node.value);
+      },
+      JSXExpressionContainer(node) {
+        if (node.parent.type === 'JSXElement' || node.parent.type === 'JSXFragment')
+          check(node, literalText(node.expression));
+      },
+      JSXAttribute(node) {
+        const name = typeof node.name.name === 'string' ? node.name.name : null;
+        const element = node.parent.name?.name;
+        if (TEXT_PROPS.has(name) || (element === 'PageTitle' && name === 'name'))
+          check(node, literalText(node.value));
+      },
+      Property(node) {
+        const key = keyName(node.key);
+        if (TEXT_KEYS.has(key) && node.value) check(node.value, literalText(node.value));
+      },
+      CallExpression(node) {
+        const callee = node.callee.type === 'MemberExpression' ? node.callee.property : node.callee;
+        if (callee.type === 'Identifier' && TEXT_CALLS.has(callee.name))
+          node.arguments.forEach((argument) => check(argument, literalText(argument)));
+      },
+    };
+  },
+};
+
 module.exports = {
   rules: {
     'loop-not-interaction': loopNotInteraction,
@@ -204,5 +295,6 @@ module.exports = {
     'no-raw-colour': noRawColour,
     'no-raw-font-size': noRawFontSize,
     'no-raw-spacing': noRawSpacing,
+    'no-literal-text': noLiteralText,
   },
 };

@@ -7,12 +7,14 @@ import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
 import { log } from '@/constants/debug-log';
+import { useTexts } from '@/loaders/texts';
 
 /**
  * What a layout shows in place of a screen that threw while drawing: a short message and two ways
  * on, instead of a blank page. It reads no store, so it works above the store's provider too.
  */
 export function ErrorScreen({ error, retry }: ErrorBoundaryProps) {
+  const tc = useTexts('common');
   useEffect(() => {
     log('screen failed', error);
   }, [error]);
@@ -29,21 +31,21 @@ export function ErrorScreen({ error, retry }: ErrorBoundaryProps) {
   return (
     <ThemedView style={styles.page} testID="error-screen">
       <ThemedText type="subtitle" accessibilityRole="header" style={styles.text}>
-        Something went wrong.
+        {tc('errorTitle')}
       </ThemedText>
-      <ThemedText style={styles.text}>This page could not be shown.</ThemedText>
+      <ThemedText style={styles.text}>{tc('errorText')}</ThemedText>
       <Button
         style={styles.button}
         textStyle={styles.buttonText}
         onPress={() => void retry()}
-        title="Try again"
+        title={tc('tryAgain')}
         testID="error-retry"
       />
       <Button
         style={styles.button}
         textStyle={styles.buttonText}
         onPress={() => void goHome()}
-        title="Home"
+        title={tc('home')}
         testID="error-home"
       />
     </ThemedView>

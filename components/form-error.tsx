@@ -1,14 +1,21 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Fixed, Spacing } from '@/constants/theme';
+import { englishTexts, useTexts, type Texts } from '@/loaders/texts';
+import { en } from '@/constants/locales/en';
 
-export const REQUIRED = 'လိုအပ်တယ် (required)';
-export const PHONE_MISMATCH = 'ပထမဖုန်းနံပါတ်နဲ့ တူရမည်။';
+export const REQUIRED = en.check.required;
+export const PHONE_MISMATCH = en.check.phoneMismatch;
 
 /** The error a field shows under itself, or null; the repeated phone must equal the first exactly. */
-export function formErrorOf(value: string, label: string, value1?: string): string | null {
-  if (value === '') return REQUIRED;
-  if (label === 'phoneAgain' && value !== value1) return PHONE_MISMATCH;
+export function formErrorOf(
+  value: string,
+  label: string,
+  value1?: string,
+  t: Texts<'check'> = englishTexts('check'),
+): string | null {
+  if (value === '') return t('required');
+  if (label === 'phoneAgain' && value !== value1) return t('phoneMismatch');
   return null;
 }
 
@@ -22,7 +29,8 @@ export function FormError({
   label: string;
   value1?: string;
 }) {
-  const error = formErrorOf(value, label, value1);
+  const t = useTexts('check');
+  const error = formErrorOf(value, label, value1, t);
   if (error === null) return null;
   // Raw Text: red on a light band in both schemes; a deep red keeps the text readable on grey.
   return (

@@ -1,6 +1,8 @@
 import { HeaderBackButton } from 'expo-router/react-navigation';
 import type { ComponentProps } from 'react';
 
+import type { Texts } from '@/loaders/texts';
+
 type BackProps = ComponentProps<typeof HeaderBackButton>;
 
 /**
@@ -8,8 +10,8 @@ type BackProps = ComponentProps<typeof HeaderBackButton>;
  * would say "index, back" (the route's name). The browser's header draws the library's button, so
  * it is drawn here with the name given.
  */
-export const BACK_OPTIONS = {
-  headerBackTitle: 'Back',
+export const backOptions = (tc: Texts<'common'>) => ({
+  headerBackTitle: tc('back'),
   headerLeft: (props: BackProps & { canGoBack?: boolean }) =>
-    props.canGoBack ? <HeaderBackButton {...props} accessibilityLabel="Back" /> : null,
-};
+    props.canGoBack ? <HeaderBackButton {...props} accessibilityLabel={tc('back')} /> : null,
+});

@@ -3,16 +3,18 @@ import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { IconButton } from '@/components/button';
-import { BACK_OPTIONS } from '@/components/header-back';
+import { backOptions } from '@/components/header-back';
 import { HEADER_STYLE } from '@/constants/header';
 import { Spacing } from '@/constants/theme';
+import { textsNow, useTexts } from '@/loaders/texts';
 
 /** The back control of a screen opened with nothing beneath it: it leads home, in place. */
 export function HeaderHomeBack() {
+  const tc = useTexts('common');
   return (
     <IconButton
       onPress={() => router.replace('/')}
-      label="Back"
+      label={tc('back')}
       testID="header-home-back"
       style={styles.button}
     >
@@ -50,7 +52,8 @@ export function stackScreenOptions({
   navigation: Navigation;
 }) {
   if (route.name === 'index') return HEADER_STYLE;
-  if (hasBackArrow(route.key, navigation)) return { ...HEADER_STYLE, ...BACK_OPTIONS };
+  if (hasBackArrow(route.key, navigation))
+    return { ...HEADER_STYLE, ...backOptions(textsNow('common')) };
   return { ...HEADER_STYLE, headerLeft: () => <HeaderHomeBack /> };
 }
 

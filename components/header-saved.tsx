@@ -5,22 +5,25 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '@/components/button';
 import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { useSavedCount } from '@/loaders/use-saved-ids';
+import { useDigits, useTexts } from '@/loaders/texts';
 
 /** The header heart with the number of saved ads; opens the saved list. */
 export function HeaderSaved() {
+  const t = useTexts('saved');
+  const digits = useDigits();
   const router = useRouter();
   const count = useSavedCount();
   return (
     <IconButton
       onPress={() => router.navigate('/savedCars')}
-      label={count > 0 ? `Saved cars, ${count}` : 'Saved cars'}
+      label={count > 0 ? t('headerSavedCount', { count }) : t('headerSaved')}
       testID="header-saved"
       style={styles.heart}
     >
       <Ionicons name="heart" size={20} color={Fixed.markOff} />
       {count > 0 && (
         <View style={styles.badge} testID="header-saved-badge">
-          <Text style={styles.count}>{count}</Text>
+          <Text style={styles.count}>{digits(count)}</Text>
         </View>
       )}
     </IconButton>

@@ -15,12 +15,7 @@ import { ThemedText } from '@/components/themed-text';
 import { usePalette } from '@/loaders/use-palette';
 import { FontSize, Spacing, Radii } from '@/constants/theme';
 import { useWindowDimensions } from '@/components/hydration';
-
-// Not "saved": that word means the user's favourite ads.
-export const STALE_TEXT = 'Could not reach KARAVO. Showing what was loaded before.';
-export const FAILED_TITLE = 'Could not reach KARAVO.';
-export const FAILED_TEXT = 'Check the connection and try again.';
-export const SELLERS_FAILED_TEXT = 'Could not reach KARAVO. The sellers could not be loaded.';
+import { useTexts } from '@/loaders/texts';
 
 /** What a loading screen draws where its content goes. */
 export type LoadState = 'loading' | 'failed' | 'stale' | 'shown';
@@ -58,10 +53,12 @@ export interface LoadNoticeProps {
 export function LoadNotice({
   onRetry,
   retrying = false,
-  message = STALE_TEXT,
+  message,
   testID = 'load-notice',
 }: LoadNoticeProps) {
   const palette = usePalette();
+  // Not "saved": that word means the user's favourite ads.
+  const tc = useTexts('common');
   return (
     <View
       style={[styles.notice, { backgroundColor: palette.notice }]}
@@ -69,7 +66,7 @@ export function LoadNotice({
       testID={testID}
     >
       <Ionicons name="cloud-offline-outline" size={18} color={palette.onNotice} />
-      <Text style={[styles.noticeText, { color: palette.onNotice }]}>{message}</Text>
+      <Text style={[styles.noticeText, { color: palette.onNotice }]}>{message ?? tc('stale')}</Text>
       {onRetry && (
         <RetryButton
           onRetry={onRetry}
@@ -84,14 +81,15 @@ export function LoadNotice({
 
 /** Stands in for content that never arrived: what went wrong and the way to try again. */
 export function LoadFailure({ onRetry, retrying = false }: RetryProps) {
+  const tc = useTexts('common');
   const palette = usePalette();
   return (
     <View style={styles.failure} accessibilityRole="alert" testID="load-failure">
       <Ionicons name="cloud-offline-outline" size={48} color={palette.muted} />
       <ThemedText type="subtitle" style={styles.centre}>
-        {FAILED_TITLE}
+        {tc('failedTitle')}
       </ThemedText>
-      <ThemedText style={[styles.centre, { color: palette.muted }]}>{FAILED_TEXT}</ThemedText>
+      <ThemedText style={[styles.centre, { color: palette.muted }]}>{tc('failedText')}</ThemedText>
       <RetryButton onRetry={onRetry} retrying={retrying} kind="primary" testID="load-retry" />
     </View>
   );
@@ -104,9 +102,10 @@ function RetryButton({
   testID,
 }: RetryProps & { kind: 'plain' | 'primary'; testID: string }) {
   const palette = usePalette();
+  const tc = useTexts('common');
   return (
     <Button
-      title="Retry"
+      title={tc('retry')}
       kind={kind}
       onPress={onRetry}
       // A second tap while the first retry runs would only send the same request again.
@@ -178,12 +177,13 @@ function Skeleton({
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
+  const tc = useTexts('common');
   return (
     <View
       testID={testID}
       style={style}
       accessible
-      accessibilityLabel="Loading"
+      accessibilityLabel={tc('loading')}
       accessibilityState={{ busy: true }}
     >
       {children}

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/button';
 import { Fixed, Spacing, Radii } from '@/constants/theme';
+import { useTexts } from '@/loaders/texts';
 
 export type MyModalProps = {
   modalVisible: boolean;
@@ -17,6 +18,7 @@ export type MyModalProps = {
  * the owner to close it. The content's own buttons do what their owner says.
  */
 export function MyModal({ modalVisible, setModalVisible, children }: MyModalProps) {
+  const tc = useTexts('common');
   return (
     <Modal
       animationType="slide"
@@ -29,7 +31,7 @@ export function MyModal({ modalVisible, setModalVisible, children }: MyModalProp
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={() => setModalVisible(false)}
           accessibilityRole="button"
-          accessibilityLabel="Close the dialog"
+          accessibilityLabel={tc('closeDialog')}
           testID="my-modal-backdrop"
         />
         {/* A sibling of the backdrop: taps on the box never reach it. */}
@@ -37,7 +39,7 @@ export function MyModal({ modalVisible, setModalVisible, children }: MyModalProp
           <IconButton
             style={styles.close}
             onPress={() => setModalVisible(false)}
-            label="Close"
+            label={tc('close')}
             testID="my-modal-close"
           >
             <Ionicons name="close-circle" size={CLOSE_SIZE} color={Fixed.alert} />

@@ -8,6 +8,7 @@ import { IconButton } from './button';
 import { LINK_COPIED, useShareFlow } from './share-flow';
 import { ThemedText } from './themed-text';
 import { Toast } from './toast';
+import { useTexts } from '@/loaders/texts';
 
 export type MyShareProps = {
   title?: string;
@@ -23,6 +24,7 @@ export { LINK_COPIED };
 /** A share button: the system share sheet with a title and a message. */
 export function MyShare({ title = '', message = '', label, style, link = '' }: MyShareProps) {
   const { share, copied } = useShareFlow();
+  const tc = useTexts('common');
   const onShare = useCallback(() => share({ title, message, link }), [share, title, message, link]);
 
   return (
@@ -30,14 +32,14 @@ export function MyShare({ title = '', message = '', label, style, link = '' }: M
       <IconButton
         style={styles.row}
         onPress={onShare}
-        label={label ? label : 'Share'}
+        label={label ? label : tc('share')}
         testID="my-share"
       >
         <Ionicons name="share-social" size={28} color={Fixed.menuGlyph} />
         <ThemedText style={style}>{` ${label ?? ''}`}</ThemedText>
       </IconButton>
       {/* Beside the button, not in it: a button's own text hides what lies inside it. */}
-      {copied && <Toast message={LINK_COPIED} />}
+      {copied && <Toast message={tc('linkCopied')} />}
     </View>
   );
 }

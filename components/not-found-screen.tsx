@@ -5,16 +5,18 @@ import { PageTitle } from '@/components/page-title';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
 import { Spacing } from '@/constants/theme';
+import { useTexts } from '@/loaders/texts';
 
 export function NotFoundScreen() {
+  const tc = useTexts('common');
   return (
     <>
-      <PageTitle name="Page not found" />
-      <Stack.Screen options={{ title: "Oops! This screen doesn't exist." }} />
+      <PageTitle name={tc('notFoundTitle')} />
+      <Stack.Screen options={{ title: tc('notFoundHeader') }} />
       <ThemedView style={styles.container}>
         <Link href="/" accessibilityRole="link">
           <ThemedText type="subtitle" style={styles.link}>
-            Go to home screen &gt;
+            {tc('goHome')}
           </ThemedText>
         </Link>
       </ThemedView>

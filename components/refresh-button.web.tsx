@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/button';
 import { usePalette } from '@/loaders/use-palette';
+import { useTexts } from '@/loaders/texts';
 
 /**
  * The browser has no pull-to-refresh (its RefreshControl is a plain view): a button loads again,
@@ -18,11 +19,12 @@ export function RefreshButton({
   /** Over the top right corner of the content, so nothing below it moves; else in line. */
   corner?: boolean;
 }) {
+  const tc = useTexts('common');
   const palette = usePalette();
   return (
     <View style={corner && styles.corner}>
       <IconButton
-        label="Refresh"
+        label={tc('refresh')}
         onPress={onRefresh}
         disabled={refreshing}
         accessibilityState={{ busy: refreshing, disabled: refreshing }}

@@ -6,12 +6,14 @@ import { toWebAddress } from '@/constants/safe-url';
 
 import type { VideoProps } from './video';
 import { VideoLoading } from '@/components/video-loading';
+import { useTexts } from '@/loaders/texts';
 
 /**
  * The browser's form of the web view: a sandboxed frame. Scripts run so players work, but never
  * together with same-origin rights, so a framed page cannot lift its own sandbox.
  */
 export function Video({ uri, style }: VideoProps) {
+  const tc = useTexts('common');
   const address = toWebAddress(uri) ?? '';
   // The frame has no load-start event: a page is loading until its own address has loaded.
   const [loaded, setLoaded] = useState('');
@@ -23,7 +25,7 @@ export function Video({ uri, style }: VideoProps) {
         {address ? (
           <iframe
             data-testid="video-frame"
-            title="Video"
+            title={tc('video')}
             src={address}
             style={frameStyle}
             sandbox="allow-scripts allow-presentation"

@@ -23,6 +23,7 @@ import type { AppState } from '@/store/state';
 
 import { chipsOf, type CarQuery } from './car-query';
 import { carsBody, LIMIT } from './use-cars';
+import { textsNow } from './texts';
 
 /** A search's count is asked for at most this often. */
 export const CHECK_EVERY_MS = 60_000;
@@ -196,7 +197,7 @@ export function useSavedSearches() {
       while (held.some((search) => search.key === key)) key += 'x';
       const search: SavedSearch = {
         key,
-        name: searchName(query) || 'All cars',
+        name: searchName(query) || textsNow('searches')('allCars'),
         query: { ...query },
         openedAt: now,
         seenIds: [],

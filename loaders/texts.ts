@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 import { useMemo, useSyncExternalStore } from 'react';
 
 import { log } from '@/constants/debug-log';
+import { localDigits } from '@/constants/locales/digits';
 import { en, type Namespace } from '@/constants/locales/en';
 import type { Language } from '@/constants/locales/types';
 
@@ -83,4 +84,18 @@ export function useTexts<N extends Namespace>(namespace: N): Texts<N> {
 /** The same texts outside a component (alerts, share messages), in the language shown now. */
 export function textsNow<N extends Namespace>(namespace: N): Texts<N> {
   return textsIn(shown, namespace);
+}
+
+/**
+ * Writes a number, or a text of digits drawn on its own (a count, a date such as "2025-06-30"),
+ * in the shown language's digits: `const digits = useDigits(); digits(count)`. A text with Latin
+ * letters in it ("Toyota 2015", "Call for price") is someone's words and stays as it is.
+ */
+export function useDigits(): (value: string | number) => string {
+  const language = useShownLanguage();
+  return useMemo(
+    () => (value) =>
+      typeof value === 'string' && /[A-Za-z]/.test(value) ? value : localDigits(value, language),
+    [language],
+  );
 }

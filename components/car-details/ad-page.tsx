@@ -5,6 +5,7 @@ import { AppSwitch } from '@/components/app-switch';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
 import { Spacing } from '@/constants/theme';
+import { useTexts } from '@/loaders/texts';
 
 /**
  * The frame of an ad's page, shown or gone: its heading over a page that loads again, and under
@@ -51,13 +52,14 @@ export function SavedSwitch({
   value: boolean;
   onValueChange: (value: boolean) => void;
 }) {
+  const t = useTexts('ad');
   return (
     <View style={styles.saved}>
-      <ThemedText type="defaultSemiBold">Saved</ThemedText>
+      <ThemedText type="defaultSemiBold">{t('saved')}</ThemedText>
       <AppSwitch
         value={value}
         onValueChange={onValueChange}
-        accessibilityLabel="Saved"
+        accessibilityLabel={t('saved')}
         testID="car-saved-switch"
       />
     </View>

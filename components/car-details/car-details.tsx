@@ -23,7 +23,8 @@ import { useThemeColor } from '@/loaders/use-theme-color';
 
 import { AdPage, SavedSwitch } from './ad-page';
 import { adShareAddress } from './ad-share-address';
-import { PAGE_TITLE, shareTexts } from './share-texts';
+import { shareTexts } from './share-texts';
+import { useDigits, useTexts } from '@/loaders/texts';
 import { CarSpecs } from './car-specs';
 import { GoneAd } from './gone-ad';
 import { HtmlSection } from './html-section';
@@ -42,6 +43,7 @@ export { shareTexts };
  */
 export function CarDetails({ id, name = '' }: { id: string; name?: string }) {
   const router = useRouter();
+  const t = useTexts('ad');
   const { car, photos, seller, share, refreshing, failed, loaded, onRefresh } = useCarAd(id);
   const gone = loaded && isGoneAd(car);
   const similar = useSimilarCars(car, loaded && !gone);
@@ -78,14 +80,14 @@ export function CarDetails({ id, name = '' }: { id: string; name?: string }) {
   const fbAd = fieldText(car.fb_ad_url);
   const webAd = fieldText(car.web_ad_url);
   const link = id === '' ? '' : adShareAddress(id);
-  const texts = shareTexts(share, title, link);
+  const texts = shareTexts(share, title, link, t('pageTitle'));
 
   if (gone) {
     return (
       <GoneAd
         id={id}
         name={name}
-        title={PAGE_TITLE}
+        title={t('pageTitle')}
         refreshing={refreshing}
         failed={failed}
         onRefresh={onRefresh}
@@ -95,7 +97,7 @@ export function CarDetails({ id, name = '' }: { id: string; name?: string }) {
 
   return (
     <AdPage
-      title={PAGE_TITLE}
+      title={t('pageTitle')}
       refreshing={refreshing}
       onRefresh={onRefresh}
       footer={loaded && <SellerBar price={car.price} contacts={contacts} />}
@@ -114,8 +116,8 @@ export function CarDetails({ id, name = '' }: { id: string; name?: string }) {
         {videoUrl !== '' && <Video uri={videoUrl} style={styles.video} />}
 
         <CarSpecs car={car} />
-        <HtmlSection label="Specs" html={car.specs} />
-        <HtmlSection label="Special Offer" html={car.offer} />
+        <HtmlSection label={t('specs')} html={car.specs} />
+        <HtmlSection label={t('specialOffer')} html={car.offer} />
 
         <MetaLines car={car} iconColor={iconColor} />
 
@@ -127,12 +129,12 @@ export function CarDetails({ id, name = '' }: { id: string; name?: string }) {
             style={styles.smallButton}
             textStyle={styles.smallButtonText}
             onPress={checkCar}
-            title="Check Car Availability >"
+            title={t('checkAvailability')}
             testID="car-check"
           />
           {[
-            { href: fbAd, title: 'KRV FB Ad >' },
-            { href: webAd, title: 'Web FB Ad >' },
+            { href: fbAd, title: t('krvFbAd') },
+            { href: webAd, title: t('webFbAd') },
           ].map(
             ({ href, title }) =>
               href !== '' && (
@@ -159,15 +161,17 @@ export function CarDetails({ id, name = '' }: { id: string; name?: string }) {
 }
 
 function MetaLines({ car, iconColor }: { car: CarAd; iconColor: string }) {
-  const orNA = (value: unknown) => fieldText(value) || 'N/A';
+  const t = useTexts('ad');
+  const digits = useDigits();
+  const orNA = (value: unknown) => (fieldText(value) ? digits(fieldText(value)) : t('na'));
   return (
     <View style={styles.meta}>
-      <ThemedText testID="car-ad-id">{`Ad Id -  #${fieldText(car.car_id)}`}</ThemedText>
+      <ThemedText testID="car-ad-id">{t('adId', { id: fieldText(car.car_id) })}</ThemedText>
       {(
         [
-          ['create-outline', 'Updated', 'car-date', ` ${orNA(car.date_updated)}`],
-          ['eye-outline', 'Views this month', 'car-view-month', ` ${orNA(car.view_month)}`],
-          ['eye-outline', 'Views this year', 'car-view-year', orNA(car.view_year)],
+          ['create-outline', t('updated'), 'car-date', ` ${orNA(car.date_updated)}`],
+          ['eye-outline', t('viewsMonth'), 'car-view-month', ` ${orNA(car.view_month)}`],
+          ['eye-outline', t('viewsYear'), 'car-view-year', orNA(car.view_year)],
         ] as const
       ).map(([icon, label, testID, text]) => (
         <View key={testID} style={styles.metaLine}>

@@ -5,20 +5,22 @@ import { ThemedText } from '@/components/themed-text';
 import { fieldText, type CarAd } from '@/loaders/car-types';
 import { useDisplay } from '@/loaders/use-display-text';
 import { usePalette } from '@/loaders/use-palette';
+import { useTexts } from '@/loaders/texts';
+import type { en } from '@/constants/locales/en';
 import { useFullPriceFormat, usePriceFormat } from '@/loaders/use-price-format';
 
 import { AdSection } from './ad-section';
 
-const ROWS: [label: string, member: keyof CarAd][] = [
-  ['Make -', 'make'],
-  ['Model -', 'model'],
-  ['Trim - ', 'trim'],
-  ['Year -', 'year'],
-  ['Car Condition - ', 'car_condition'],
-  ['Car License -', 'license'],
-  ['Car Location -', 'location'],
-  ['Status -', 'status_car'],
-  ['Price -', 'price'],
+const ROWS: [label: keyof typeof en.ad, member: keyof CarAd][] = [
+  ['specMake', 'make'],
+  ['specModel', 'model'],
+  ['specTrim', 'trim'],
+  ['specYear', 'year'],
+  ['specCondition', 'car_condition'],
+  ['specLicense', 'license'],
+  ['specLocation', 'location'],
+  ['specStatus', 'status_car'],
+  ['specPrice', 'price'],
 ];
 
 export const isSoldOut = (status: unknown) =>
@@ -31,6 +33,7 @@ const asSent = (text: string) => text;
  * with the full figure as sent under it.
  */
 export function CarSpecs({ car }: { car: CarAd }) {
+  const t = useTexts('ad');
   const palette = usePalette();
   const display = useDisplay();
   const formatPrice = usePriceFormat();
@@ -39,7 +42,7 @@ export function CarSpecs({ car }: { car: CarAd }) {
   const red = { color: palette.priceText };
   const soldOut = { color: palette.priceText, fontWeight: 'bold' as const };
   return (
-    <AdSection title="Car Specs">
+    <AdSection title={t('carSpecs')}>
       {ROWS.map(([label, member]) => {
         const value = fieldText(car[member]);
         const style = [
@@ -50,10 +53,10 @@ export function CarSpecs({ car }: { car: CarAd }) {
         const full = member === 'price' ? fullPrice(value, asSent) : shown;
         return (
           <View key={member} style={styles.row}>
-            <ThemedText>{label}</ThemedText>
+            <ThemedText>{t(label)}</ThemedText>
             <View style={styles.values}>
               <ThemedText style={[styles.value, ...style]} testID={`spec-${member}`}>
-                {value === '' ? 'N/A' : shown}
+                {value === '' ? t('na') : shown}
               </ThemedText>
               {shown !== full && (
                 <ThemedText style={[styles.value, styles.fullPrice]} testID="spec-price-full">

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { PHONE_MISMATCH, REQUIRED } from '@/components/form-error';
 import { BUSINESS } from '@/constants/business';
-import { SYSTEM_ERROR } from '@/constants/messages';
+import { en } from '@/constants/locales/en';
 import { URLS } from '@/constants/service';
 import { mockFetchAnswers, renderWithStore } from '@/test-utils';
 
@@ -95,7 +95,7 @@ describe('the availability form', () => {
     await sendFromDialog();
 
     expect(alertSpy).toHaveBeenCalledTimes(1);
-    expect(alertSpy.mock.calls[0][0]).toBe(SYSTEM_ERROR);
+    expect(alertSpy.mock.calls[0][0]).toBe(en.common.systemError);
     expect(screen.queryByTestId('check-car-loading')).toBeNull();
     expect(screen.getByTestId('check-car-message').props.value).toBe('Still there?');
     expect(screen.getByText('Check Car?')).toBeTruthy();

@@ -16,17 +16,18 @@ import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
 import { BUSINESS } from '@/constants/business';
-import { SYSTEM_ERROR } from '@/constants/messages';
 import { useCheckCar } from '@/loaders/use-check-car';
 
 import { showAlert } from '@/components/show-alert';
+import { textsNow, useTexts } from '@/loaders/texts';
 import { useDisplay } from '@/loaders/use-display-text';
 
 const ignoreSubmit = () => {};
-const tellFailure = () => showAlert(SYSTEM_ERROR);
+const tellFailure = () => showAlert(textsNow('common')('systemError'));
 
 /** The availability request: the form, the confirm dialog, then the thank-you view. */
 export function CheckCarForm({ title }: { title: string }) {
+  const t = useTexts('check');
   const display = useDisplay();
   const form = useCheckCar(tellFailure);
 
@@ -44,62 +45,61 @@ export function CheckCarForm({ title }: { title: string }) {
                 lightColor={Fixed.onPaper}
                 darkColor={Fixed.onPaper}
               >
-                Check Car?
+                {t('question')}
               </ThemedText>
               <OkButton
                 onPress={form.send}
-                title="OK > "
-                accessibilityLabel="OK, send the question"
+                title={t('send')}
+                accessibilityLabel={t('sendLabel')}
                 testID="check-car-send"
               />
             </MyModal>
           )}
           <ThemedText type="subtitle" style={styles.center}>
-            ကားရှိလား
+            {t('heading')}
           </ThemedText>
-          <ThemedText style={styles.heading}>(Check Car Availabilty)</ThemedText>
+          <ThemedText style={styles.heading}>{t('subheading')}</ThemedText>
           <ThemedText style={styles.heading}>{display(title)}</ThemedText>
 
           <View style={styles.note}>
-            <Text style={styles.noteText}>
-              {'မှတ်ချက်၊\nကားရောင်းနေရာ/ရောင်းသူ အဆက်အသွယ်များကို သိရန် သို့မဟုတ် ပြသရန် အနည်းဆုံးဝန်ဆောင်ခ ရှိပါတယ်။'}
-            </Text>
-            <Text style={styles.noteText}>
-              {
-                'NOTE:\nThere is a minimum fee to know or show the car sale location/seller contacts'
-              }
-            </Text>
+            {t('note')
+              .split('\n\n')
+              .map((paragraph) => (
+                <Text key={paragraph} style={styles.noteText}>
+                  {paragraph}
+                </Text>
+              ))}
           </View>
 
           <Field
-            label="သင့်နာမည်  (Your Name)"
+            label={t('name')}
             value={form.name}
             onChange={form.setName}
             testID="name"
             required
           />
           <PhoneField
-            label="သင့်ဖုန်းနံပါတ်  (Your Phone Number)"
+            label={t('phone')}
             value={form.phone}
             onChange={form.setPhone}
             testID="phone"
           />
           <PhoneField
-            label="သင့်ဖုန်းနံပါတ်ထပ်မံ  (Your Phone Number Again)"
+            label={t('phoneAgain')}
             value={form.phoneAgain}
             onChange={form.setPhoneAgain}
             testID="phoneAgain"
             sameAs={form.phone}
           />
           <Field
-            label="တခြားဘာသိချင်သေးလဲ။  (Any more questions?)"
+            label={t('questions')}
             value={form.message}
             onChange={form.setMessage}
             multiline
             testID="message"
           />
 
-          <OkButton onPress={form.validate} title="OK >" testID="check-car-ok" />
+          <OkButton onPress={form.validate} title={t('ok')} testID="check-car-ok" />
         </>
       )}
     </ThemedScrollView>
@@ -165,17 +165,24 @@ function PhoneField(props: Omit<FieldProps, 'keyboardType' | 'placeholder' | 're
 }
 
 function ThankYou({ title }: { title: string }) {
+  const t = useTexts('check');
   const display = useDisplay();
   return (
     <ThemedView style={styles.thanks} testID="check-car-thanks">
-      <Ionicons name="checkmark-circle" size={64} color={Fixed.success} accessibilityLabel="Sent" />
+      <Ionicons
+        name="checkmark-circle"
+        size={64}
+        color={Fixed.success}
+        accessibilityLabel={t('sent')}
+      />
       <ThemedText style={styles.heading}>{display(title)}</ThemedText>
-      <ThemedText style={styles.center}>
-        {`ကျေးဇူး။ \nရက်အနည်းငယ်အတွင်း အကြောင်းမကြားပါက ${BUSINESS.phone} သို့ ဆက်သွယ်ပါ။`}
-      </ThemedText>
-      <ThemedText style={styles.center}>
-        {`Thank you, your message is sent\nIf you do not hear from us in a few days, please contact us at ${BUSINESS.phone}`}
-      </ThemedText>
+      {t('thanks', { phone: BUSINESS.phone })
+        .split('\n\n')
+        .map((paragraph) => (
+          <ThemedText key={paragraph} style={styles.center}>
+            {paragraph}
+          </ThemedText>
+        ))}
     </ThemedView>
   );
 }

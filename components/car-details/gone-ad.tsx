@@ -8,8 +8,7 @@ import { useGoneAdSaving, useKnownAd } from '@/loaders/use-known-ad';
 import { Spacing, Radii } from '@/constants/theme';
 
 import { AdPage, SavedSwitch } from './ad-page';
-
-export const GONE_TEXT = 'This ad is no longer listed';
+import { useTexts } from '@/loaders/texts';
 
 /**
  * The page of an ad the service no longer gives: it says so, with the title and picture the
@@ -33,6 +32,7 @@ export function GoneAd({
   failed: boolean;
   onRefresh: () => void;
 }) {
+  const t = useTexts('ad');
   const known = useKnownAd(id, name);
   const knownTitle = useDisplayText(known.title);
   const { isSaved, offered, toggle } = useGoneAdSaving(id, known);
@@ -41,10 +41,10 @@ export function GoneAd({
     <AdPage title={title} refreshing={refreshing} onRefresh={onRefresh}>
       {failed && <LoadNotice onRetry={onRefresh} retrying={refreshing} />}
       <View style={styles.gone} accessibilityRole="alert" testID="car-gone">
-        <ThemedText type="subtitle">{GONE_TEXT}</ThemedText>
+        <ThemedText type="subtitle">{t('gone')}</ThemedText>
       </View>
       <ThemedText type="title" numberOfLines={3} testID="car-gone-title">
-        {knownTitle !== '' ? knownTitle : `Car id : ${id}`}
+        {knownTitle !== '' ? knownTitle : t('carId', { id })}
       </ThemedText>
       <Image
         source={known.picture !== '' ? { uri: known.picture } : IMAGES.splash_screen}

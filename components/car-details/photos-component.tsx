@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Fixed, Spacing } from '@/constants/theme';
 import { IMAGES } from '@/constants/images';
 import type { CarPhoto } from '@/loaders/car-types';
+import { useTexts } from '@/loaders/texts';
 
 const addressOf = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
@@ -16,6 +17,7 @@ export function PhotosComponent({ photos, title }: { photos: CarPhoto[]; title: 
   const [loading, setLoading] = useState(true);
   const loaded = useCallback(() => setLoading(false), []);
 
+  const t = useTexts('ad');
   const open = useCallback(
     (index: number) =>
       router.push({
@@ -41,7 +43,7 @@ export function PhotosComponent({ photos, title }: { photos: CarPhoto[]; title: 
             style={styles.tile}
             onPress={() => open(index)}
             accessibilityRole="button"
-            accessibilityLabel={`Photo ${index + 1} of ${photos.length}`}
+            accessibilityLabel={t('photoOf', { number: index + 1, count: photos.length })}
             testID={`car-photo-${index}`}
           >
             <Image

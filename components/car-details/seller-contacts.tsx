@@ -6,6 +6,8 @@ import { ThemedText } from '@/components/themed-text';
 import { fieldText, type SellerContact } from '@/loaders/car-types';
 import { useDisplay } from '@/loaders/use-display-text';
 import { Spacing } from '@/constants/theme';
+import { useTexts } from '@/loaders/texts';
+import type { en } from '@/constants/locales/en';
 
 import { AdSection } from './ad-section';
 
@@ -28,45 +30,47 @@ export const openViberChannel = openLink;
 
 type Row = {
   member: keyof SellerContact;
-  label: string;
+  label: keyof typeof en.ad;
   open?: (address: string) => void;
 };
 
 const ROWS: Row[] = [
-  { member: 'name', label: 'Name : ' },
-  { member: 'car_company', label: 'Business :' },
-  { member: 'phone', label: 'Phone : ', open: openPhone },
-  { member: 'other_phones', label: 'Additional Phones :' },
-  { member: 'email', label: 'Email :', open: openEmail },
-  { member: 'other_emails', label: 'Additional Emails :' },
-  { member: 'website', label: 'Website :', open: openWebsite },
-  { member: 'fb', label: 'Facebook Page :', open: openFb },
-  { member: 'viberChannel', label: 'Viber Channel:', open: openViberChannel },
-  { member: 'car_address', label: 'Address :' },
+  { member: 'name', label: 'contactName' },
+  { member: 'car_company', label: 'contactBusiness' },
+  { member: 'phone', label: 'contactPhone', open: openPhone },
+  { member: 'other_phones', label: 'contactOtherPhones' },
+  { member: 'email', label: 'contactEmail', open: openEmail },
+  { member: 'other_emails', label: 'contactOtherEmails' },
+  { member: 'website', label: 'contactWebsite', open: openWebsite },
+  { member: 'fb', label: 'contactFacebook', open: openFb },
+  { member: 'viberChannel', label: 'contactViber', open: openViberChannel },
+  { member: 'car_address', label: 'contactAddress' },
 ];
 
 /** The seller's contact rows; a row shows only when filled, except the Viber row, always there. */
 export function SellerContacts({ seller }: { seller: SellerContact }) {
+  const t = useTexts('ad');
   const display = useDisplay();
   return (
-    <AdSection title="Seller Contacts" testID="seller-contacts">
+    <AdSection title={t('sellerContacts')} testID="seller-contacts">
       {ROWS.map(({ member, label, open }) => {
         const value = fieldText(seller[member]);
+        const shown = t(label);
         const isViber = member === 'viberChannel';
         if (value === '' && !isViber) return null;
         return (
           <View key={member} style={styles.row} testID={`seller-${member}`}>
-            <ThemedText style={styles.label}>{label}</ThemedText>
+            <ThemedText style={styles.label}>{shown}</ThemedText>
             {open ? (
               <Tappable
                 onPress={() => open(value)}
                 accessibilityRole="link"
                 accessibilityLabel={
-                  isViber ? 'Viber Channel' : `${label.replace(/\s*:\s*$/, '')} ${value}`
+                  isViber ? t('viberChannel') : `${shown.replace(/\s*:\s*$/, '')} ${value}`
                 }
                 style={styles.link}
               >
-                <ThemedText type="link">{isViber ? ' Viber Channel > ' : value}</ThemedText>
+                <ThemedText type="link">{isViber ? t('viberChannelLink') : value}</ThemedText>
               </Tappable>
             ) : (
               <ThemedText style={styles.value}>{display(value)}</ThemedText>

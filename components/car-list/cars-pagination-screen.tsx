@@ -11,6 +11,7 @@ import { PAGINATION_LIMIT, useCarsPagination } from '@/loaders/use-cars';
 
 import { BackToTop, type ListHandle } from './footer';
 import { PagedCarList, usePageLoad } from './paged-car-list';
+import { useTexts } from '@/loaders/texts';
 
 /** The copy of the car list that pages by 40 rows with its own loader. */
 export function CarsPaginationScreen() {
@@ -89,6 +90,7 @@ const PaginationFooter = memo(function PaginationFooter({
 });
 
 function PaginationEmpty({ hasRows, onRestart }: { hasRows: boolean; onRestart: () => void }) {
+  const t = useTexts('list');
   return (
     <View style={styles.empty} testID="list-empty">
       <Image source={IMAGES.splash_screen} style={styles.emptyImage} resizeMode="cover" />
@@ -96,7 +98,7 @@ function PaginationEmpty({ hasRows, onRestart }: { hasRows: boolean; onRestart: 
         <IconButton
           onPress={onRestart}
           style={styles.restart}
-          label="Load the list again"
+          label={t('loadAgain')}
           testID="list-restart"
         >
           <FontAwesome name="refresh" size={28} color={Fixed.accent} />

@@ -5,19 +5,21 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/button';
 import type { ListScroller } from '@/components/ui/load-list';
 import { Fixed, Spacing, Radii } from '@/constants/theme';
+import { useTexts } from '@/loaders/texts';
 
 /** What the header and footer need of the scrolling list. */
 export type ListHandle = RefObject<ListScroller | null>;
 
 /** The button that scrolls the list back to its first row. */
 export function BackToTop({ listRef }: { listRef?: ListHandle }) {
+  const t = useTexts('list');
   return (
     <Button
       style={styles.button}
       textStyle={styles.text}
       onPress={() => listRef?.current?.scrollToOffset({ offset: 0, animated: true })}
-      title="Back To Top"
-      accessibilityLabel="Back to top"
+      title={t('backToTop')}
+      accessibilityLabel={t('backToTopLabel')}
       icon={<Ionicons name="arrow-up" size={16} color={Fixed.onBrand} />}
       testID="list-back-to-top"
     />

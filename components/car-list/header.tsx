@@ -11,6 +11,7 @@ import { chipsOf, type CarQuery, type ChipKey } from '@/loaders/car-query';
 import type { CarListItem } from '@/loaders/use-cars';
 
 import { QueryBox } from './query-box';
+import { useTexts } from '@/loaders/texts';
 
 export interface HeaderProps {
   row?: readonly CarListItem[];
@@ -49,45 +50,45 @@ export const Header = memo(function Header({
 }: HeaderProps) {
   const count = row.length;
   const colours = useLabelColours();
+  const t = useTexts('list');
   return (
     <View style={styles.header}>
       <ThemedText type="pageTitle" style={styles.center}>
-        Cars For Sale
+        {t('heading')}
       </ThemedText>
       {!refreshing && (
         <>
           <ThemedText type="subtitle" style={styles.center} testID="list-total">
-            {`${dataTotal} Total`}
+            {t('total', { count: dataTotal })}
           </ThemedText>
           {count !== dataTotal && (
             <Text
               style={[styles.center, styles.showing, { color: colours.showing }]}
               testID="list-showing"
-            >{`showing ${count}`}</Text>
+            >
+              {t('showing', { count })}
+            </Text>
           )}
         </>
       )}
       <View style={styles.buttons}>
         <LayoutButton
-          label=" LIST"
+          id="list"
+          label={t('layoutList')}
           icon="list"
           active={!!isLayoutList}
           colours={colours}
           onPress={setIsLayoutList && (() => setIsLayoutList(true))}
         />
         <LayoutButton
-          label=" CARD"
+          id="card"
+          label={t('layoutCard')}
           icon="square-o"
           active={!isLayoutList}
           colours={colours}
           onPress={setIsLayoutList && (() => setIsLayoutList(false))}
         />
-        <IconButton
-          onPress={reload}
-          disabled={!reload}
-          label="Reload the list without filters"
-          testID="list-reload"
-        >
+        <IconButton onPress={reload} disabled={!reload} label={t('reload')} testID="list-reload">
           <FontAwesome name="refresh" size={22} color={Fixed.accent} />
         </IconButton>
       </View>
@@ -96,12 +97,7 @@ export const Header = memo(function Header({
         <SaveSearchButton query={paramQueries} />
       )}
       {LIMIT !== undefined && count > LIMIT && (
-        <IconButton
-          style={styles.down}
-          onPress={toListEnd}
-          label="Go to the end of the list"
-          testID="list-to-end"
-        >
+        <IconButton style={styles.down} onPress={toListEnd} label={t('toEnd')} testID="list-to-end">
           <Ionicons name="arrow-down-circle" size={28} color={Fixed.neutral} />
         </IconButton>
       )}
@@ -110,27 +106,30 @@ export const Header = memo(function Header({
 });
 
 function LayoutButton({
+  id,
   label,
   icon,
   active,
   colours,
   onPress,
 }: {
+  id: 'list' | 'card';
   label: string;
   icon: 'list' | 'square-o';
   active: boolean;
   colours: { active: string; inactive: string };
   onPress?: () => void;
 }) {
+  const t = useTexts('list');
   const color = active ? colours.active : colours.inactive;
   return (
     <IconButton
       onPress={onPress}
       disabled={!onPress}
       style={styles.layoutButton}
-      label={`${label.trim()} layout`}
+      label={t('layout', { name: label.trim() })}
       accessibilityState={{ selected: active }}
-      testID={`layout-${label.trim().toLowerCase()}`}
+      testID={`layout-${id}`}
     >
       <FontAwesome name={icon} size={active ? 20 : 16} color={color} />
       <Text style={[styles.layoutLabel, { color, fontSize: active ? FontSize.lg : FontSize.md }]}>

@@ -6,6 +6,7 @@ import { Fixed, Spacing } from '@/constants/theme';
 import { ThemedText } from '@/components/themed-text';
 
 import { onBrowserNetworkChange } from './browser-network';
+import { useTexts } from '@/loaders/texts';
 
 /** The offline notice above the list; it goes as soon as the network reports itself back. */
 export function NetworkConnection() {
@@ -23,12 +24,17 @@ export function NetworkConnection() {
     };
   }, []);
   if (isConnected) return null;
+  return <OfflineNotice />;
+}
+
+function OfflineNotice() {
+  const t = useTexts('list');
   return (
     <View style={styles.box} testID="offline-notice" accessibilityRole="alert">
       <ThemedText type="subtitle" style={styles.text}>
-        You are offline{' '}
+        {t('offline')}{' '}
       </ThemedText>
-      <ThemedText style={styles.text}>Try connecting the internet.</ThemedText>
+      <ThemedText style={styles.text}>{t('tryConnecting')}</ThemedText>
     </View>
   );
 }

@@ -10,15 +10,17 @@ import { usePriceFormat } from '@/loaders/use-price-format';
 
 import { NewMark } from './new-mark';
 import type { RowRecord } from './rows';
+import { useDigits, useTexts } from '@/loaders/texts';
 
 /** The offer mark: a yellow bullhorn, shown when the ad carries an offer. */
 export function OfferMark({ offer, inline = false }: { offer: unknown; inline?: boolean }) {
+  const t = useTexts('list');
   if (!isSet(offer)) return null;
   return (
     <View
       style={[styles.offerBox, !inline && styles.offerCorner]}
       testID="offer-mark"
-      accessibilityLabel="Special offer"
+      accessibilityLabel={t('specialOffer')}
     >
       <FontAwesome name="bullhorn" size={16} color={Fixed.savedMark} />
     </View>
@@ -30,6 +32,7 @@ export function RowDetails({ row }: { row: RowRecord }) {
   const palette = usePalette();
   const display = useDisplay();
   const formatPrice = usePriceFormat();
+  const t = useTexts('list');
   const hasPrice = row.price !== undefined && row.price !== null && row.price !== '';
   return (
     <View>
@@ -50,7 +53,7 @@ export function RowDetails({ row }: { row: RowRecord }) {
         )}
         {isSet(row.status_sold) && (
           <View style={styles.soldBadge}>
-            <Text style={styles.soldText}>SOLD OUT</Text>
+            <Text style={styles.soldText}>{t('soldOut')}</Text>
           </View>
         )}
       </View>
@@ -64,18 +67,21 @@ export function RowDetails({ row }: { row: RowRecord }) {
 }
 
 function Updated({ row, onBand }: { row: RowRecord; onBand: boolean }) {
+  const digits = useDigits();
   return (
     <ThemedText style={[styles.meta, onBand && styles.onBand]}>
-      <FontAwesome name="pencil" size={12} color={Fixed.neutral} /> {row.date_updated}
+      <FontAwesome name="pencil" size={12} color={Fixed.neutral} />{' '}
+      {isSet(row.date_updated) ? digits(String(row.date_updated)) : row.date_updated}
     </ThemedText>
   );
 }
 
 function Views({ row, onBand }: { row: RowRecord; onBand: boolean }) {
+  const digits = useDigits();
   return (
     <ThemedText style={[styles.meta, onBand && styles.onBand]}>
       <FontAwesome name="eye" size={12} color={Fixed.neutral} />{' '}
-      {isSet(row.month_view) ? String(row.month_view) : ''}
+      {isSet(row.month_view) ? digits(String(row.month_view)) : ''}
     </ThemedText>
   );
 }
@@ -93,9 +99,10 @@ function Location({ row, blank, onBand }: { row: RowRecord; blank: boolean; onBa
 }
 
 function Play({ row }: { row: RowRecord }) {
+  const t = useTexts('list');
   if (!isSet(row.video)) return null;
   return (
-    <View testID="video-mark" accessibilityLabel="Has video">
+    <View testID="video-mark" accessibilityLabel={t('hasVideo')}>
       <FontAwesome name="play-circle" size={14} color={Fixed.alert} />
     </View>
   );

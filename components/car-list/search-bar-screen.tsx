@@ -4,11 +4,13 @@ import { SearchBar } from '@/components/car-list/search-bar';
 import { PageTitle } from '@/components/page-title';
 import { ThemedView } from '@/components/themed-view';
 import { Spacing } from '@/constants/theme';
+import { useTexts } from '@/loaders/texts';
 
 export function SearchBarScreen() {
+  const t = useTexts('list');
   return (
     <ThemedView style={styles.page}>
-      <PageTitle name="Search" />
+      <PageTitle name={t('search')} />
       <SearchBar />
     </ThemedView>
   );

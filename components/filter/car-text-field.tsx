@@ -5,6 +5,7 @@ import type { HandleInput } from './filter-entries';
 
 import { IconButton } from '@/components/button';
 import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
+import { useTexts } from '@/loaders/texts';
 
 export const CAR_TEXT_MAX_LENGTH = 100;
 
@@ -18,26 +19,27 @@ export function CarTextField({
   handleInput: HandleInput;
   onSearch: () => void;
 }) {
+  const t = useTexts('filter');
   return (
     <View style={styles.row}>
       <TextInput
         value={value}
         onChangeText={(text) => handleInput('car', text.slice(0, CAR_TEXT_MAX_LENGTH))}
         onSubmitEditing={onSearch}
-        placeholder="Enter Car"
+        placeholder={t('enterCar')}
         placeholderTextColor={Fixed.onPaper}
         autoFocus
         returnKeyType="search"
         enterKeyHint="search"
         maxLength={CAR_TEXT_MAX_LENGTH}
         autoCorrect={false}
-        accessibilityLabel="Car"
+        accessibilityLabel={t('car')}
         testID="filter-car"
         style={styles.input}
       />
       <IconButton
         onPress={() => handleInput('car', '')}
-        label="Clear car text"
+        label={t('clearCar')}
         testID="filter-car-clear"
         style={styles.clear}
       >

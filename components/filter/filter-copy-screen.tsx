@@ -12,8 +12,10 @@ import { VideoField } from '@/components/filter/video-list';
 import { SuggestionBox } from '@/components/suggestion-box';
 import { useFetchList } from '@/loaders/use-fetch-list';
 import { useFilterForm } from '@/loaders/use-filter-form';
+import { useTexts } from '@/loaders/texts';
 
 export function FilterCopyScreen() {
+  const t = useTexts('filter');
   const { queries } = useLocalSearchParams<{ queries?: string }>();
   const router = useRouter();
   const received = useMemo(() => readQuery(queries), [queries]);
@@ -32,7 +34,7 @@ export function FilterCopyScreen() {
       <CarTextField value={car} handleInput={handleInput} onSearch={search} />
       <SuggestionBox input={car} handleInput={handleInput} />
       <Collapsible
-        title="MORE FILTER"
+        title={t('moreFilter')}
         isOpen={sendsMoreFilter(received)}
         style={filterStyles.section}
       >
@@ -44,7 +46,7 @@ export function FilterCopyScreen() {
           <ViewField value={form.view} handleInput={handleInput} />
         </View>
       </Collapsible>
-      <SearchButton onPress={search} leading=" " text="Search" />
+      <SearchButton onPress={search} leading=" " text={t('search')} />
     </FilterPage>
   );
 }

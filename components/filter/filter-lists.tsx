@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import {
   CAR_BODY_ENTRIES,
   type HandleInput,
+  type LabelEntry,
   type PickerEntry,
   PRICE_ENTRIES,
   SORT_ENTRIES,
@@ -11,7 +12,12 @@ import {
   VIEW_ENTRIES,
 } from './filter-entries';
 import { FormPicker } from './form-picker';
+import { useTexts } from '@/loaders/texts';
+import type { en } from '@/constants/locales/en';
+
 import { useDisplay } from '@/loaders/use-display-text';
+
+type FilterText = keyof typeof en.filter;
 
 interface FieldProps {
   value: unknown;
@@ -22,24 +28,24 @@ interface FieldProps {
 export function SellerList({ sellers, value, handleInput }: FieldProps & { sellers: unknown }) {
   const display = useDisplay();
   const entries = useMemo(
-    () => [{ label: '...SELECT', value: '' }, ...shownEntries(sellerEntries(sellers), display)],
+    (): PickerEntry[] => [
+      { text: 'selectSeller', value: '' },
+      ...shownEntries(sellerEntries(sellers), display),
+    ],
     [sellers, display],
   );
   return <SellerPicker entries={entries} value={value} handleInput={handleInput} />;
 }
 
 /** Sellers' names as drawn; the chosen value stays the seller's id. */
-const shownEntries = (entries: PickerEntry[], display: (text: string) => string) =>
+const shownEntries = (entries: LabelEntry[], display: (text: string) => string) =>
   entries.map((entry) => ({ ...entry, label: display(entry.label) }));
 
-function SellerPicker({
-  entries,
-  value,
-  handleInput,
-}: FieldProps & { entries: ReturnType<typeof sellerEntries> }) {
+function SellerPicker({ entries, value, handleInput }: FieldProps & { entries: PickerEntry[] }) {
+  const t = useTexts('filter');
   return (
     <FormPicker
-      label="Car Sellers"
+      label={t('sellers')}
       entries={entries}
       value={value}
       onChange={(v) => handleInput('userId', v)}
@@ -56,11 +62,12 @@ export function SellerField({ sellers, value, handleInput }: FieldProps & { sell
 }
 
 /** A picker that writes one key of the form from a fixed list of entries. */
-function keyPicker(label: string, key: string, entries: PickerEntry[], testID: string) {
+function keyPicker(label: FilterText, key: string, entries: PickerEntry[], testID: string) {
   function KeyPicker({ value, handleInput }: FieldProps) {
+    const t = useTexts('filter');
     return (
       <FormPicker
-        label={label}
+        label={t(label)}
         entries={entries}
         value={value}
         onChange={(v) => handleInput(key, v)}
@@ -72,8 +79,8 @@ function keyPicker(label: string, key: string, entries: PickerEntry[], testID: s
   return KeyPicker;
 }
 
-export const CarBodyList = keyPicker('Car Body', 'carBody', CAR_BODY_ENTRIES, 'filter-car-body');
-export const SortList = keyPicker('Sort', 'sort', SORT_ENTRIES, 'filter-sort');
-export const UpdateField = keyPicker('Updated', 'updated', UPDATED_ENTRIES, 'filter-updated');
-export const PriceField = keyPicker('Car Price', 'price', PRICE_ENTRIES, 'filter-price');
-export const ViewField = keyPicker('Views', 'view', VIEW_ENTRIES, 'filter-view');
+export const CarBodyList = keyPicker('carBody', 'carBody', CAR_BODY_ENTRIES, 'filter-car-body');
+export const SortList = keyPicker('sort', 'sort', SORT_ENTRIES, 'filter-sort');
+export const UpdateField = keyPicker('updated', 'updated', UPDATED_ENTRIES, 'filter-updated');
+export const PriceField = keyPicker('price', 'price', PRICE_ENTRIES, 'filter-price');
+export const ViewField = keyPicker('views', 'view', VIEW_ENTRIES, 'filter-view');

@@ -4,12 +4,14 @@ import { StyleSheet } from 'react-native';
 import { PageTitle } from '@/components/page-title';
 import { Screen } from '@/components/ui/screen';
 import { Fixed, Radii, Spacing } from '@/constants/theme';
+import { useTexts } from '@/loaders/texts';
 
 /** The filter's scroll page, shared by the filter and its copy: taps reach the fields' lists. */
 export function FilterPage({ children }: { children: ReactNode }) {
+  const t = useTexts('filter');
   return (
     <Screen keyboardShouldPersistTaps="handled" style={filterStyles.page}>
-      <PageTitle name="Filter cars" />
+      <PageTitle name={t('pageTitle')} />
       {children}
     </Screen>
   );

@@ -8,13 +8,16 @@ import { CarBodyList, SellerList, SortList } from '@/components/filter/filter-li
 import { SearchButton } from '@/components/filter/search-button';
 import { useFilter } from '@/loaders/use-filter';
 import { VideoList } from '@/components/filter/video-list';
-import { LoadNotice, SELLERS_FAILED_TEXT } from '@/components/load-notice';
+import { LoadNotice } from '@/components/load-notice';
 import { SavedSearchList } from '@/components/saved-searches/saved-search-list';
 import type { CarQuery } from '@/loaders/car-query';
 import { savedSearchParams, useSearchCounts } from '@/loaders/saved-searches';
 import { SuggestionBox } from '@/components/suggestion-box';
+import { useTexts } from '@/loaders/texts';
 
 export function FilterScreen() {
+  const t = useTexts('filter');
+  const tc = useTexts('common');
   const { queries } = useLocalSearchParams<{ queries?: string }>();
   const router = useRouter();
   const { form, sellers, sellersFailed, sellersLoading, reloadSellers, handleInput } =
@@ -43,7 +46,7 @@ export function FilterScreen() {
         {/* Every other field works without the sellers: only their picker waits for a retry. */}
         {sellersFailed && (
           <LoadNotice
-            message={SELLERS_FAILED_TEXT}
+            message={tc('sellersFailed')}
             onRetry={reloadSellers}
             retrying={sellersLoading}
           />
@@ -51,7 +54,7 @@ export function FilterScreen() {
         <CarBodyList value={form.carBody} handleInput={handleInput} />
         <SortList value={form.sort} handleInput={handleInput} />
       </View>
-      <SearchButton onPress={filter} text=" Search" />
+      <SearchButton onPress={filter} text={` ${t('search')}`} />
     </FilterPage>
   );
 }

@@ -5,6 +5,7 @@ import { Fixed, FontSize, Spacing } from '@/constants/theme';
 import { equalAfterConversion } from '@/constants/values';
 
 import type { PickerEntry } from './filter-entries';
+import { useTexts } from '@/loaders/texts';
 
 export interface FormPickerProps {
   label: string;
@@ -17,6 +18,7 @@ export interface FormPickerProps {
 
 /** A bold label over a drop-down of fixed entries. */
 export function FormPicker({ label, entries, value, onChange, testID }: FormPickerProps) {
+  const t = useTexts('filter');
   // Ids come as numbers from the service and as texts from a route: match either to its entry.
   const selected = entries.find((entry) => equalAfterConversion(entry.value, value))?.value ?? '';
   return (
@@ -38,7 +40,7 @@ export function FormPicker({ label, entries, value, onChange, testID }: FormPick
         {entries.map((entry) => (
           <Picker.Item
             key={`${typeof entry.value}:${entry.value}`}
-            label={entry.label}
+            label={'text' in entry ? t(entry.text) : entry.label}
             value={entry.value}
             color={Fixed.onPaper}
           />

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '@/components/button';
 import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
+import { useTexts } from '@/loaders/texts';
 
 /** White on blue: the glyph, then `text` as given (the two screens space it differently). */
 export function SearchButton({
@@ -14,11 +15,12 @@ export function SearchButton({
   text: string;
   leading?: string;
 }) {
+  const t = useTexts('filter');
   return (
     <Button
       onPress={onPress}
       title={text}
-      accessibilityLabel="Search"
+      accessibilityLabel={t('search')}
       testID="filter-search"
       style={styles.button}
       textStyle={styles.text}

@@ -5,6 +5,7 @@ import { AppSwitch } from '@/components/app-switch';
 import type { HandleInput } from './filter-entries';
 
 import { Fixed, FontSize, Spacing } from '@/constants/theme';
+import { useTexts } from '@/loaders/texts';
 
 /** The "Video" switch: on for true and for the text "true" (as a route may bring it back). */
 export function VideoList({
@@ -14,14 +15,15 @@ export function VideoList({
   isVideo: unknown;
   handleInput: HandleInput;
 }) {
+  const t = useTexts('filter');
   const on = isVideo === true || isVideo === 'true';
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>Video</Text>
+      <Text style={styles.label}>{t('video')}</Text>
       <AppSwitch
         value={on}
         onValueChange={() => handleInput('isVideo', !on)}
-        accessibilityLabel="Video"
+        accessibilityLabel={t('video')}
         testID="filter-video"
       />
     </View>

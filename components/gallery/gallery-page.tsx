@@ -7,6 +7,7 @@ import { naturalSizeOf } from './natural-size';
 import type { Size } from './resize-image';
 
 import { Fixed, Spacing } from '@/constants/theme';
+import { useTexts } from '@/loaders/texts';
 
 export interface GalleryPageProps {
   uri: string | null;
@@ -30,6 +31,7 @@ export const GalleryPage = memo(function GalleryPage({
   setImageDimensions,
 }: GalleryPageProps) {
   const [loading, setLoading] = useState(false);
+  const ta = useTexts('ad');
   const display = useDisplay();
   return (
     <View style={StyleSheet.absoluteFill} testID={`gallery-page-${position}`}>
@@ -38,7 +40,7 @@ export const GalleryPage = memo(function GalleryPage({
           source={{ uri }}
           resizeMode="contain"
           style={StyleSheet.absoluteFill}
-          accessibilityLabel={`Photo ${position + 1} of ${count}`}
+          accessibilityLabel={ta('photoOf', { number: position + 1, count })}
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}
           onLoad={(event) => naturalSizeOf(event, uri, setImageDimensions)}

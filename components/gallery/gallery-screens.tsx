@@ -8,6 +8,7 @@ import {
 } from '@/components/gallery/gallery-params';
 import { PhotoGallery } from '@/components/gallery/photo-gallery';
 import { PageTitle } from '@/components/page-title';
+import { useTexts } from '@/loaders/texts';
 
 export function PhotoGalleryScreen() {
   const { photos: p, index: i, titleList: tl, title: t, caption: c } = useLocalSearchParams();
@@ -15,10 +16,11 @@ export function PhotoGalleryScreen() {
     () => readGalleryParams({ photos: p, index: i, titleList: tl, title: t, caption: c }),
     [p, i, tl, t, c],
   );
+  const ta = useTexts('ad');
   const titleOf = useCallback((n: number) => pageTitle(titleList, title, n), [titleList, title]);
   return (
     <>
-      <PageTitle name="Photo gallery" />
+      <PageTitle name={ta('photoGallery')} />
       <PhotoGallery photos={photos} index={index} titleOf={titleOf} caption={caption} />
     </>
   );
@@ -31,10 +33,11 @@ export function PhotoGalleryCopyScreen() {
     () => readGalleryCopyParams({ photos: p, index: i, title: t }),
     [p, i, t],
   );
+  const ta = useTexts('ad');
   const titleOf = useCallback(() => (title === '' ? null : title), [title]);
   return (
     <>
-      <PageTitle name="Photo gallery" />
+      <PageTitle name={ta('photoGallery')} />
       <PhotoGallery photos={photos} index={index} titleOf={titleOf} caption={null} />
     </>
   );

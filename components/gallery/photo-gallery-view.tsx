@@ -9,6 +9,7 @@ import { GalleryPage } from './gallery-page';
 import type { Size } from './resize-image';
 
 import { Fixed } from '@/constants/theme';
+import { useTexts } from '@/loaders/texts';
 
 export interface PhotoGalleryProps {
   photos: (string | null)[];
@@ -59,11 +60,7 @@ export function PhotoGallery({ photos, index, titleOf, caption }: PhotoGalleryPr
   );
 
   if (photos.length === 0) {
-    return (
-      <View style={[styles.page, styles.empty]} testID="photo-gallery-empty">
-        <Text style={styles.emptyText}>No photos</Text>
-      </View>
-    );
+    return <NoPhotos />;
   }
   // The gallery's gestures need a gesture root; only this screen uses them, so it holds its own.
   return (
@@ -80,6 +77,15 @@ export function PhotoGallery({ photos, index, titleOf, caption }: PhotoGalleryPr
         containerDimensions={box}
       />
     </GestureHandlerRootView>
+  );
+}
+
+function NoPhotos() {
+  const ta = useTexts('ad');
+  return (
+    <View style={[styles.page, styles.empty]} testID="photo-gallery-empty">
+      <Text style={styles.emptyText}>{ta('noPhotos')}</Text>
+    </View>
   );
 }
 

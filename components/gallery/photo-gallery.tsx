@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { PhotoGalleryProps } from './photo-gallery-view';
 
 import { Fixed } from '@/constants/theme';
+import { useTexts } from '@/loaders/texts';
 
 export type { PhotoGalleryProps } from './photo-gallery-view';
 
@@ -15,6 +16,7 @@ const PhotoGalleryView = lazy(() =>
 );
 
 export function PhotoGallery(props: PhotoGalleryProps) {
+  const ta = useTexts('ad');
   return (
     <Suspense
       fallback={
@@ -22,7 +24,7 @@ export function PhotoGallery(props: PhotoGalleryProps) {
           <ActivityIndicator
             size="large"
             color={Fixed.onBrand}
-            accessibilityLabel="Loading photos"
+            accessibilityLabel={ta('loadingPhotos')}
           />
         </View>
       }

@@ -7,6 +7,7 @@ import { IMAGES } from '@/constants/images';
 
 import type { BannerAd } from '@/loaders/use-banners';
 import { useWindowDimensions } from '@/components/hydration';
+import { useTexts } from '@/loaders/texts';
 import { useDisplay } from '@/loaders/use-display-text';
 
 const TILE_MIN = 150;
@@ -32,6 +33,7 @@ export function rowsOf<T>(
 type Props = { banners: BannerAd[]; onOpen: (index: number) => void };
 
 export function BannerGrid({ banners, onOpen }: Props) {
+  const t = useTexts('home');
   const { width } = useWindowDimensions();
   const display = useDisplay();
   return (
@@ -42,7 +44,9 @@ export function BannerGrid({ banners, onOpen }: Props) {
             <Tile
               key={row.start + j}
               testID="banner-tile"
-              accessibilityLabel={display(banner.caption) || `Banner ${row.start + j + 1}`}
+              accessibilityLabel={
+                display(banner.caption) || t('banner', { number: row.start + j + 1 })
+              }
               style={[styles.tile, { width: row.tileWidth }]}
               onPress={() => onOpen(row.start + j)}
               uri={banner.url}

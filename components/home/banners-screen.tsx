@@ -10,8 +10,10 @@ import { PageTitle } from '@/components/page-title';
 import { ThemedScrollView } from '@/components/themed-scroll-view';
 import { SCREENS_PATH } from '@/constants/screens';
 import { Spacing } from '@/constants/theme';
+import { useTexts } from '@/loaders/texts';
 
 export function BannersScreen() {
+  const t = useTexts('home');
   const { refreshing, failed, loaded, banners, fetchData } = useBanners();
 
   // The gallery swipes through every banner, each titled with its own caption.
@@ -35,8 +37,8 @@ export function BannersScreen() {
       refreshing={refreshing}
       onRefresh={fetchData}
     >
-      <PageTitle name="Banners" />
-      <SectionTitle>Featured & Business (ads)</SectionTitle>
+      <PageTitle name={t('banners')} />
+      <SectionTitle>{t('bannersHeading')}</SectionTitle>
       <LoadStates
         state={loadStateOf({ refreshing, failed, hasContent: loaded })}
         onRetry={fetchData}

@@ -7,19 +7,21 @@ import type { PhotoAd } from '@/loaders/home-data';
 import { Slider, sliderCardWidth } from './slider';
 import { Spacing } from '@/constants/theme';
 import { useWindowDimensions } from '@/components/hydration';
+import { useTexts } from '@/loaders/texts';
 import { useDisplay } from '@/loaders/use-display-text';
 
 /** The business ads: a slider of pictures, each opening the gallery of the whole section. */
 export function Businesses({ list }: { list: PhotoAd[] }) {
+  const t = useTexts('home');
   const display = useDisplay();
   const { width } = useWindowDimensions();
   return (
-    <Slider title="Businesses" testID="businesses">
+    <Slider title={t('businesses')} testID="businesses">
       {list.map((ad, i) => (
         <Tile
           key={i}
           testID="business-card"
-          accessibilityLabel={display(ad.title) || 'Business picture'}
+          accessibilityLabel={display(ad.title) || t('businessPicture')}
           style={[styles.card, { width: sliderCardWidth(width) }]}
           onPress={() => openSectionGallery(list, i)}
           title={display(ad.title)}

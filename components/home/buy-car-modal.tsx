@@ -5,12 +5,16 @@ import type { BuyCarAd } from '@/loaders/home-data';
 
 import { Button } from '@/components/button';
 import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
+import { useDigits, useTexts } from '@/loaders/texts';
 import { useDisplay } from '@/loaders/use-display-text';
 
 type Props = { visible: boolean; ad: BuyCarAd | null; onClose: () => void };
 
 /** The cars-wanted dialog: the whole ad over a transparent backdrop, closed by "Close" or back. */
 export function BuyCarModal({ visible, ad, onClose }: Props) {
+  const t = useTexts('home');
+  const tc = useTexts('common');
+  const digits = useDigits();
   const display = useDisplay();
   return (
     <Modal
@@ -24,9 +28,9 @@ export function BuyCarModal({ visible, ad, onClose }: Props) {
           <ScrollView contentContainerStyle={styles.content}>
             {ad && (
               <>
-                <Text style={[styles.line, styles.first]}>Buy Car Ad</Text>
+                <Text style={[styles.line, styles.first]}>{t('buyCarAd')}</Text>
                 <Text style={styles.line}>
-                  Car To Buy : {display(ad.title)}
+                  {t('carToBuy')} {display(ad.title)}
                   {'  '}
                 </Text>
                 {ad.buyer !== '' && (
@@ -43,25 +47,25 @@ export function BuyCarModal({ visible, ad, onClose }: Props) {
                 )}
                 {ad.views !== 0 && (
                   <Text style={styles.line}>
-                    <FontAwesome name="eye" size={15} /> : {ad.views} view(s)
+                    <FontAwesome name="eye" size={15} /> : {tc('views', { count: ad.views })}
                   </Text>
                 )}
                 {ad.updated !== '' && (
                   <Text style={styles.line}>
-                    <FontAwesome name="pencil" size={15} /> : {ad.updated}
+                    <FontAwesome name="pencil" size={15} /> : {digits(ad.updated)}
                     {'  '}
                   </Text>
                 )}
                 {ad.message !== '' && (
                   <>
-                    <Text style={styles.line}>Message:</Text>
+                    <Text style={styles.line}>{t('message')}</Text>
                     <Text style={styles.line}>{display(ad.message)}</Text>
                   </>
                 )}
               </>
             )}
             <Button
-              title="Close"
+              title={tc('close')}
               icon={<FontAwesome name="times" size={15} color={Fixed.onBrand} />}
               testID="buy-car-modal-close"
               style={styles.close}

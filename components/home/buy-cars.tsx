@@ -9,10 +9,14 @@ import { Slider, sliderCardWidth } from './slider';
 
 import { Fixed, FontSize, Spacing } from '@/constants/theme';
 import { useWindowDimensions } from '@/components/hydration';
+import { useDigits, useTexts } from '@/loaders/texts';
 import { useDisplay } from '@/loaders/use-display-text';
 
 /** The cars-wanted slider; a tap on a card opens the dialog with that ad. */
 export function BuyCars({ list }: { list: BuyCarAd[] }) {
+  const t = useTexts('home');
+  const tc = useTexts('common');
+  const digits = useDigits();
   const display = useDisplay();
   const { width } = useWindowDimensions();
   const [modalVisible, setModalVisible] = useState(false);
@@ -30,18 +34,18 @@ export function BuyCars({ list }: { list: BuyCarAd[] }) {
 
   return (
     <>
-      <Slider title="Rencent Cars to Buy" testID="buy-cars">
+      <Slider title={t('carsToBuy')} testID="buy-cars">
         {list.map((ad, i) => (
           <Pressable
             key={i}
             testID="buy-car-card"
             accessibilityRole="button"
             accessibilityLabel={spokenLabel(
-              'Cars wanted ad',
+              t('carsWantedAd'),
               display(ad.title),
               display(ad.buyer),
               ad.phone,
-              ad.views !== 0 && `${ad.views} view(s)`,
+              ad.views !== 0 && tc('views', { count: ad.views }),
               ad.updated,
             )}
             style={[styles.card, { width: cardWidth }, single && styles.centred]}
@@ -63,12 +67,12 @@ export function BuyCars({ list }: { list: BuyCarAd[] }) {
             )}
             {ad.views !== 0 && (
               <Text style={styles.small}>
-                <FontAwesome name="eye" size={11} /> {ad.views} view(s)
+                <FontAwesome name="eye" size={11} /> {tc('views', { count: ad.views })}
               </Text>
             )}
             {ad.updated !== '' && (
               <Text style={styles.small}>
-                <FontAwesome name="pencil" size={11} /> {ad.updated}
+                <FontAwesome name="pencil" size={11} /> {digits(ad.updated)}
               </Text>
             )}
           </Pressable>

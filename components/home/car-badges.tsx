@@ -6,6 +6,7 @@ import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { ThemedText } from '@/components/themed-text';
 
 import type { HomeCar } from '@/loaders/home-data';
+import { useDigits, useTexts, type Texts } from '@/loaders/texts';
 import { useDisplay } from '@/loaders/use-display-text';
 import { usePriceFormat } from '@/loaders/use-price-format';
 
@@ -30,13 +31,13 @@ export function useShownHomeCar(car: HomeCar): HomeCar {
 export const spokenLabel = (fallback: string, ...parts: (string | false)[]) =>
   parts.filter(Boolean).join(' ') || fallback;
 
-export const carLabel = (car: HomeCar, fallback: string) =>
+export const carLabel = (car: HomeCar, fallback: string, tc: Texts<'common'>) =>
   spokenLabel(
     fallback,
     car.title,
     car.price,
     car.seller,
-    car.views !== 0 && `${car.views} view(s)`,
+    car.views !== 0 && tc('views', { count: car.views }),
     car.updated,
   );
 
@@ -65,19 +66,22 @@ export function SellerLine({ seller, trailing = '' }: { seller: string; trailing
 
 /** The views and updated badges laid over a picture's top left and bottom left corners. */
 export function PictureBadges({ views, updated }: { views: number; updated: string }) {
+  const tc = useTexts('common');
+  const digits = useDigits();
   return (
     <>
       {views !== 0 && (
         <View testID="views-badge" style={[styles.badge, styles.top]}>
           <Text style={styles.badgeText}>
-            <FontAwesome name="eye" size={12} color={Fixed.onBrand} /> {views} view(s)
+            <FontAwesome name="eye" size={12} color={Fixed.onBrand} />{' '}
+            {tc('views', { count: views })}
           </Text>
         </View>
       )}
       {updated !== '' && (
         <View testID="updated-badge" style={[styles.badge, styles.bottom]}>
           <Text style={styles.badgeText}>
-            <FontAwesome name="pencil" size={12} color={Fixed.onBrand} /> {updated}
+            <FontAwesome name="pencil" size={12} color={Fixed.onBrand} /> {digits(updated)}
           </Text>
         </View>
       )}

@@ -4,18 +4,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/button';
 import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { useWindowDimensions } from '@/components/hydration';
+import { useDigits, useTexts } from '@/loaders/texts';
 
 /**
  * The button to the list of all ads, with the number of cars for sale under it. Without a number
  * (home did not load) it still leads to the list, which loads on its own.
  */
 export function CarSalesBtn({ count }: { count?: number }) {
+  const t = useTexts('home');
+  const digits = useDigits();
   const { width } = useWindowDimensions();
   return (
     <View style={styles.box}>
       <Button
-        title="Cars For Sale >"
-        accessibilityLabel="Cars For Sale"
+        title={t('carsForSale')}
+        accessibilityLabel={t('carsForSaleLabel')}
         testID="car-sales-button"
         style={[styles.button, { width: width / 2 }]}
         textStyle={styles.text}
@@ -23,7 +26,7 @@ export function CarSalesBtn({ count }: { count?: number }) {
       />
       {count !== undefined && (
         <Text testID="car-sales-count" style={styles.badge}>
-          {count}
+          {digits(count)}
         </Text>
       )}
     </View>

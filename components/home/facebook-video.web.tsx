@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FRAME_PERMISSIONS, frameSource } from './facebook-video-html';
 
 import { Fixed, Spacing } from '@/constants/theme';
+import { useTexts } from '@/loaders/texts';
 
 type Props = { uri?: string; style?: StyleProp<ViewStyle> };
 
@@ -23,12 +24,13 @@ function sandboxFor(src: string): string {
 
 /** On the web the video's frame sits in the page itself, in a 100:56 box. */
 export function FacebookVideo({ uri, style }: Props) {
+  const t = useTexts('home');
   const src = frameSource(uri);
   return (
     <View style={[styles.box, style]} testID="facebook-video">
       <View style={styles.aspect}>
         <iframe
-          title="Featured video"
+          title={t('featuredVideo')}
           src={src || undefined}
           style={frameStyle}
           allow={FRAME_PERMISSIONS}

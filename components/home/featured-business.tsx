@@ -6,18 +6,20 @@ import { openSectionGallery } from './gallery';
 import type { PhotoAd } from '@/loaders/home-data';
 import { SectionTitle } from './section-title';
 import { Spacing } from '@/constants/theme';
+import { useTexts } from '@/loaders/texts';
 import { useDisplay } from '@/loaders/use-display-text';
 
 export function FeaturedBusiness({ list }: { list: PhotoAd[] }) {
+  const t = useTexts('home');
   const display = useDisplay();
   return (
     <View testID="featured-businesses">
-      <SectionTitle>FEATURED BUSINESSES</SectionTitle>
+      <SectionTitle>{t('featuredBusinesses')}</SectionTitle>
       {list.map((ad, i) => (
         <Tile
           key={i}
           testID="featured-business"
-          accessibilityLabel={display(ad.title) || 'Featured business picture'}
+          accessibilityLabel={display(ad.title) || t('featuredBusinessPicture')}
           style={styles.entry}
           onPress={() => openSectionGallery(list, i)}
           title={display(ad.title)}

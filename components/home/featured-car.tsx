@@ -8,6 +8,7 @@ import { carLabel, PictureBadges, PriceBadge, SellerLine, useShownHomeCar } from
 import type { HomeCar } from '@/loaders/home-data';
 import { SectionTitle } from './section-title';
 import { Spacing } from '@/constants/theme';
+import { useTexts } from '@/loaders/texts';
 
 /** The featured car's tap: its ad when it has an id, else its web link outside the app, else nothing. */
 export function toScreen(car: Pick<HomeCar, 'car_id' | 'link'>) {
@@ -19,9 +20,10 @@ export function toScreen(car: Pick<HomeCar, 'car_id' | 'link'>) {
 }
 
 export function FeaturedCar({ list }: { list: HomeCar[] }) {
+  const t = useTexts('home');
   return (
     <View testID="featured-cars">
-      <SectionTitle>FEATURED CAR(S)</SectionTitle>
+      <SectionTitle>{t('featuredCars')}</SectionTitle>
       {list.map((car, i) => (
         <FeaturedEntry key={i} car={car} />
       ))}
@@ -31,10 +33,12 @@ export function FeaturedCar({ list }: { list: HomeCar[] }) {
 
 function FeaturedEntry({ car: given }: { car: HomeCar }) {
   const car = useShownHomeCar(given);
+  const t = useTexts('home');
+  const tc = useTexts('common');
   return (
     <Tile
       testID="featured-car"
-      accessibilityLabel={carLabel(car, 'Featured car')}
+      accessibilityLabel={carLabel(car, t('featuredCar'), tc)}
       style={styles.entry}
       onPress={() => toScreen(car)}
       title={car.title}

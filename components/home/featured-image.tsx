@@ -7,18 +7,24 @@ import { spokenLabel } from './car-badges';
 import { openSectionGallery } from './gallery';
 import type { PhotoAd } from '@/loaders/home-data';
 import { SectionTitle } from './section-title';
+import { useTexts } from '@/loaders/texts';
 import { useDisplay } from '@/loaders/use-display-text';
 
 export function FeaturedImage({ list }: { list: PhotoAd[] }) {
+  const t = useTexts('home');
   const display = useDisplay();
   return (
     <View testID="featured-images">
-      <SectionTitle>FEATURED PHOTO(S)</SectionTitle>
+      <SectionTitle>{t('featuredPhotos')}</SectionTitle>
       {list.map((ad, i) => (
         <Tile
           key={i}
           testID="featured-image"
-          accessibilityLabel={spokenLabel('Featured photo', display(ad.title), display(ad.caption))}
+          accessibilityLabel={spokenLabel(
+            t('featuredPhoto'),
+            display(ad.title),
+            display(ad.caption),
+          )}
           style={styles.entry}
           onPress={() => openSectionGallery(list, i)}
           title={display(ad.title)}

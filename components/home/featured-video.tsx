@@ -8,6 +8,7 @@ import { Video } from '@/components/video';
 import { FacebookVideo } from './facebook-video';
 import type { FeaturedVideoAd } from '@/loaders/home-data';
 import { SectionTitle } from './section-title';
+import { useTexts } from '@/loaders/texts';
 
 /** Hosts whose address is a page made for an embedded frame. */
 const FRAME_HOSTS = ['facebook', 'iframe'];
@@ -43,10 +44,11 @@ function FeaturedVideoItem({
 }
 
 export function FeaturedVideo({ list }: { list: FeaturedVideoAd[] }) {
+  const t = useTexts('home');
   const [sectionTop, setSectionTop] = useState<number | null>(null);
   return (
     <View testID="featured-videos" onLayout={(event) => setSectionTop(layoutY(event))}>
-      <SectionTitle>FEATURED VIDEO(S)</SectionTitle>
+      <SectionTitle>{t('featuredVideos')}</SectionTitle>
       {list.map((video, i) => (
         <FeaturedVideoItem key={i} video={video} sectionTop={sectionTop} />
       ))}

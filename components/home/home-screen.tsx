@@ -24,10 +24,12 @@ import { InViewScrollView } from '@/components/in-view';
 import { ThemedText } from '@/components/themed-text';
 import { IMAGES } from '@/constants/images';
 import { FontSize, Spacing } from '@/constants/theme';
+import { useTexts } from '@/loaders/texts';
 
 const NO_TOP_VIEWED: TopViewedCar[] = [];
 
 export function HomeScreen() {
+  const t = useTexts('home');
   const { refreshing, failed, loaded, sections, topViewed, homeFetch } = useHome();
   // The saved searches and cars are asked about once the home's own load has ended.
   useChangeChecks(!refreshing);
@@ -56,12 +58,12 @@ export function HomeScreen() {
       refreshing={refreshing}
       onRefresh={homeFetch}
     >
-      <PageTitle name="Home" />
+      <PageTitle name={t('pageTitle')} />
       <Image
         source={IMAGES.icon}
         style={styles.icon}
         accessibilityRole="image"
-        accessibilityLabel="KARAVO icon"
+        accessibilityLabel={t('icon')}
       />
       <TextColorAnimation />
       <ThemedText style={styles.subtitle}>Rerevuva Rudo</ThemedText>
@@ -78,14 +80,14 @@ export function HomeScreen() {
       >
         {s.listCar.length > 0 && <CarSalesBtn count={s.listCar.length} />}
         {s.listRecentCar.length > 0 && (
-          <Slider title="Recent Car Sales" testID="recent-cars">
+          <Slider title={t('recentCarSales')} testID="recent-cars">
             {s.listRecentCar.map((car, i) => (
               <SliderCar key={i} car={car} />
             ))}
           </Slider>
         )}
         {below.listPremiumCar.length > 0 && (
-          <Slider title="Premium Car Sales" testID="premium-cars">
+          <Slider title={t('premiumCarSales')} testID="premium-cars">
             {below.listPremiumCar.map((car, i) => (
               <SliderCar key={i} car={car} />
             ))}

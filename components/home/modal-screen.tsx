@@ -4,9 +4,12 @@ import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors, Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { useWindowDimensions } from '@/components/hydration';
+import { useTexts } from '@/loaders/texts';
 
 /** A dimmed backdrop with a white panel; the backdrop and the link both lead to the start. */
 export function ModalScreen() {
+  const t = useTexts('home');
+  const tc = useTexts('common');
   const router = useRouter();
   const { height } = useWindowDimensions();
   const [fade] = useState(() => new Animated.Value(0));
@@ -24,7 +27,7 @@ export function ModalScreen() {
       <Pressable
         testID="modal-backdrop"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={tc('close')}
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={() => router.navigate('/')}
       />
@@ -33,9 +36,14 @@ export function ModalScreen() {
         testID="modal-panel"
         style={[styles.panel, { transform: [{ translateY: slide }] }]}
       >
-        <Text style={styles.title}>Modal Screen</Text>
-        <Link href="/" style={styles.link} accessibilityRole="link" accessibilityLabel="Go back">
-          ← Go back
+        <Text style={styles.title}>{t('modalTitle')}</Text>
+        <Link
+          href="/"
+          style={styles.link}
+          accessibilityRole="link"
+          accessibilityLabel={t('goBackLabel')}
+        >
+          {t('goBack')}
         </Link>
       </Animated.View>
     </Animated.View>

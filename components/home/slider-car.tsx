@@ -9,14 +9,16 @@ import type { HomeCar } from '@/loaders/home-data';
 import { sliderCardWidth } from './slider';
 import { Spacing } from '@/constants/theme';
 import { useWindowDimensions } from '@/components/hydration';
+import { useTexts } from '@/loaders/texts';
 
 /** A car card of the recent and premium sliders; a tap opens the ad. */
 export function SliderCar({ car: given }: { car: HomeCar }) {
+  const tc = useTexts('common');
   const { width } = useWindowDimensions();
   const car = useShownHomeCar(given);
   return (
     <Tile
-      accessibilityLabel={carLabel(car, 'Car ad')}
+      accessibilityLabel={carLabel(car, tc('carAd'), tc)}
       style={[styles.card, { width: sliderCardWidth(width) }]}
       onPress={() => router.push({ pathname: '/car/[id]', params: { id: car.car_id } })}
       title={`${car.title}  `}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TopViewedCar } from '@/loaders/home-data';
 
 import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
+import { useDigits, useTexts } from '@/loaders/texts';
 import { useDisplay } from '@/loaders/use-display-text';
 
 /**
@@ -14,14 +15,14 @@ export const unbroken = (text: string) => text.replace(/ /g, '\u00a0').replace(/
 
 /** The month's top viewed cars, as last received; the lines are not tappable. */
 export function TopViews({ list }: { list: TopViewedCar[] }) {
+  const t = useTexts('home');
+  const digits = useDigits();
   const display = useDisplay();
   if (list.length === 0) return null;
   const count = list[0].count;
   return (
     <View testID="top-views" style={styles.box}>
-      <Text style={styles.heading}>
-        Top viewed car(s) of the month - {count === null ? '' : count} view(s)
-      </Text>
+      <Text style={styles.heading}>{t('topViewed', { views: count === null ? '' : count })}</Text>
       {list.map((car, i) => (
         <Text key={i} style={styles.line}>
           {display(car.title)}
@@ -29,7 +30,7 @@ export function TopViews({ list }: { list: TopViewedCar[] }) {
           <FontAwesome name="pencil" size={14} color={Fixed.onPaperMuted} />
           <Text style={styles.updated}>
             {'  '}
-            {unbroken(car.updated)}
+            {unbroken(digits(car.updated))}
           </Text>
         </Text>
       ))}

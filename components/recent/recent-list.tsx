@@ -15,17 +15,27 @@ import { ThemedView } from '@/components/themed-view';
 import { LoadList } from '@/components/ui/load-list';
 import { IMAGES } from '@/constants/images';
 import { usePalette } from '@/loaders/use-palette';
-import { useTexts } from '@/loaders/texts';
 import { useRecentAds, type RecentAd } from '@/loaders/use-recent-ads';
 
 import { openRecent, useRecentTexts } from './recent-strip';
 import { FontSize, Spacing, Radii } from '@/constants/theme';
+import { useShownLanguage, useTexts } from '@/loaders/texts';
+import { localDigits } from '@/constants/locales/digits';
+import type { Language } from '@/constants/locales/types';
 
-/** When an ad was opened, as a short local date and time; an unreadable date shows nothing. */
-export function openedAt(when: string): string {
+/**
+ * When an ad was opened, as a short date and time in the shown language (Burmese digits in
+ * Burmese, where the platform's calendar data may lack Burmese month names); an unreadable date
+ * shows nothing.
+ */
+export function openedAt(when: string, language: Language = 'en'): string {
   const date = new Date(when);
   if (Number.isNaN(date.getTime())) return '';
-  return date.toLocaleString(undefined, { dateStyle: 'medium', timeStyle: 'short' });
+  const text = date.toLocaleString(language === 'my' ? 'my-MM' : undefined, {
+    dateStyle: 'medium',
+    timeStyle: 'short',
+  });
+  return localDigits(text, language);
 }
 
 const keyOf = (ad: RecentAd) => ad.id;
@@ -33,15 +43,10 @@ const keyOf = (ad: RecentAd) => ad.id;
 /** Every recently viewed ad, newest first; a row opens its ad, "Clear" forgets them all. */
 export function RecentList() {
   const { ads, clear } = useRecentAds();
+  const t = useTexts('recent');
   const askClear = useCallback(
-    () =>
-      confirmAlert(
-        'Clear recently viewed?',
-        'The list of ads you opened will be emptied.',
-        'Clear',
-        clear,
-      ),
-    [clear],
+    () => confirmAlert(t('clearQuestion'), t('clearMessage'), t('clear'), clear),
+    [clear, t],
   );
   const available = useMemo(() => ads.map((ad) => ad.id), [ads]);
   const choice = useCompareChoice(available);
@@ -63,13 +68,13 @@ export function RecentList() {
         header={
           <>
             <ThemedText type="pageTitle" accessibilityRole="header">
-              Recently viewed
+              {t('title')}
             </ThemedText>
             <View style={styles.headerActions}>
               <CompareStart choice={choice} />
               {ads.length > 0 && !choosing && (
                 <Button
-                  title="Clear"
+                  title={t('clear')}
                   kind="danger"
                   onPress={askClear}
                   style={styles.clear}
@@ -80,7 +85,7 @@ export function RecentList() {
             </View>
           </>
         }
-        empty={<ThemedText style={styles.empty}>No ads viewed yet.</ThemedText>}
+        empty={<ThemedText style={styles.empty}>{t('empty')}</ThemedText>}
       />
       <CompareBar choice={choice} />
     </ThemedView>
@@ -103,9 +108,10 @@ const RecentRow = memo(function RecentRow({
 }) {
   const palette = usePalette();
   const compareTexts = useTexts('compare');
-  const when = openedAt(ad.when);
+  const t = useTexts('recent');
+  const when = openedAt(ad.when, useShownLanguage());
   const shown = useRecentTexts(ad);
-  const label = [shown.label, when && `viewed ${when}`].filter(Boolean).join(', ');
+  const label = [shown.label, when && t('viewedAt', { when })].filter(Boolean).join(', ');
   const press = choosing
     ? {
         onPress: () => onChoose?.(ad.id),

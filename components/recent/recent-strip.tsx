@@ -9,14 +9,16 @@ import { useDisplayText } from '@/loaders/use-display-text';
 import { usePalette } from '@/loaders/use-palette';
 import { usePriceFormat } from '@/loaders/use-price-format';
 import { FontSize, Spacing, Radii } from '@/constants/theme';
+import { useTexts } from '@/loaders/texts';
 
 /** A recently viewed ad's title and price as its card draws them. */
 export function useRecentTexts(ad: RecentAd) {
   const title = useDisplayText(ad.title);
   const formatPrice = usePriceFormat();
   const price = formatPrice(ad.price);
+  const tc = useTexts('common');
   // What a screen reader says: what the card shows.
-  return { title, price, label: [title || 'Car ad', price].filter(Boolean).join(', ') };
+  return { title, price, label: [title || tc('carAd'), price].filter(Boolean).join(', ') };
 }
 
 export const openRecent = (ad: RecentAd) =>
@@ -25,11 +27,12 @@ export const openRecent = (ad: RecentAd) =>
 /** The ads opened last, newest first, from storage: it shows before any answer, and offline. */
 export function RecentStrip() {
   const { ads } = useRecentAds();
+  const t = useTexts('recent');
   if (ads.length === 0) return null;
   return (
     <View testID="recent-strip" style={styles.strip}>
       <ThemedText accessibilityRole="header" style={styles.heading}>
-        Recently viewed
+        {t('title')}
       </ThemedText>
       <ScrollView horizontal contentContainerStyle={styles.row}>
         {ads.map((ad) => (

@@ -13,14 +13,13 @@ import { IMAGES } from '@/constants/images';
 import { textOf } from '@/constants/request';
 import { useMyReducers } from '@/loaders/use-my-reducers';
 import { useDisplay } from '@/loaders/use-display-text';
-import { useTexts } from '@/loaders/texts';
 import { usePalette } from '@/loaders/use-palette';
 import { usePriceFormat } from '@/loaders/use-price-format';
-import { NO_CHANGE, NO_LONGER_LISTED, SOLD_SINCE, type SavedChange } from '@/loaders/saved-changes';
+import { NO_CHANGE, PRICE_DROPPED, type SavedChange } from '@/loaders/saved-changes';
 
 import type { SavedCarItem } from '@/loaders/saved-car-types';
+import { useDigits, useTexts } from '@/loaders/texts';
 
-const OPTIONS = ['View', 'Un-Save', 'Cancel'];
 const VIEW = 0;
 const UN_SAVE = 1;
 const CANCEL = 2;
@@ -47,6 +46,9 @@ export const SavedCarRow = memo(function SavedCarRow({
   onChoose?: (id: string) => void;
 }) {
   const router = useRouter();
+  const t = useTexts('saved');
+  const tc = useTexts('common');
+  const digits = useDigits();
   const { showActionSheetWithOptions } = useActionSheet();
   const { toggleSaved } = useMyReducers();
   const palette = usePalette();
@@ -66,7 +68,7 @@ export const SavedCarRow = memo(function SavedCarRow({
     showActionSheetWithOptions(
       {
         title: display(title),
-        options: OPTIONS,
+        options: [t('view'), t('unsave'), tc('cancel')],
         cancelButtonIndex: CANCEL,
         destructiveButtonIndex: UN_SAVE,
         icons: [
@@ -86,7 +88,7 @@ export const SavedCarRow = memo(function SavedCarRow({
         }
       },
     );
-  }, [showActionSheetWithOptions, router, id, title, display]);
+  }, [showActionSheetWithOptions, router, id, title, display, t, tc]);
 
   const compareTexts = useTexts('compare');
   const canChoose = choosing && id !== '';
@@ -133,10 +135,12 @@ export const SavedCarRow = memo(function SavedCarRow({
             )}
             {change.price && (
               <View style={styles.tags}>
-                <ChangeTag text={change.price.tag} />
+                <ChangeTag
+                  text={change.price.tag === PRICE_DROPPED ? t('priceDropped') : t('priceChanged')}
+                />
                 <Text
                   style={[styles.was, { color: palette.muted }]}
-                  accessibilityLabel={`was ${formatPrice(change.price.was)}`}
+                  accessibilityLabel={t('was', { price: formatPrice(change.price.was) })}
                   testID="saved-old-price"
                 >
                   {formatPrice(change.price.was)}
@@ -145,33 +149,33 @@ export const SavedCarRow = memo(function SavedCarRow({
             )}
             {(change.newlySold || change.gone) && (
               <View style={styles.tags}>
-                {change.newlySold && <ChangeTag text={SOLD_SINCE} />}
-                {change.gone && <ChangeTag text={NO_LONGER_LISTED} />}
+                {change.newlySold && <ChangeTag text={t('soldSince')} />}
+                {change.gone && <ChangeTag text={t('noLongerListed')} />}
               </View>
             )}
           </View>
           <View style={styles.meta}>
             <Ionicons name="pencil" size={12} color={Fixed.onBrand} />
-            <Text style={styles.metaText}> {date}</Text>
+            <Text style={styles.metaText}> {digits(date)}</Text>
             <Ionicons name="eye" size={12} color={Fixed.onBrand} style={styles.eye} />
             <Text style={styles.metaText} testID="saved-views">
               {' '}
-              {views}
+              {digits(views)}
             </Text>
           </View>
         </View>
       </Pressable>
       <MyModal modalVisible={modalVisible} setModalVisible={setModalVisible}>
         <Text style={styles.question}>
-          {'Un-Save?\n\n'}
-          {`Car id : ${textOf(item.car_id)}  \n`}
+          {`${t('unsaveQuestion')}\n\n`}
+          {`${t('carId', { id: textOf(item.car_id) })}  \n`}
           {title}
         </Text>
         <Button
           // Leaves the dialog open: the row, and the dialog with it, go with the next answer.
           onPress={() => toggleSaved({ from: 'saved-list', id: item.car_id ?? '' })}
-          title="OK >"
-          accessibilityLabel="OK"
+          title={t('okNext')}
+          accessibilityLabel={tc('ok')}
           testID="saved-unsave-ok"
           style={styles.ok}
           textStyle={styles.okText}

@@ -15,15 +15,17 @@ import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
 import { LoadList } from '@/components/ui/load-list';
 import { IMAGES } from '@/constants/images';
-import { SAVED_UNREACHABLE } from '@/constants/messages';
 import { textOf } from '@/constants/request';
 import { useSavedCars, type SavedRow } from '@/loaders/use-saved-cars';
 import { Spacing } from '@/constants/theme';
+import { useTexts } from '@/loaders/texts';
 
 const keyOf = (row: SavedRow) => row.key;
 const SKELETONS = [0, 1, 2];
 
 export function SavedCarsScreen() {
+  const t = useTexts('saved');
+  const tc = useTexts('common');
   const { rows, waiting, refreshing, failed, onRefresh } = useSavedCars();
   const available = useMemo(
     () => rows.map((row) => textOf(row.item.car_id)).filter((id) => id !== ''),
@@ -40,7 +42,7 @@ export function SavedCarsScreen() {
 
   return (
     <ThemedView style={styles.page}>
-      <PageTitle name="Saved cars" />
+      <PageTitle name={t('pageTitle')} />
       <LoadList
         data={rows}
         keyExtractor={keyOf}
@@ -54,24 +56,26 @@ export function SavedCarsScreen() {
           waiting,
           failed,
           onRetry: onRefresh,
-          notice: SAVED_UNREACHABLE,
+          notice: tc('savedUnreachable'),
           noticeTestID: 'saved-notice',
         }}
         headerStyle={styles.header}
         header={
           <>
             <View style={styles.titleLine}>
-              <ThemedText type="subtitle">Saved Cars</ThemedText>
+              <ThemedText type="subtitle">{t('heading')}</ThemedText>
               <View style={styles.titleActions}>
                 <CompareStart choice={choice} />
                 <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
               </View>
             </View>
-            {!refreshing && <ThemedText testID="saved-count">{`${rows.length} found`}</ThemedText>}
+            {!refreshing && (
+              <ThemedText testID="saved-count">{t('found', { count: rows.length })}</ThemedText>
+            )}
           </>
         }
         placeholder={
-          <View accessibilityLabel="Loading saved cars" testID="saved-loading">
+          <View accessibilityLabel={t('loading')} testID="saved-loading">
             {SKELETONS.map((n) => (
               <SavedRowSkeleton key={n} />
             ))}
@@ -82,7 +86,7 @@ export function SavedCarsScreen() {
             source={IMAGES.splash_screen}
             style={styles.splash}
             resizeMode="contain"
-            accessibilityLabel="No saved cars"
+            accessibilityLabel={t('empty')}
             testID="saved-empty"
           />
         }

@@ -6,21 +6,23 @@ import type { CarQuery } from '@/loaders/car-query';
 import { useSavedSearches } from '@/loaders/saved-searches';
 import { usePalette } from '@/loaders/use-palette';
 import { FontSize } from '@/constants/theme';
+import { useTexts } from '@/loaders/texts';
 
 /** Keeps the list's query as a saved search; once kept, says so instead. */
 export function SaveSearchButton({ query }: { query: CarQuery }) {
+  const t = useTexts('list');
   const { findSaved, save } = useSavedSearches();
   const palette = usePalette();
   const saved = findSaved(query);
   if (saved)
     return (
       <ThemedText style={[styles.saved, { color: palette.muted }]} testID="search-saved">
-        Search saved
+        {t('searchSaved')}
       </ThemedText>
     );
   return (
     <Button
-      title="Save search"
+      title={t('saveSearch')}
       kind="plain"
       style={styles.button}
       onPress={() => save(query)}

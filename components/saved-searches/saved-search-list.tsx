@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from '@/components/button';
 import { ThemedText } from '@/components/themed-text';
 import type { CarQuery } from '@/loaders/car-query';
-import { newText, useSavedSearches } from '@/loaders/saved-searches';
+import { useSavedSearches } from '@/loaders/saved-searches';
 import { useDisplayText } from '@/loaders/use-display-text';
 import { usePalette } from '@/loaders/use-palette';
 import type { SavedSearch } from '@/loaders/saved-searches';
 import { FontSize, Spacing, Radii } from '@/constants/theme';
+import { useTexts } from '@/loaders/texts';
 
 export interface SavedSearchListProps {
   /** Opens the car list with the query of the search tapped. */
@@ -20,12 +21,13 @@ export interface SavedSearchListProps {
 /** The saved searches, each with its count of ads updated since it was last opened. */
 export function SavedSearchList({ onOpen, manage = false }: SavedSearchListProps) {
   const { searches, open, rename, remove } = useSavedSearches();
+  const t = useTexts('searches');
   if (searches.length === 0) return null;
   return (
     <View style={styles.list} testID="saved-search-list">
       {!manage && (
         <ThemedText type="defaultSemiBold" accessibilityRole="header">
-          Saved searches
+          {t('title')}
         </ThemedText>
       )}
       {searches.map((search) => (
@@ -59,10 +61,12 @@ export function SearchRow({
   onDelete: () => void;
 }) {
   const palette = usePalette();
+  const t = useTexts('searches');
+  const tc = useTexts('common');
   const [mode, setMode] = useState<Mode>('show');
   const [draft, setDraft] = useState(search.name);
   const name = useDisplayText(search.name);
-  const count = newText(search);
+  const count = t(search.more ? 'newCountMore' : 'newCount', { count: search.newCount });
 
   if (mode === 'rename')
     return (
@@ -77,19 +81,19 @@ export function SearchRow({
             setMode('show');
           }}
           style={[styles.input, { color: palette.text, borderColor: palette.border }]}
-          accessibilityLabel="Search name"
+          accessibilityLabel={t('searchName')}
           testID="search-name-input"
         />
         <View style={styles.actions}>
           <Button
-            title="Save name"
+            title={t('saveName')}
             disabled={draft.trim() === ''}
             onPress={() => {
               onRename(draft);
               setMode('show');
             }}
           />
-          <Button title="Cancel" kind="plain" onPress={() => setMode('show')} />
+          <Button title={tc('cancel')} kind="plain" onPress={() => setMode('show')} />
         </View>
       </View>
     );
@@ -125,27 +129,27 @@ export function SearchRow({
       {manage && mode === 'show' && (
         <View style={styles.actions}>
           <Button
-            title="Rename"
+            title={t('rename')}
             kind="plain"
-            accessibilityLabel={`Rename ${name}`}
+            accessibilityLabel={t('renameLabel', { name })}
             onPress={() => {
               setDraft(search.name);
               setMode('rename');
             }}
           />
           <Button
-            title="Delete"
+            title={t('delete')}
             kind="plain"
-            accessibilityLabel={`Delete ${name}`}
+            accessibilityLabel={t('deleteLabel', { name })}
             onPress={() => setMode('delete')}
           />
         </View>
       )}
       {manage && mode === 'delete' && (
         <View style={styles.actions}>
-          <ThemedText style={styles.confirm}>Delete this search?</ThemedText>
-          <Button title="Delete" kind="danger" onPress={onDelete} testID="confirm-delete" />
-          <Button title="Keep" kind="plain" onPress={() => setMode('show')} />
+          <ThemedText style={styles.confirm}>{t('deleteQuestion')}</ThemedText>
+          <Button title={t('delete')} kind="danger" onPress={onDelete} testID="confirm-delete" />
+          <Button title={t('keep')} kind="plain" onPress={() => setMode('show')} />
         </View>
       )}
     </View>

@@ -8,6 +8,7 @@ import { ThemedText } from '@/components/themed-text';
 import { ThemedView } from '@/components/themed-view';
 import { LoadList } from '@/components/ui/load-list';
 import { Spacing } from '@/constants/theme';
+import { useTexts } from '@/loaders/texts';
 import type { CarQuery } from '@/loaders/car-query';
 import {
   savedSearchParams,
@@ -21,6 +22,7 @@ const keyOf = (search: SavedSearch) => search.key;
 export function SavedSearchesScreen() {
   const router = useRouter();
   const { searches, open, rename, remove } = useSavedSearches();
+  const t = useTexts('searches');
   useSearchCounts();
   const openList = useCallback(
     (query: CarQuery, key: string) =>
@@ -43,7 +45,7 @@ export function SavedSearchesScreen() {
   );
   return (
     <ThemedView style={styles.page}>
-      <PageTitle name="Saved searches" />
+      <PageTitle name={t('title')} />
       <LoadList
         testID="saved-searches"
         data={searches}
@@ -52,11 +54,7 @@ export function SavedSearchesScreen() {
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={Gap}
         footer={searches.length > 0 ? <View style={styles.end} /> : undefined}
-        empty={
-          <ThemedText style={styles.empty}>
-            No saved searches yet. Filter the car list and tap &quot;Save search&quot;.
-          </ThemedText>
-        }
+        empty={<ThemedText style={styles.empty}>{t('empty')}</ThemedText>}
       />
     </ThemedView>
   );

@@ -2,11 +2,9 @@ import { en } from './en';
 import { my } from './my';
 
 const MYANMAR = /[\u1000-\u109f]/;
+// The names of the values a text takes; a text may use one twice (once per language it holds).
 const placeholders = (text: string) =>
-  [...text.matchAll(/\{\{\s*([^},\s]+)/g)].map((m) => m[1]).sort();
-
-// Texts that read the same in both languages (brand names, addresses): none yet.
-const SAME_IN_BOTH = new Set<string>([]);
+  [...new Set([...text.matchAll(/\{\{\s*([^},\s]+)/g)].map((m) => m[1]))].sort();
 
 const rows = Object.entries(en).flatMap(([namespace, table]) =>
   Object.entries(table).map(([key, english]) => ({
@@ -25,16 +23,13 @@ describe('the text tables', () => {
     expect(keys(my).sort()).toEqual(keys(en).sort());
   });
 
-  it.each(rows)(
-    '$id is written in Burmese, with the same placeholders',
-    ({ id, english, burmese }) => {
-      expect(typeof burmese).toBe('string');
-      const text = burmese as string;
-      expect(text.trim()).not.toBe('');
-      expect(placeholders(text)).toEqual(placeholders(english));
-      if (!SAME_IN_BOTH.has(id)) expect(text.replace(/\{\{[^}]*\}\}/g, '')).toMatch(MYANMAR);
-      // Numbers in a Burmese text are written in Burmese digits.
-      expect(text.replace(/\{\{[^}]*\}\}/g, '')).not.toMatch(/[0-9]/);
-    },
-  );
+  it.each(rows)('$id is written in Burmese, with the same placeholders', ({ english, burmese }) => {
+    expect(typeof burmese).toBe('string');
+    const text = burmese as string;
+    expect(text.trim()).not.toBe('');
+    expect(placeholders(text)).toEqual(placeholders(english));
+    expect(text.replace(/\{\{[^}]*\}\}/g, '')).toMatch(MYANMAR);
+    // Numbers in a Burmese text are written in Burmese digits.
+    expect(text.replace(/\{\{[^}]*\}\}/g, '')).not.toMatch(/[0-9]/);
+  });
 });

@@ -1,0 +1,33 @@
+import type { Translation } from './types';
+import type { home as en } from './home';
+
+export const home: Translation<typeof en> = {
+  pageTitle: 'ပင်မစာမျက်နှာ',
+  icon: 'KARAVO အမှတ်တံဆိပ်',
+  recentCarSales: 'နောက်ဆုံးတင်ထားသော ရောင်းရန်ကားများ',
+  premiumCarSales: 'ပရီမီယံ ရောင်းရန်ကားများ',
+  businesses: 'လုပ်ငန်းများ',
+  businessPicture: 'လုပ်ငန်း ဓာတ်ပုံ',
+  carsToBuy: 'နောက်ဆုံးတင်ထားသော ဝယ်လိုသည့်ကားများ',
+  carsWantedAd: 'ကားဝယ်လို ကြော်ငြာ',
+  buyCarAd: 'ကားဝယ်လို ကြော်ငြာ',
+  carToBuy: 'ဝယ်လိုသည့်ကား :',
+  message: 'မက်ဆေ့ချ်:',
+  carsForSale: 'ရောင်းရန်ကားများ >',
+  carsForSaleLabel: 'ရောင်းရန်ကားများ',
+  featuredBusinesses: 'အထူးဖော်ပြ လုပ်ငန်းများ',
+  featuredBusinessPicture: 'အထူးဖော်ပြ လုပ်ငန်း ဓာတ်ပုံ',
+  featuredCars: 'အထူးဖော်ပြ ကားများ',
+  featuredCar: 'အထူးဖော်ပြ ကား',
+  featuredPhotos: 'အထူးဖော်ပြ ဓာတ်ပုံများ',
+  featuredPhoto: 'အထူးဖော်ပြ ဓာတ်ပုံ',
+  featuredVideos: 'အထူးဖော်ပြ ဗီဒီယိုများ',
+  featuredVideo: 'အထူးဖော်ပြ ဗီဒီယို',
+  topViewed: 'ယခုလ အကြည့်အများဆုံး ကားများ - ကြည့်ရှုမှု {{views}}',
+  banners: 'ကြော်ငြာ ဘန်နာများ',
+  bannersHeading: 'အထူးဖော်ပြနှင့် လုပ်ငန်း (ကြော်ငြာများ)',
+  banner: 'ကြော်ငြာ ဘန်နာ {{number}}',
+  modalTitle: 'ဝင်းဒိုးငယ်',
+  goBack: '← နောက်သို့',
+  goBackLabel: 'နောက်သို့ ပြန်သွားရန်',
+};

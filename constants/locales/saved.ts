@@ -1,0 +1,20 @@
+/** Saved cars: the list, its rows and what changed since saving, the header heart. */
+export const saved = {
+  pageTitle: 'Saved cars',
+  heading: 'Saved Cars',
+  found: '{{count}} found',
+  loading: 'Loading saved cars',
+  empty: 'No saved cars',
+  was: 'was {{price}}',
+  unsaveQuestion: 'Un-Save?',
+  carId: 'Car id : {{id}}',
+  okNext: 'OK >',
+  view: 'View',
+  unsave: 'Un-Save',
+  headerSaved: 'Saved cars',
+  headerSavedCount: 'Saved cars, {{count}}',
+  priceDropped: 'Price dropped',
+  priceChanged: 'Price changed',
+  soldSince: 'Sold since you saved it',
+  noLongerListed: 'No longer listed',
+} as const;
