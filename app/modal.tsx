@@ -1,5 +1,7 @@
-import { ModalScreen } from '@/components/home/modal-screen';
 import { PageTitle } from '@/components/page-title';
+import { lazyScreen } from '@/components/lazy-screen';
+
+const ModalScreen = lazyScreen((screens) => screens.ModalScreen);
 
 export default function Modal() {
   return (

@@ -1,6 +1,8 @@
-import { CarsCopyScreen } from '@/components/car-list/cars-copy-screen';
 import { PageTitle } from '@/components/page-title';
 import { AfterHydration } from '@/components/after-hydration';
+import { lazyScreen } from '@/components/lazy-screen';
+
+const CarsCopyScreen = lazyScreen((screens) => screens.CarsCopyScreen);
 
 function CarsCopyRoute() {
   return (

@@ -1,6 +1,8 @@
-import { CarsScreen } from '@/components/car-list/cars-screen';
 import { PageTitle } from '@/components/page-title';
 import { AfterHydration } from '@/components/after-hydration';
+import { lazyScreen } from '@/components/lazy-screen';
+
+const CarsScreen = lazyScreen((screens) => screens.CarsScreen);
 
 function CarsRoute() {
   return (

@@ -1,6 +1,8 @@
-import { CarsPaginationScreen } from '@/components/car-list/cars-pagination-screen';
 import { PageTitle } from '@/components/page-title';
 import { AfterHydration } from '@/components/after-hydration';
+import { lazyScreen } from '@/components/lazy-screen';
+
+const CarsPaginationScreen = lazyScreen((screens) => screens.CarsPaginationScreen);
 
 function CarsPaginationRoute() {
   return (

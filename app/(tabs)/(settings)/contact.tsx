@@ -1,5 +1,7 @@
-import { ContactPage } from '@/components/info/contact-page';
 import { PageTitle } from '@/components/page-title';
+import { lazyScreen } from '@/components/lazy-screen';
+
+const ContactPage = lazyScreen((screens) => screens.ContactPage);
 
 export default function Contact() {
   return (

@@ -1,5 +1,7 @@
 import { PageTitle } from '@/components/page-title';
-import { RecentList } from '@/components/recent/recent-list';
+import { lazyScreen } from '@/components/lazy-screen';
+
+const RecentList = lazyScreen((screens) => screens.RecentList);
 
 export default function RecentlyViewed() {
   return (

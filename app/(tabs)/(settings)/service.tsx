@@ -1,5 +1,7 @@
-import { ServicePage } from '@/components/info/service-page';
 import { PageTitle } from '@/components/page-title';
+import { lazyScreen } from '@/components/lazy-screen';
+
+const ServicePage = lazyScreen((screens) => screens.ServicePage);
 
 export default function Service() {
   return (
