@@ -9,7 +9,6 @@ import { showAlert } from '@/components/show-alert';
 import { StartGate } from '@/components/start-gate';
 import { startChangeAlerts } from '@/loaders/change-alerts';
 import { TextsGate } from '@/components/texts-gate';
-import { prefetchHome } from '@/loaders/home-prefetch';
 import { useDarkMode } from '@/loaders/use-dark-mode';
 import { useLanguageSync } from '@/loaders/use-language';
 import { useStorageFullNotice } from '@/loaders/use-storage-full';
@@ -18,7 +17,6 @@ import { persistor, startTree, store } from '@/store/store';
 // A screen that throws shows a way on instead of a blank page.
 export { ErrorScreen as ErrorBoundary } from '@/components/error-screen';
 
-prefetchHome(store.dispatch);
 installMyanmarFont();
 startChangeAlerts(store, persistor);
 

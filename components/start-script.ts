@@ -4,6 +4,7 @@
 import { DarkTheme, DefaultTheme } from 'expo-router';
 import { processColor, type ColorValue } from 'react-native';
 
+import { startRequestScript } from '@/constants/request';
 import { Colors, Fixed } from '@/constants/theme';
 
 /** The dark navigation theme's page colour, so a dark choice never flashes white. */
@@ -86,4 +87,16 @@ export function startScript(
   ink: Record<string, string> = darkColourMap(true),
 ): string {
   return `try{(function(){var h=document.documentElement,e=JSON.parse(localStorage.getItem("persist:root")||"null");function p(k){try{return e&&typeof e[k]==="string"?JSON.parse(e[k]):null}catch(_){return null}}var d=p("darkMode"),s=p("saved"),n=s&&Array.isArray(s.ids)?s.ids.length:0,c="";if(d&&d.isDarkMode===true){h.classList.add("dark");h.style.background=${JSON.stringify(DARK_BACKGROUND)};var M=${JSON.stringify(map)},I=${JSON.stringify(ink)},t=(document.getElementById("react-native-stylesheet")||{}).textContent||"",r=/\\.(r-[\\w-]+)\\{([^}]*)\\}/g,m;while((m=r.exec(t))){var o=m[2].split(";").map(function(x){var i=x.indexOf(":"),k=x.slice(0,i),D=k==="color"?I:M,v=D[x.slice(i+1)];return v?k+":"+v:""}).filter(Boolean);if(o.length)c+="html.dark ."+m[1]+"{"+o.join(";")+"}"}["background-color","color","border-top-color","border-right-color","border-bottom-color","border-left-color"].forEach(function(q){var D=q==="color"?I:M;for(var v in D)c+='html.dark [style^="'+q+":"+v+'"],html.dark [style*=";'+q+":"+v+'"]{'+q+":"+D[v]+"!important}"})}if(n>0)c+='[data-testid="header-saved"]::after{content:"'+n+'";${BADGE_STYLE}}';if(c){var y=document.createElement("style");y.id=${JSON.stringify(START_STYLE_ID)};y.textContent=c;document.head.appendChild(y)}})()}catch(_){}`;
+}
+
+/**
+ * The home page's request, sent by the page before the app's code is in (the app takes it over as
+ * its own first request), and the first car picture, asked for as soon as the answer says which
+ * it is: it is the largest thing the first screen draws. Other pages send nothing.
+ */
+export function homeStartScript(homeUrl: string): string {
+  // The first record of the recent cars is the first card drawn; an empty address draws the
+  // bundled placeholder, which needs no request.
+  const preloadFirstPicture = `function(p){p.then(function(r){return r.ok?r.clone().json():null}).then(function(a){var l=a&&a.listRecentCar,c=null,i;if(!Array.isArray(l))return;for(i=0;i<l.length&&!c;i++)if(l[i]&&typeof l[i]==="object"&&!Array.isArray(l[i]))c=l[i];var u=c&&c.url;if(typeof u!=="string"||!/^https?:\\/\\//i.test(u))return;var k=document.createElement("link");k.rel="preload";k.as="image";k.href=u;k.setAttribute("fetchpriority","high");document.head.appendChild(k)}).catch(function(){})}`;
+  return `try{if(location.pathname==="/"){${startRequestScript(homeUrl, preloadFirstPicture)}}}catch(_){}`;
 }

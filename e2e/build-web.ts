@@ -18,7 +18,8 @@ function step(what: string, command: string, args: string[], env: Record<string,
 
 /**
  * Builds the web app into `outDir` as a deployment gets it: icon fonts cut to the glyphs in use,
- * the export with the service address baked in, every route's page rendered by the export. The bundler's cache keys on
+ * the export with the service address baked in, every route's page rendered by the export, each
+ * page naming the code files its screens need. The bundler's cache keys on
  * the inlined settings (metro.config.js), so a warm cache never hands back an older address.
  */
 export async function buildWeb(
@@ -39,4 +40,8 @@ export async function buildWeb(
       ...extraEnv,
     },
   );
+  await step("naming the pages' chunks", 'node_modules/.bin/tsx', [
+    'scripts/page-chunks.ts',
+    outDir,
+  ]);
 }

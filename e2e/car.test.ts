@@ -167,6 +167,17 @@ test.describe('the ad page', () => {
       )
       .toBe(true);
     // The gallery takes its page width a moment after it first draws; a swipe before that is lost.
+    // Its pages then stand a page width apart, the shown one at the left edge.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const lefts = [...document.querySelectorAll('[data-testid^="gallery-page-"]')].map((el) =>
+            Math.round(el.getBoundingClientRect().left),
+          );
+          return lefts.includes(0) && lefts.some((left) => left >= window.innerWidth - 5);
+        }),
+      )
+      .toBe(true);
     await page.waitForTimeout(1000);
 
     await swipe(page, 200, 0);

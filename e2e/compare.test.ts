@@ -174,6 +174,41 @@ test.describe('save from the list and compare', () => {
       await expect(page.getByTestId(`compare-state-${id}`)).toContainText('Up to date');
     await expect(page.getByTestId('compare-row-price')).toBeVisible();
     expect(errors).toEqual([]);
+
+    // Later, with the service failing: the ads were never saved, yet their facts were kept.
+    await setFault('car', 'status-500');
+    await page.reload();
+    await expect(page.getByTestId('compare-kept-note')).toBeVisible({ timeout: 20_000 });
+    for (const id of ids)
+      await expect(page.getByTestId(`compare-state-${id}`)).toHaveText(/may be out of date/);
+    await expect(page.getByTestId('compare-row-year')).toBeVisible();
+    await expect(page.getByTestId('compare-row-make')).toBeVisible();
+  });
+
+  test("a long press on a home card opens the rows' sheet: save, un-save, open", async ({
+    page,
+    errors,
+  }) => {
+    await page.goto(appUrl('/'));
+    const card = page.getByTestId('recent-cars').locator('[data-testid^="home-car-"]').first();
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    const id = (await card.getAttribute('data-testid'))!.replace('home-car-', '');
+
+    await longPress(page, card);
+    await expect(page.getByText('Share', { exact: true })).toBeVisible();
+    await expect(page).toHaveURL(appUrl('/'));
+    await page.getByText('Save', { exact: true }).click();
+    await pollStored(page, (tree) => tree?.saved?.ids).toEqual([id]);
+
+    await card.click({ button: 'right' });
+    await page.getByText('Un-save', { exact: true }).click();
+    await pollStored(page, (tree) => tree?.saved?.ids).toEqual([]);
+
+    await longPress(page, card);
+    await page.getByText('Open', { exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`/car/${id}(\\?|$)`));
+    await expect(page.getByTestId('car-title').filter({ hasText: /\S/ })).toBeVisible();
+    expect(errors).toEqual([]);
   });
 
   test('a compare address that names no two or three ads shows a way to choose them', async ({

@@ -85,6 +85,24 @@ test.describe('the home screen', () => {
     expect(errors).toEqual([]);
   });
 
+  test("the page asks for home and the first recent car's picture before the app's code is in", async ({
+    page,
+    request,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(`${r.method()} ${r.url()}`));
+    // The app's code never comes: whatever is asked for, the page asked for it.
+    await page.route('**/_expo/static/js/**', (route) => route.abort());
+    await page.goto(appUrl('/'));
+    const answer = await (await request.post(`${serviceUrl}Mobile/Car_Mobile_App/home`)).json();
+    const first = String(answer.listRecentCar[0].url);
+    expect(first).toMatch(/^http/);
+    await expect.poll(() => asked).toContain(`GET ${first}`);
+    const home = asked.filter((line) => line.endsWith('/Mobile/Car_Mobile_App/home'));
+    expect(home).toHaveLength(1);
+    expect(home[0]).toMatch(/^POST /);
+  });
+
   test('"Cars For Sale >" opens the list of all ads', async ({ page, errors }) => {
     await openHome(page);
     await page.getByRole('button', { name: 'Cars For Sale' }).click();

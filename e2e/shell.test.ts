@@ -103,6 +103,31 @@ test.describe('the pages as exported', () => {
     });
   }
 
+  test("a page other than home asks for its screens' code with the app's own; home does not", async ({
+    page,
+  }) => {
+    await blockApp(page);
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    const code = () =>
+      asked
+        .filter((p) => p.startsWith('/_expo/static/js/web/'))
+        .map((p) =>
+          p
+            .split('/')
+            .pop()
+            ?.replace(/-[0-9a-f]+\.js$/, ''),
+        );
+    await page.goto(appUrl('/car/123'));
+    await expect
+      .poll(() => code())
+      .toEqual(expect.arrayContaining(['screens', 'html-block-view', 'entry']));
+    asked.length = 0;
+    await page.goto(appUrl('/'));
+    await expect.poll(() => code()).toContain('entry');
+    expect(code()).not.toContain('screens');
+  });
+
   test.describe('with a stored dark choice and saved ads', () => {
     test.use({
       stored: {

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { addRecentAd_action, clearRecentAds_action, getRecentAds } from '@/store/slices/recent';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { fieldText, isGoneAd, type CarAd, type CarPhoto } from './car-types';
+import { fieldText, isGoneAd, type CarAd, type CarPhoto, type SellerContact } from './car-types';
 
 export type { RecentAd } from '@/store/slices/recent';
 
@@ -16,11 +16,17 @@ export function useRecentAds() {
 }
 
 /**
- * Records the ad as opened each time its answer arrives (a new record from the service). The
+ * Records the ad as opened each time its answer arrives (a new record from the service), with the
+ * short facts that let it be compared offline (no specs, no picture list). The
  * empty ad shown before the first answer, or an answer without an ad (the ad gone), is not
  * recorded: the entry kept from an earlier opening stays as it was.
  */
-export function useRecordOpenedAd(id: string, car: CarAd, photos: CarPhoto[]) {
+export function useRecordOpenedAd(
+  id: string,
+  car: CarAd,
+  photos: CarPhoto[],
+  seller: SellerContact,
+) {
   const dispatch = useAppDispatch();
   useEffect(() => {
     if (id === '' || isGoneAd(car)) return;
@@ -30,10 +36,20 @@ export function useRecordOpenedAd(id: string, car: CarAd, photos: CarPhoto[]) {
         title: fieldText(car.title),
         picture: fieldText(photos[0]?.targetFile),
         price: fieldText(car.price),
+        year: fieldText(car.year),
+        make: fieldText(car.make),
+        model: fieldText(car.model),
+        body: fieldText(car.carBody),
+        condition: fieldText(car.car_condition),
+        location: fieldText(car.location),
+        seller: fieldText(seller.car_company) || fieldText(seller.name),
+        views: fieldText(car.view_month),
+        updated: fieldText(car.date_updated),
       }),
     );
     // Only a new answer counts: a changed id alone still shows the previous ad until its own
     // answer arrives (answers of an earlier id are dropped), so the id is read, not watched.
+    // The seller arrives with the same answer as the ad.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [car, dispatch]);
 }

@@ -61,19 +61,12 @@ export interface ServiceLoad<T> {
 export function useServiceQuery<E extends ServiceEndpoint>(
   endpoint: E,
   arg: InputOf<E>,
-  {
-    skip = false,
-    adopt,
-  }: {
-    skip?: boolean;
-    /** A request for the first load that was sent before the screen showed; it takes it over. */
-    adopt?: { load: number; request: { unsubscribe(): void } };
-  } = {},
+  { skip = false }: { skip?: boolean } = {},
 ): ServiceLoad<AnswerOf<E>> {
   const dispatch = useAppDispatch();
   // Every load of every screen has a number of its own: what one screen loads is never shared
   // with another, also not with another screen of the same address.
-  const [load, setLoad] = useState(() => adopt?.load ?? nextLoad());
+  const [load, setLoad] = useState(nextLoad);
   const lastLoad = useRef(load);
   const latestArg = useRef(arg);
   useEffect(() => {
@@ -94,13 +87,9 @@ export function useServiceQuery<E extends ServiceEndpoint>(
     },
     [dispatch, endpoint],
   );
-  const adopted = useRef(adopt);
   useEffect(() => {
     if (skip) return;
-    if (adopted.current && lastLoad.current === adopted.current.load) {
-      held.current = adopted.current.request;
-      adopted.current = undefined;
-    } else ask(arg, lastLoad.current);
+    ask(arg, lastLoad.current);
     return () => {
       held.current?.unsubscribe();
       held.current = undefined;

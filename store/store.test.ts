@@ -151,6 +151,19 @@ describe('restoring', () => {
   it.each<[string, unknown, unknown[]]>([
     ['a tree stored before the list existed', undefined, []],
     ['a list of entries', { ads: [RECENT] }, [RECENT]],
+    [
+      'entries with and without the facts kept for comparing',
+      {
+        ads: [
+          { ...RECENT, year: '2012', make: 'Toyota', views: 7 },
+          { ...RECENT, id: '5' },
+        ],
+      },
+      [
+        { ...RECENT, year: '2012', make: 'Toyota', views: '7' },
+        { ...RECENT, id: '5' },
+      ],
+    ],
     ['a slice that is not an object', 'oops', []],
     ['a list that is not a list', { ads: { 0: RECENT } }, []],
     ['entries that are not ads, and repeats', { ads: [RECENT, 5, { id: '' }, RECENT] }, [RECENT]],

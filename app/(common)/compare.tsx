@@ -1,1 +1,3 @@
-export { CompareScreen as default } from '@/components/compare/compare-screen';
+import { lazyScreen } from '@/components/lazy-screen';
+
+export default lazyScreen((screens) => screens.CompareScreen);

@@ -1,1 +1,3 @@
-export { SavedCarsScreen as default } from '@/components/saved-cars/saved-cars-screen';
+import { lazyScreen } from '@/components/lazy-screen';
+
+export default lazyScreen((screens) => screens.SavedCarsScreen);

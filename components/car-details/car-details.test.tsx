@@ -349,6 +349,13 @@ describe('the car details screen', () => {
         title: 'Toyota Vitz 2012',
         picture: 'http://x/1s.jpg',
         price: '25000000',
+        // The facts compare shows; a year of 0 is no year.
+        make: 'Toyota',
+        model: 'Vitz',
+        condition: 'Used',
+        seller: 'U Ba',
+        views: '12',
+        updated: '2025-06-01',
         when: expect.any(String),
       },
     ]);

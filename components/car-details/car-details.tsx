@@ -50,7 +50,7 @@ export function CarDetails({ id, name = '' }: { id: string; name?: string }) {
   const sellerCars = useSellerCars(car, seller, loaded && !gone);
   const contacts = useMemo(() => barContacts(seller), [seller]);
   useViewRule(id);
-  useRecordOpenedAd(id, car, photos);
+  useRecordOpenedAd(id, car, photos, seller);
   const { savedIds, toggleSaved } = useMyReducers();
   const iconColor = useThemeColor({}, 'icon');
 

@@ -1,6 +1,6 @@
 import { FontAwesome } from '@/components/icons';
 import { useRouter } from 'expo-router';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import {
   Image,
   Pressable,
@@ -16,14 +16,9 @@ import { Fixed, FontSize, Spacing, Radii } from '@/constants/theme';
 import { IMAGES } from '@/constants/images';
 import { isSet } from '@/constants/values';
 import { useDisplayText } from '@/loaders/use-display-text';
-import { useTexts } from '@/loaders/texts';
 
-import { LINK_COPIED } from '@/components/share-flow';
-import { Toast } from '@/components/toast';
-
-import { contextMenuProps } from './context-menu';
 import { MetaLine, OfferMark, RowDetails } from './row-parts';
-import { useRowSheet } from './row-sheet';
+import { CopiedNotice, useSheetPress } from './row-sheet';
 import { rowId, type RowRecord } from './rows';
 import { SavedMark } from './saved-mark';
 
@@ -51,29 +46,18 @@ function useOpenAd(row: RowRecord) {
  */
 function RowPress({ row, children, ...props }: ViewProps & { row: RowRecord }) {
   const open = useOpenAd(row);
-  const { show, copied } = useRowSheet(row, open);
-  const t = useTexts('rowActions');
-  const actions = useMemo(() => [{ name: 'longpress', label: t('more') }], [t]);
-  if (!open || !show) return <View {...props}>{children}</View>;
+  const { pressProps, copied } = useSheetPress(row, open);
+  if (!open || !pressProps) return <View {...props}>{children}</View>;
   return (
     <Pressable
       {...props}
-      {...contextMenuProps(show)}
+      {...pressProps}
       onPress={open}
-      onLongPress={show}
       // Named by its own texts, which a screen reader reads in the order they are seen.
       accessibilityRole="button"
-      accessibilityActions={actions}
-      onAccessibilityAction={(event) => {
-        if (event.nativeEvent.actionName === 'longpress') show();
-      }}
     >
       {children}
-      {copied && (
-        <View style={styles.copied} pointerEvents="none">
-          <Toast message={LINK_COPIED} />
-        </View>
-      )}
+      <CopiedNotice copied={copied} />
     </Pressable>
   );
 }
@@ -200,5 +184,4 @@ const styles = StyleSheet.create({
     backgroundColor: Fixed.photoBand,
   },
   cardText: { padding: Spacing.xs },
-  copied: { position: 'absolute', top: Spacing.sm, left: Spacing.sm },
 });

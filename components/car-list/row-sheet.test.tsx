@@ -1,13 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
+import { FeaturedCar } from '@/components/home/featured-car';
+import { SliderCar } from '@/components/home/slider-car';
+import type { HomeCar } from '@/loaders/home-data';
 import { renderWithStore } from '@/test-utils';
 
 import { List } from './list';
 import { getItem } from './rows';
 
 const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, navigate: jest.fn() }) }));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush, navigate: jest.fn() }),
+  router: { push: (...args: unknown[]) => mockPush(...args) },
+}));
 
 // The sheet itself is the library's: the rows are tested through the options they hand it.
 const sheet: { options?: { options?: string[]; title?: string }; choose?: (i?: number) => void } =
@@ -117,4 +123,55 @@ it('a row without an id offers no sheet', () => {
   expect(screen.queryByTestId('car-row-')).toBeTruthy();
   fireEvent(screen.getByTestId('car-row-'), 'longPress');
   expect(sheet.options).toBeUndefined();
+});
+
+describe("the home cards' long press", () => {
+  const homeCar = (extra: Partial<HomeCar> = {}): HomeCar => ({
+    car_id: '57',
+    link: '',
+    title: 'Toyota Vitz 2012',
+    price: '9,000,000',
+    seller: 'U Ba',
+    views: 3,
+    updated: '2026-12-01',
+    url: 'http://x/57.png',
+    ...extra,
+  });
+  beforeEach(() => {
+    sheet.options = undefined;
+    mockPush.mockClear();
+  });
+
+  it.each([
+    ['slider card', () => <SliderCar car={homeCar()} />, 'home-car-57'],
+    ['featured card', () => <FeaturedCar list={[homeCar()]} />, 'featured-car'],
+  ])("a %s opens the rows' sheet: save, un-save and open", (_name, Card, testID) => {
+    const { store } = renderWithStore(<Card />);
+    fireEvent(screen.getByTestId(testID), 'longPress');
+    expect(sheet.options).toMatchObject({
+      title: 'Toyota Vitz 2012',
+      options: ['Save', 'Share', 'Open', 'Cancel'],
+    });
+    expect(mockPush).not.toHaveBeenCalled();
+    choose('Save');
+    expect(store.getState().saved.ids).toEqual(['57']);
+    expect(store.getState().keptCars.records).toEqual([
+      expect.objectContaining({ id: '57', price: '9,000,000', picture: 'http://x/57.png' }),
+    ]);
+
+    fireEvent(screen.getByTestId(testID), 'longPress');
+    expect(sheet.options?.options?.[0]).toBe('Un-save');
+    choose('Un-save');
+    expect(store.getState().saved.ids).toEqual([]);
+
+    fireEvent(screen.getByTestId(testID), 'longPress');
+    choose('Open');
+    expect(mockPush).toHaveBeenCalledWith({ pathname: '/car/[id]', params: { id: '57' } });
+  });
+
+  it('a featured card that opens a web link, not an ad, offers no sheet', () => {
+    renderWithStore(<FeaturedCar list={[homeCar({ car_id: '', link: 'https://x.example' })]} />);
+    fireEvent(screen.getByTestId('featured-car'), 'longPress');
+    expect(sheet.options).toBeUndefined();
+  });
 });

@@ -1,18 +1,22 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { adShareAddress } from '@/components/car-details/ad-share-address';
 import { shareTexts } from '@/components/car-details/share-texts';
 import { Ionicons } from '@/components/icons';
-import { useShareFlow } from '@/components/share-flow';
+import { LINK_COPIED, useShareFlow } from '@/components/share-flow';
 import { textOf } from '@/constants/request';
-import { Fixed } from '@/constants/theme';
+import { Toast } from '@/components/toast';
+import { Fixed, Spacing } from '@/constants/theme';
 import type { KeptCar } from '@/loaders/saved-changes';
 import { useSaveToggle } from '@/loaders/use-save-toggle';
 import { useTexts } from '@/loaders/texts';
 
-import { rowId, type RowRecord } from './rows';
 import { displayText } from '@/loaders/use-display-text';
+
+import { contextMenuProps } from './context-menu';
+import { rowId, type RowRecord } from './rows';
 
 const SAVE = 0;
 const SHARE = 1;
@@ -81,3 +85,46 @@ export function useRowSheet(row: RowRecord, open: (() => void) | undefined) {
 
   return { show: open ? show : undefined, copied };
 }
+
+/** What a pressable takes to open a row's sheet: long press, right click, screen reader action. */
+export interface SheetPressProps {
+  onLongPress: () => void;
+  accessibilityActions: { name: string; label: string }[];
+  onAccessibilityAction: (event: AccessibilityActionEvent) => void;
+}
+
+/**
+ * The sheet of an ad's row or card, wired for the pressable that shows the ad: its props, spread on
+ * the pressable (none when the ad cannot be opened), and whether a link was just copied.
+ */
+export function useSheetPress(row: RowRecord, open: (() => void) | undefined) {
+  const { show, copied } = useRowSheet(row, open);
+  const t = useTexts('rowActions');
+  const label = t('more');
+  const pressProps = useMemo((): SheetPressProps | undefined => {
+    if (!show) return undefined;
+    return {
+      ...contextMenuProps(show),
+      onLongPress: show,
+      accessibilityActions: [{ name: 'longpress', label }],
+      onAccessibilityAction: (event) => {
+        if (event.nativeEvent.actionName === 'longpress') show();
+      },
+    };
+  }, [show, label]);
+  return { pressProps, copied };
+}
+
+/** The short "copied" notice laid over a row's corner after Share copied its link. */
+export function CopiedNotice({ copied }: { copied: boolean }) {
+  if (!copied) return null;
+  return (
+    <View style={styles.copied} pointerEvents="none">
+      <Toast message={LINK_COPIED} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  copied: { position: 'absolute', top: Spacing.sm, left: Spacing.sm },
+});

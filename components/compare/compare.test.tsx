@@ -2,7 +2,9 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import Car from '@/app/(common)/car/[id]';
 import Compare from '@/app/(common)/compare';
+import { URLS } from '@/constants/service';
 import { fakeResponse, makeTestStore, TestProviders, type TestStore } from '@/test-utils';
 
 const settle = () =>
@@ -150,6 +152,69 @@ describe('the compare screen', () => {
     expect(values('price')).toEqual(['8,500,000', '—', '12,000,000']);
     expect(values('seller')).toEqual(['U Ba', 'Fit Motors', '—']);
     expect([differs('make'), differs('location'), differs('seller')]).toEqual([true, false, true]);
+  });
+
+  it('offline, compares two ads only viewed (never saved) by the facts their pages showed', async () => {
+    const answers: Record<string, unknown> = {
+      1401: {
+        data_car: {
+          car_id: '1401',
+          title: 'Toyota Vitz',
+          price: '9000000',
+          year: 2012,
+          make: 'Toyota',
+          model: 'Vitz',
+          carBody: 'Hatchback',
+          location: 'Yangon',
+          view_month: 12,
+          specs: '<li>Engine: 1300 cc</li>',
+        },
+        data_user: { name: 'U Ba' },
+      },
+      1402: {
+        data_car: {
+          car_id: '1402',
+          title: 'Honda Fit',
+          price: '9000000',
+          year: 2014,
+          make: 'Honda',
+          model: 'Fit',
+          carBody: 'Hatchback',
+          location: 'Mandalay',
+        },
+        data_user: { car_company: 'Fit Motors' },
+      },
+    };
+    global.fetch = jest.fn(async (url: string, init?: { body?: string }) => {
+      const { id } = JSON.parse(init?.body ?? '{}') as { id?: string };
+      return fakeResponse(url === URLS.car && id ? answers[id] : {});
+    }) as unknown as typeof fetch;
+    // Both ads opened, one after the other, by the ad page itself.
+    const viewing = makeTestStore();
+    for (const id of ['1401', '1402']) {
+      const page = renderRouter(
+        { 'car/[id]': Car },
+        {
+          initialUrl: `/car/${id}`,
+          wrapper: ({ children }) => <TestProviders store={viewing}>{children}</TestProviders>,
+        },
+      );
+      await settle();
+      await settle();
+      page.unmount();
+    }
+    expect(viewing.getState().saved.ids).toEqual([]);
+
+    // Later, with no network: only the recently viewed list knows these ads.
+    serve('offline');
+    await show(makeTestStore({ recent: viewing.getState().recent }), '/compare?ids=1401,1402');
+    expect(values('year')).toEqual(['2012', '2014']);
+    expect(values('make')).toEqual(['Toyota', 'Honda']);
+    expect(values('body')).toEqual(['Hatchback', 'Hatchback']);
+    expect(values('seller')).toEqual(['U Ba', 'Fit Motors']);
+    expect([differs('year'), differs('make'), differs('body')]).toEqual([true, true, false]);
+    // What is not kept for a viewed ad stays out: no specs lines.
+    expect(screen.queryByTestId('compare-row-spec:engine')).toBeNull();
   });
 
   it.each([

@@ -1,11 +1,14 @@
+import { useCallback } from 'react';
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { openWithSystem } from '@/components/open-address';
+import { CopiedNotice } from '@/components/car-list/row-sheet';
 import { Tile } from '@/components/ui/tile';
 
 import { carLabel, PictureBadges, PriceBadge, SellerLine, useShownHomeCar } from './car-badges';
 import type { HomeCar } from '@/loaders/home-data';
+import { useCardSheet } from './card-sheet';
 import { SectionTitle } from './section-title';
 import { Spacing } from '@/constants/theme';
 import { useTexts } from '@/loaders/texts';
@@ -35,12 +38,16 @@ function FeaturedEntry({ car: given }: { car: HomeCar }) {
   const car = useShownHomeCar(given);
   const t = useTexts('home');
   const tc = useTexts('common');
+  const open = useCallback(() => toScreen(given), [given]);
+  // Only a card with an ad id has the sheet; one that opens a web link has none.
+  const { pressProps, copied } = useCardSheet(given, open);
   return (
     <Tile
       testID="featured-car"
       accessibilityLabel={carLabel(car, t('featuredCar'), tc)}
       style={styles.entry}
-      onPress={() => toScreen(car)}
+      onPress={open}
+      pressProps={pressProps}
       title={car.title}
       meta={
         <>
@@ -51,7 +58,9 @@ function FeaturedEntry({ car: given }: { car: HomeCar }) {
       uri={car.url}
       pictureHeight={250}
       overlay={<PictureBadges views={car.views} updated={car.updated} />}
-    />
+    >
+      <CopiedNotice copied={copied} />
+    </Tile>
   );
 }
 

@@ -6,6 +6,7 @@ import {
   View,
   type DimensionValue,
   type ImageSourcePropType,
+  type PressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -29,6 +30,8 @@ export interface TileProps {
   /** Below the picture (a caption). */
   children?: ReactNode;
   onPress: () => void;
+  /** More ways to press it (a long press and its spoken action), spread on the pressable. */
+  pressProps?: Omit<PressableProps, 'onPress' | 'style' | 'children'>;
   accessibilityLabel: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -46,6 +49,7 @@ export function Tile({
   overlay,
   children,
   onPress,
+  pressProps,
   accessibilityLabel,
   testID,
   style,
@@ -59,6 +63,7 @@ export function Tile({
   );
   return (
     <Pressable
+      {...pressProps}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

@@ -55,6 +55,28 @@ describe('recently viewed', () => {
     expect(Date.now() - new Date(first.when).getTime()).toBeLessThan(60_000);
   });
 
+  it('keeps the short facts an ad page gave, only those known and readable', () => {
+    const [first] = open([], {
+      ...ad('1'),
+      year: 2012,
+      make: ' Toyota ',
+      model: '',
+      body: null,
+      condition: { used: true },
+      location: ['Yangon'],
+      seller: 'x'.repeat(500),
+      views: 12,
+      specs: '<p>not kept</p>',
+    });
+    expect(first).toEqual({
+      ...ad('1'),
+      year: '2012',
+      make: 'Toyota',
+      seller: 'x'.repeat(80),
+      views: '12',
+    });
+  });
+
   it('clears, and an ignored action returns the slice itself', () => {
     const state = { ads: [ad('1')] };
     expect(reducerRecent(state, clearRecentAds_action()).ads).toEqual([]);

@@ -5,8 +5,25 @@ import { isObject } from '@/constants/values';
 import { sliceReducer } from '../slice-helpers';
 import type { Tree } from '../state';
 
-/** One ad opened on this device, as its page last showed it; `when` is an ISO date text. */
-export interface RecentAd {
+/** The further facts of an opened ad kept for comparing it offline; each is kept only when known. */
+export const RECENT_FACTS = [
+  'year',
+  'make',
+  'model',
+  'body',
+  'condition',
+  'location',
+  'seller',
+  'views',
+  'updated',
+] as const;
+export type RecentFact = (typeof RECENT_FACTS)[number];
+
+/**
+ * One ad opened on this device, as its page last showed it; `when` is an ISO date text. Entries
+ * stored before the further facts were kept have none of them.
+ */
+export interface RecentAd extends Partial<Record<RecentFact, string>> {
   id: string;
   title: string;
   picture: string;
@@ -33,14 +50,23 @@ function readRecentAd(value: unknown): RecentAd | undefined {
   const id = text(value.id);
   const when = text(value.when);
   if (!id || !when || Number.isNaN(new Date(when).getTime())) return undefined;
-  return {
+  const ad: RecentAd = {
     id,
     title: text(value.title) ?? '',
     picture: text(value.picture) ?? '',
     price: text(value.price) ?? '',
     when,
   };
+  // Short facts only, and only those known: thirty entries stay a few kilobytes.
+  for (const fact of RECENT_FACTS) {
+    const known = text(value[fact])?.trim();
+    if (known) ad[fact] = known.slice(0, MAX_FACT);
+  }
+  return ad;
 }
+
+/** The longest a kept fact grows; a longer one was not typed as a fact. */
+const MAX_FACT = 80;
 
 /** The newest entry of each id first, at most the limit. */
 function dedupe(ads: RecentAd[]): RecentAd[] {

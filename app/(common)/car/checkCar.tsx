@@ -1,9 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CheckCarForm } from '@/components/car-details/check-car-form';
 import { PageTitle } from '@/components/page-title';
 import { AfterHydration } from '@/components/after-hydration';
+import { lazyScreen } from '@/components/lazy-screen';
 import { useTexts } from '@/loaders/texts';
+
+const CheckCarForm = lazyScreen((screens) => screens.CheckCarForm);
 
 function CheckCarScreen() {
   const t = useTexts('ad');

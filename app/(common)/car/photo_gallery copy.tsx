@@ -1,5 +1,7 @@
 import { AfterHydration } from '@/components/after-hydration';
-import { PhotoGalleryCopyScreen } from '@/components/gallery/gallery-screens';
+import { lazyScreen } from '@/components/lazy-screen';
+
+const PhotoGalleryCopyScreen = lazyScreen((screens) => screens.PhotoGalleryCopyScreen);
 
 export default function PhotoGalleryCopy() {
   return (

@@ -1,5 +1,7 @@
 import { AfterHydration } from '@/components/after-hydration';
-import { PhotoGalleryScreen } from '@/components/gallery/gallery-screens';
+import { lazyScreen } from '@/components/lazy-screen';
+
+const PhotoGalleryScreen = lazyScreen((screens) => screens.PhotoGalleryScreen);
 
 export default function PhotoGallery() {
   return (

@@ -1,1 +1,3 @@
-export { BannersScreen as default } from '@/components/home/banners-screen';
+import { lazyScreen } from '@/components/lazy-screen';
+
+export default lazyScreen((screens) => screens.BannersScreen);

@@ -1,7 +1,9 @@
-import { CarsCopyScreen } from '@/components/car-list/cars-copy-screen';
 import { PageTitle } from '@/components/page-title';
 import { AfterHydration } from '@/components/after-hydration';
+import { lazyScreen } from '@/components/lazy-screen';
 import { useTexts } from '@/loaders/texts';
+
+const CarsCopyScreen = lazyScreen((screens) => screens.CarsCopyScreen);
 
 function CarsCopyRoute() {
   const t = useTexts('list');

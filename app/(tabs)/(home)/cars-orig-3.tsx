@@ -1,7 +1,9 @@
-import { CarsScreen } from '@/components/car-list/cars-screen';
 import { PageTitle } from '@/components/page-title';
 import { AfterHydration } from '@/components/after-hydration';
+import { lazyScreen } from '@/components/lazy-screen';
 import { useTexts } from '@/loaders/texts';
+
+const CarsScreen = lazyScreen((screens) => screens.CarsScreen);
 
 function CarsOrig3Screen() {
   const t = useTexts('list');

@@ -1,7 +1,9 @@
-import { CarsPaginationScreen } from '@/components/car-list/cars-pagination-screen';
 import { PageTitle } from '@/components/page-title';
 import { AfterHydration } from '@/components/after-hydration';
+import { lazyScreen } from '@/components/lazy-screen';
 import { useTexts } from '@/loaders/texts';
+
+const CarsPaginationScreen = lazyScreen((screens) => screens.CarsPaginationScreen);
 
 function CarsPaginationRoute() {
   const t = useTexts('list');

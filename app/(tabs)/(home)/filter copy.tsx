@@ -1,5 +1,7 @@
 import { AfterHydration } from '@/components/after-hydration';
-import { FilterCopyScreen } from '@/components/filter/filter-copy-screen';
+import { lazyScreen } from '@/components/lazy-screen';
+
+const FilterCopyScreen = lazyScreen((screens) => screens.FilterCopyScreen);
 
 export default function FilterCopy() {
   return (

@@ -1,5 +1,7 @@
 import { AfterHydration } from '@/components/after-hydration';
-import { FilterScreen } from '@/components/filter/filter-screen';
+import { lazyScreen } from '@/components/lazy-screen';
+
+const FilterScreen = lazyScreen((screens) => screens.FilterScreen);
 
 export default function Filter() {
   return (

@@ -1,6 +1,8 @@
-import { ModalScreen } from '@/components/home/modal-screen';
 import { PageTitle } from '@/components/page-title';
+import { lazyScreen } from '@/components/lazy-screen';
 import { useTexts } from '@/loaders/texts';
+
+const ModalScreen = lazyScreen((screens) => screens.ModalScreen);
 
 export default function HomeModal() {
   const t = useTexts('home');

@@ -1,1 +1,3 @@
-export { SearchBarScreen as default } from '@/components/car-list/search-bar-screen';
+import { lazyScreen } from '@/components/lazy-screen';
+
+export default lazyScreen((screens) => screens.SearchBarScreen);

@@ -1,6 +1,8 @@
 import { PageTitle } from '@/components/page-title';
-import { Video } from '@/components/video';
+import { lazyScreen } from '@/components/lazy-screen';
 import { useTexts } from '@/loaders/texts';
+
+const Video = lazyScreen((screens) => screens.Video);
 
 // Opened by its path it is given no address, so its web view stays empty.
 export default function VideoScreen() {

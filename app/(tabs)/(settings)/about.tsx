@@ -1,1 +1,3 @@
-export { AboutScreen as default } from '@/components/info/info-page-screens';
+import { lazyScreen } from '@/components/lazy-screen';
+
+export default lazyScreen((screens) => screens.AboutScreen);

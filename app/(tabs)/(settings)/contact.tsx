@@ -1,6 +1,8 @@
-import { ContactPage } from '@/components/info/contact-page';
 import { PageTitle } from '@/components/page-title';
+import { lazyScreen } from '@/components/lazy-screen';
 import { useTexts } from '@/loaders/texts';
+
+const ContactPage = lazyScreen((screens) => screens.ContactPage);
 
 export default function Contact() {
   const t = useTexts('info');

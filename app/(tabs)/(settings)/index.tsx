@@ -1,1 +1,3 @@
-export { InfoMenuScreen as default } from '@/components/info/info-menu-screen';
+import { lazyScreen } from '@/components/lazy-screen';
+
+export default lazyScreen((screens) => screens.InfoMenuScreen);

@@ -1,1 +1,3 @@
-export { PrivacyScreen as default } from '@/components/info/info-page-screens';
+import { lazyScreen } from '@/components/lazy-screen';
+
+export default lazyScreen((screens) => screens.PrivacyScreen);

@@ -1,6 +1,8 @@
 import { PageTitle } from '@/components/page-title';
-import { RecentList } from '@/components/recent/recent-list';
+import { lazyScreen } from '@/components/lazy-screen';
 import { useTexts } from '@/loaders/texts';
+
+const RecentList = lazyScreen((screens) => screens.RecentList);
 
 export default function RecentlyViewed() {
   const t = useTexts('recent');

@@ -1,1 +1,3 @@
-export { SavedSearchesScreen as default } from '@/components/saved-searches/saved-searches-screen';
+import { lazyScreen } from '@/components/lazy-screen';
+
+export default lazyScreen((screens) => screens.SavedSearchesScreen);

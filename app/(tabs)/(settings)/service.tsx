@@ -1,6 +1,8 @@
-import { ServicePage } from '@/components/info/service-page';
 import { PageTitle } from '@/components/page-title';
+import { lazyScreen } from '@/components/lazy-screen';
 import { useTexts } from '@/loaders/texts';
+
+const ServicePage = lazyScreen((screens) => screens.ServicePage);
 
 export default function Service() {
   const t = useTexts('info');
