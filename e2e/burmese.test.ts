@@ -88,12 +88,15 @@ for (const { scheme, width, height } of [
     await expect(shown(page.getByText('ကား အချက်အလက်'))).toBeVisible();
     await expect(shown(page.getByText('ရောင်းသူ ဆက်သွယ်ရန်'))).toBeVisible();
     const save = shown(page.getByRole('switch', { name: 'သိမ်းထားရန်' }));
-    // A press while the page is still settling (its later answers drawing) can be lost: press
-    // again only when the first did not take.
-    await expect(async () => {
-      if (!(await save.isChecked())) await save.click();
-      await expect(save).toBeChecked({ timeout: 3000 });
-    }).toPass({ timeout: 15_000 });
+    // The switch sits below the video's frame. The browser routes a press into a frame by the
+    // last drawn picture, so a press made in the same moment as the scroll that brings the switch
+    // up lands in the frame: scroll first and let a picture be drawn, as a finger would.
+    await save.scrollIntoViewIfNeeded();
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await save.click();
+    await expect(save).toBeChecked();
     await pollStored(page, (tree) => (tree?.saved?.ids ?? []).length).toBe(1);
     await look(page, `ad-${scheme}-${width}`);
 
