@@ -27,7 +27,7 @@ jest.mock('@expo/react-native-action-sheet', () => {
     ...actual,
     useActionSheet: () => ({
       showActionSheetWithOptions: (
-        options: { options?: string[] },
+        options: ActionSheetOptions,
         callback: (index?: number) => void,
       ) => {
         sheet.options = options;
