@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Fixed } from '@/constants/theme';
 
 import { IconButton } from './button';
-import { LINK_COPIED, useShareFlow } from './share-flow';
+import { useShareFlow } from './share-flow';
 import { ThemedText } from './themed-text';
 import { Toast } from './toast';
 import { useTexts } from '@/loaders/texts';
@@ -18,8 +18,6 @@ export type MyShareProps = {
   /** Where there is no share sheet, this address goes to the clipboard instead. */
   link?: string;
 };
-
-export { LINK_COPIED };
 
 /** A share button: the system share sheet with a title and a message. */
 export function MyShare({ title = '', message = '', label, style, link = '' }: MyShareProps) {

@@ -7,7 +7,6 @@ import { log } from '@/constants/debug-log';
 import { hasShareSheet } from './share-sheet';
 import { showAlert } from './show-alert';
 
-export const LINK_COPIED = 'Link copied';
 const NOTICE_MS = 2500;
 
 const messageOf = (error: unknown): string =>

@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+import { textsNow } from '@/loaders/texts';
 
 /** An alert with a title and the system's single acknowledgement button. */
 export function showAlert(title: string): void {
@@ -13,7 +14,7 @@ export function confirmAlert(
   onConfirm: () => void,
 ) {
   Alert.alert(title, message, [
-    { text: 'Cancel', style: 'cancel' },
+    { text: textsNow('common')('cancel'), style: 'cancel' },
     { text: confirm, style: 'destructive', onPress: onConfirm },
   ]);
 }

@@ -4,19 +4,19 @@ import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { adShareAddress } from '@/components/car-details/ad-share-address';
 import { shareTexts } from '@/components/car-details/share-texts';
 import { Ionicons } from '@/components/icons';
-import { LINK_COPIED, useShareFlow } from '@/components/share-flow';
+import { useShareFlow } from '@/components/share-flow';
 import { textOf } from '@/constants/request';
 import { Toast } from '@/components/toast';
 import { Fixed, Spacing } from '@/constants/theme';
 import type { KeptCar } from '@/loaders/saved-changes';
 import { useSaveToggle } from '@/loaders/use-save-toggle';
-import { useTexts } from '@/loaders/texts';
 import { useThemedSheet } from '@/loaders/use-themed-sheet';
 
 import { displayText } from '@/loaders/use-display-text';
 
 import { contextMenuProps } from './context-menu';
 import { rowId, type RowRecord } from './rows';
+import { textsNow, useTexts } from '@/loaders/texts';
 
 const SAVE = 0;
 const SHARE = 1;
@@ -77,7 +77,7 @@ export function useRowSheet(row: RowRecord, open: (() => void) | undefined) {
           toggle({ from: 'ad', id, car: row, keep });
         } else if (index === SHARE) {
           const link = adShareAddress(id);
-          share({ ...shareTexts(undefined, title, link), link });
+          share({ ...shareTexts(undefined, title, link, textsNow('ad')('pageTitle')), link });
         } else if (index === OPEN) open();
       },
     );
@@ -117,10 +117,11 @@ export function useSheetPress(row: RowRecord, open: (() => void) | undefined) {
 
 /** The short "copied" notice laid over a row's corner after Share copied its link. */
 export function CopiedNotice({ copied }: { copied: boolean }) {
+  const tc = useTexts('common');
   if (!copied) return null;
   return (
     <View style={styles.copied} pointerEvents="none">
-      <Toast message={LINK_COPIED} />
+      <Toast message={tc('linkCopied')} />
     </View>
   );
 }
