@@ -110,6 +110,13 @@ function importRules() {
     message: "Draw icons with FontAwesome or Ionicons from '@/components/icons'.",
   };
   const iconHomes = ['components/icons.tsx', 'constants/icon-glyphs.ts'];
+  // The library's sheet is white whatever the scheme: every sheet goes through the themed one.
+  const bareSheet = {
+    name: '@expo/react-native-action-sheet',
+    importNames: ['useActionSheet', 'connectActionSheet'],
+    message: "Show sheets with useThemedSheet from '@/loaders/use-themed-sheet'.",
+  };
+  const sheetHome = 'loaders/use-themed-sheet.ts';
   const layers = ['constants', 'store', 'loaders', 'components', 'app'];
   const reaches = {
     constants: [],
@@ -119,10 +126,10 @@ function importRules() {
     app: layers,
   };
   const tests = ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test-utils.tsx'];
-  const rule = (layer, banned, families = [iconFamily]) => [
+  const rule = (layer, banned, families = [iconFamily], paths = [iconBarrel, bareSheet]) => [
     'error',
     {
-      paths: [iconBarrel],
+      paths,
       patterns: [
         ...families,
         ...banned.map((folder) => ({
@@ -148,5 +155,11 @@ function importRules() {
         rules: { 'no-restricted-imports': rule(folder, bannedFor(folder), []) },
       };
     }),
+    {
+      files: [sheetHome],
+      rules: {
+        'no-restricted-imports': rule('loaders', bannedFor('loaders'), [iconFamily], [iconBarrel]),
+      },
+    },
   ];
 }

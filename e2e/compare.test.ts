@@ -1,7 +1,9 @@
 // Saving from the list with a long press, and comparing saved ads side by side.
 import type { Locator, Page } from '@playwright/test';
 
+import { isDark } from './colours';
 import { appUrl, expect, pollStored, resetFaults, setFault, test } from './harness';
+import { contrast } from './touch';
 
 /** Holds the mouse down on a row long enough to count as a long press, then lets go. */
 async function longPress(page: Page, target: Locator) {
@@ -221,6 +223,47 @@ test.describe('save from the list and compare', () => {
     }
     await page.getByTestId('compare-to-saved').click();
     await expect(page).toHaveURL(appUrl('/savedCars'));
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the sheet in the dark scheme', () => {
+  test.use({ stored: { tree: { darkMode: { isDarkMode: true } } } });
+
+  test('a long press opens a dark sheet whose every text reads', async ({ page, errors }) => {
+    await page.goto(appUrl('/'));
+    const card = page.getByTestId('recent-cars').locator('[data-testid^="home-car-"]').first();
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    await longPress(page, card);
+    const share = page.getByText('Share', { exact: true });
+    await expect(share).toBeVisible();
+    // Every text in the sheet (title and choices) against the sheet's own ground.
+    const { ground, inks } = await share.evaluate((node) => {
+      let sheet: Element | null = node;
+      while (sheet && getComputedStyle(sheet).backgroundColor === 'rgba(0, 0, 0, 0)') {
+        sheet = sheet.parentElement;
+      }
+      const inks = [...(sheet?.querySelectorAll('*') ?? [])]
+        .filter((el) => [...el.childNodes].some((c) => c.nodeType === 3 && c.textContent?.trim()))
+        .map((el) => ({
+          text: el.textContent ?? '',
+          ink: getComputedStyle(el).color,
+          font: getComputedStyle(el).fontFamily,
+        }));
+      return { ground: sheet ? getComputedStyle(sheet).backgroundColor : 'none', inks };
+    });
+    expect(isDark(ground)).toBe(true);
+    expect(inks.map(({ text }) => text)).toEqual(
+      expect.arrayContaining(['Save', 'Share', 'Open', 'Cancel']),
+    );
+    // The ad's title as well as the four choices.
+    expect(inks.filter(({ font }) => font !== 'ionicons').length).toBe(5);
+    // Words need 4.5:1; the choices' glyphs are drawn from an icon font and need 3:1.
+    for (const { text, ink, font } of inks) {
+      const least = font === 'ionicons' ? 3 : 4.5;
+      expect(contrast(ink, ground), `${text} in ${ink}`).toBeGreaterThanOrEqual(least);
+    }
+    await page.screenshot({ path: test.info().outputPath('sheet-dark.png') });
     expect(errors).toEqual([]);
   });
 });

@@ -1,8 +1,12 @@
+import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { FeaturedCar } from '@/components/home/featured-car';
 import { SliderCar } from '@/components/home/slider-car';
+import { SavedCarRow } from '@/components/saved-cars/saved-car-row';
+import { Colors } from '@/constants/theme';
+import { setAppColorScheme } from '@/loaders/color-scheme';
 import type { HomeCar } from '@/loaders/home-data';
 import { renderWithStore } from '@/test-utils';
 
@@ -16,15 +20,14 @@ jest.mock('expo-router', () => ({
 }));
 
 // The sheet itself is the library's: the rows are tested through the options they hand it.
-const sheet: { options?: { options?: string[]; title?: string }; choose?: (i?: number) => void } =
-  {};
+const sheet: { options?: ActionSheetOptions; choose?: (i?: number) => void } = {};
 jest.mock('@expo/react-native-action-sheet', () => {
   const actual = jest.requireActual('@expo/react-native-action-sheet');
   return {
     ...actual,
     useActionSheet: () => ({
       showActionSheetWithOptions: (
-        options: { options?: string[] },
+        options: ActionSheetOptions,
         callback: (index?: number) => void,
       ) => {
         sheet.options = options;
@@ -173,5 +176,37 @@ describe("the home cards' long press", () => {
     renderWithStore(<FeaturedCar list={[homeCar({ car_id: '', link: 'https://x.example' })]} />);
     fireEvent(screen.getByTestId('featured-car'), 'longPress');
     expect(sheet.options).toBeUndefined();
+  });
+});
+
+describe.each(['light', 'dark'] as const)('the sheets in the %s scheme', (scheme) => {
+  const colors = Colors[scheme];
+  beforeEach(() => {
+    sheet.options = undefined;
+    act(() => setAppColorScheme(scheme));
+  });
+  afterAll(() => setAppColorScheme('light'));
+
+  it.each([
+    ['a list row', () => <List row={row} isLayoutList />, 'car-row-57', undefined],
+    [
+      'a saved ad',
+      () => <SavedCarRow item={{ car_id: '57', title: 'Toyota Vitz 2012' }} />,
+      'saved-row-57',
+      1,
+    ],
+  ])('%s hands the sheet the scheme and its colours', (_name, Row, testID, destructive) => {
+    renderWithStore(<Row />);
+    fireEvent(screen.getByTestId(testID), testID.startsWith('saved') ? 'press' : 'longPress');
+    expect(sheet.options).toMatchObject({
+      userInterfaceStyle: scheme,
+      containerStyle: { backgroundColor: colors.background },
+      textStyle: { color: colors.text },
+      titleTextStyle: { color: colors.muted },
+      separatorStyle: { backgroundColor: colors.border },
+      destructiveColor: colors.danger,
+    });
+    // Un-saving from the saved list stays marked as the destructive choice.
+    expect(sheet.options?.destructiveButtonIndex).toBe(destructive);
   });
 });

@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
@@ -11,6 +10,7 @@ import { Toast } from '@/components/toast';
 import { Fixed, Spacing } from '@/constants/theme';
 import type { KeptCar } from '@/loaders/saved-changes';
 import { useSaveToggle } from '@/loaders/use-save-toggle';
+import { useThemedSheet } from '@/loaders/use-themed-sheet';
 
 import { displayText } from '@/loaders/use-display-text';
 
@@ -42,7 +42,7 @@ export function keptFromRow(row: RowRecord, when: string): KeptCar {
  * `copied` is true for a moment after a link went to the clipboard (browsers without a share sheet).
  */
 export function useRowSheet(row: RowRecord, open: (() => void) | undefined) {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const { showActionSheetWithOptions } = useThemedSheet();
   const { isSavedNow, toggle } = useSaveToggle();
   const { share, copied } = useShareFlow();
   const t = useTexts('rowActions');

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View, type SwitchProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppSwitch } from '@/components/app-switch';
 import { FontAwesome } from '@/components/icons';
+import { thumbColours } from '@/components/info/menu-items';
 import { showAlert } from '@/components/show-alert';
 import { ThemedText } from '@/components/themed-text';
 import { useChangeAlerts } from '@/loaders/change-alerts';
@@ -42,7 +43,7 @@ export function ChangeAlertsRow() {
         value={on}
         disabled={busy}
         onValueChange={onValueChange}
-        {...({ thumbColor: on ? Fixed.savedMark : Fixed.knobOff } as SwitchProps)}
+        {...thumbColours(on)}
         accessibilityRole="switch"
         accessibilityLabel={t('notify')}
         testID="change-alerts-switch"

@@ -1,5 +1,4 @@
 import { Ionicons } from '@/components/icons';
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -15,6 +14,7 @@ import { useMyReducers } from '@/loaders/use-my-reducers';
 import { useDisplay } from '@/loaders/use-display-text';
 import { usePalette } from '@/loaders/use-palette';
 import { usePriceFormat } from '@/loaders/use-price-format';
+import { useThemedSheet } from '@/loaders/use-themed-sheet';
 import { NO_CHANGE, PRICE_DROPPED, type SavedChange } from '@/loaders/saved-changes';
 
 import type { SavedCarItem } from '@/loaders/saved-car-types';
@@ -49,7 +49,7 @@ export const SavedCarRow = memo(function SavedCarRow({
   const t = useTexts('saved');
   const tc = useTexts('common');
   const digits = useDigits();
-  const { showActionSheetWithOptions } = useActionSheet();
+  const { showActionSheetWithOptions } = useThemedSheet();
   const { toggleSaved } = useMyReducers();
   const palette = usePalette();
   const display = useDisplay();
