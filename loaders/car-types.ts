@@ -87,3 +87,21 @@ export function fieldText(value: unknown): string {
   if (typeof value === 'number' && value !== 0 && Number.isFinite(value)) return String(value);
   return '';
 }
+
+/** The short facts of an ad that recently viewed and compare show, each '' when not given. */
+export function shortFacts(car: CarAd, photos: CarPhoto[], seller: SellerContact) {
+  return {
+    title: fieldText(car.title),
+    picture: fieldText(photos[0]?.targetFile),
+    price: fieldText(car.price),
+    year: fieldText(car.year),
+    make: fieldText(car.make),
+    model: fieldText(car.model),
+    body: fieldText(car.carBody),
+    condition: fieldText(car.car_condition),
+    location: fieldText(car.location),
+    seller: fieldText(seller.car_company) || fieldText(seller.name),
+    views: fieldText(car.view_month),
+    updated: fieldText(car.date_updated),
+  };
+}

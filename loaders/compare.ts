@@ -1,10 +1,10 @@
 import { priceNumber } from '@/constants/format-price';
 import { equalAfterConversion, isObject } from '@/constants/values';
 import type { KeptCar } from '@/store/slices/kept-cars';
-import type { RecentAd } from '@/store/slices/recent';
+import { RECENT_FACTS, type RecentAd } from '@/store/slices/recent';
 import type { JsonObject } from '@/store/state';
 
-import { fieldText, isGoneAd, type CarAnswer } from './car-types';
+import { fieldText, isGoneAd, shortFacts, type CarAnswer } from './car-types';
 
 /** How many ads can stand side by side. */
 export const COMPARE_MIN = 2;
@@ -129,18 +129,7 @@ export function factsFromAnswer(answer: CarAnswer): CompareFacts {
   const { car, photos, seller } = answer;
   const status = fieldText(car.status_car);
   return {
-    title: fieldText(car.title),
-    picture: fieldText(photos[0]?.targetFile),
-    price: fieldText(car.price),
-    year: fieldText(car.year),
-    make: fieldText(car.make),
-    model: fieldText(car.model),
-    body: fieldText(car.carBody),
-    condition: fieldText(car.car_condition),
-    location: fieldText(car.location),
-    seller: fieldText(seller.car_company) || fieldText(seller.name),
-    views: fieldText(car.view_month),
-    updated: fieldText(car.date_updated),
+    ...shortFacts(car, photos, seller),
     sold: /sold/i.test(status) ? status : '',
     specs: readSpecs(car.specs),
   };
@@ -255,18 +244,7 @@ export function compareColumn(
 }
 
 /** The facts every table has, in the order they are shown. */
-export const FACT_ROWS = [
-  'price',
-  'year',
-  'make',
-  'model',
-  'body',
-  'condition',
-  'location',
-  'seller',
-  'views',
-  'updated',
-] as const;
+export const FACT_ROWS = ['price', ...RECENT_FACTS] as const;
 export type FactKey = (typeof FACT_ROWS)[number];
 
 /** One row of the table: a fact or a spec line, with each column's value ('' when not known). */

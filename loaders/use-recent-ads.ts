@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { addRecentAd_action, clearRecentAds_action, getRecentAds } from '@/store/slices/recent';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { fieldText, isGoneAd, type CarAd, type CarPhoto, type SellerContact } from './car-types';
+import { isGoneAd, shortFacts, type CarAd, type CarPhoto, type SellerContact } from './car-types';
 
 export type { RecentAd } from '@/store/slices/recent';
 
@@ -30,23 +30,7 @@ export function useRecordOpenedAd(
   const dispatch = useAppDispatch();
   useEffect(() => {
     if (id === '' || isGoneAd(car)) return;
-    dispatch(
-      addRecentAd_action({
-        id,
-        title: fieldText(car.title),
-        picture: fieldText(photos[0]?.targetFile),
-        price: fieldText(car.price),
-        year: fieldText(car.year),
-        make: fieldText(car.make),
-        model: fieldText(car.model),
-        body: fieldText(car.carBody),
-        condition: fieldText(car.car_condition),
-        location: fieldText(car.location),
-        seller: fieldText(seller.car_company) || fieldText(seller.name),
-        views: fieldText(car.view_month),
-        updated: fieldText(car.date_updated),
-      }),
-    );
+    dispatch(addRecentAd_action({ id, ...shortFacts(car, photos, seller) }));
     // Only a new answer counts: a changed id alone still shows the previous ad until its own
     // answer arrives (answers of an earlier id are dropped), so the id is read, not watched.
     // The seller arrives with the same answer as the ad.
