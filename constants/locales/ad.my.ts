@@ -15,7 +15,7 @@ export const ad: Translation<typeof en> = {
   na: 'မရှိ',
   saved: 'သိမ်းထားရန်',
   carSpecs: 'ကား အချက်အလက်',
-  specMake: 'ထုတ်လုပ်သူ -',
+  specMake: 'ကားတံဆိပ် -',
   specModel: 'မော်ဒယ် -',
   specTrim: 'အဆင့် - ',
   specYear: 'ထုတ်လုပ်နှစ် -',

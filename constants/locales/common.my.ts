@@ -10,7 +10,7 @@ export const common: Translation<typeof en> = {
   retry: 'ထပ်ကြိုးစားရန်',
   tryAgain: 'ထပ်ကြိုးစားရန်',
   loading: 'ဖွင့်နေသည်',
-  cancel: 'မလုပ်တော့ပါ',
+  cancel: 'ပယ်ဖျက်ရန်',
   ok: 'အိုကေ',
   share: 'မျှဝေရန်',
   refresh: 'ပြန်ဖွင့်ရန်',
