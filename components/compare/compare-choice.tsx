@@ -23,16 +23,15 @@ export function useCompareChoice(available: readonly string[]) {
     return picked.filter((id) => shown.has(id));
   }, [picked, available]);
 
+  // Counted against what the list still shows: an ad un-saved meanwhile frees its place.
   const toggle = useCallback(
     (id: string) =>
-      setPicked((old) =>
-        old.includes(id)
-          ? old.filter((other) => other !== id)
-          : old.length >= COMPARE_MAX
-            ? old
-            : [...old, id],
-      ),
-    [],
+      setPicked((old) => {
+        const live = old.filter((other) => available.includes(other));
+        if (live.includes(id)) return live.filter((other) => other !== id);
+        return live.length >= COMPARE_MAX ? live : [...live, id];
+      }),
+    [available],
   );
   const start = useCallback(() => setChoosing(true), []);
   const cancel = useCallback(() => {
