@@ -26,6 +26,7 @@ import { useDisplay } from '@/loaders/use-display-text';
 import { usePalette } from '@/loaders/use-palette';
 import { usePriceFormat } from '@/loaders/use-price-format';
 import { useShownLanguage, useTexts, type Texts } from '@/loaders/texts';
+import type { Language } from '@/constants/locales/types';
 
 /** The route's screen: the ads its `ids` name side by side, or why there are none to compare. */
 export function CompareScreen() {
@@ -117,9 +118,9 @@ const STATE_TEXT = {
   unknown: 'stateUnknown',
 } as const satisfies Record<ColumnState, string>;
 
-function stateText(column: CompareColumn, t: Texts<'compare'>): string {
+function stateText(column: CompareColumn, t: Texts<'compare'>, language: Language): string {
   if (column.state === 'kept' && column.keptWhen !== '') {
-    const when = openedAt(column.keptWhen);
+    const when = openedAt(column.keptWhen, language);
     if (when !== '') return t('stateKeptSince', { when });
   }
   return t(STATE_TEXT[column.state]);
@@ -147,6 +148,7 @@ const ColumnHead = memo(function ColumnHead({
   const palette = usePalette();
   const display = useDisplay();
   const t = useTexts('compare');
+  const language = useShownLanguage();
   const { id, facts } = column;
   const title = display(facts.title) || t('adNumber', { id });
   const open = () => router.push({ pathname: '/car/[id]', params: { id, name: facts.title } });
@@ -183,7 +185,9 @@ const ColumnHead = memo(function ColumnHead({
           size={14}
           color={stale ? palette.muted : palette.icon}
         />
-        <Text style={[styles.stateText, { color: palette.muted }]}>{stateText(column, t)}</Text>
+        <Text style={[styles.stateText, { color: palette.muted }]}>
+          {stateText(column, t, language)}
+        </Text>
       </View>
       <View style={styles.headFoot} />
       <Button
