@@ -35,6 +35,10 @@ const LAKH = 100_000;
 const LEAST_FOR_LAKHS = 1_000;
 const OTHER_CURRENCY = /[$€£¥₹]|usd/i;
 
+/** A price written in a currency other than kyats ("$ 9000", "9000 USD"). */
+export const inOtherCurrency = (price: unknown) =>
+  typeof price === 'string' && OTHER_CURRENCY.test(price);
+
 /** "1,988 lakhs" from the English table; the screens pass their own language's words. */
 const englishLakhs = (amount: string, one: boolean) =>
   (one ? prices.oneLakh : prices.lakhs).replace('{{amount}}', amount);
@@ -49,7 +53,7 @@ export function lakhsOf(price: unknown): string | undefined {
   if (amount === undefined || amount < LEAST_FOR_LAKHS || amount > Number.MAX_SAFE_INTEGER) {
     return undefined;
   }
-  if (typeof price === 'string' && OTHER_CURRENCY.test(price)) return undefined;
+  if (inOtherCurrency(price)) return undefined;
   const hundredths = Math.round(amount / (LAKH / 100));
   const whole = Math.floor(hundredths / 100);
   const rest = hundredths % 100;

@@ -46,11 +46,17 @@ describe('the instalment estimate on the page', () => {
     expect(screen.getByTestId('instalment-invalid')).toBeTruthy();
   });
 
-  it.each([['Call for price'], ['From 350 lakhs'], [''], [0], [null], [{ amount: 5 }]])(
-    'is not drawn for the price %p',
-    (price) => {
-      renderWithStore(<InstalmentEstimate price={price} />);
-      expect(screen.queryByTestId('instalment')).toBeNull();
-    },
-  );
+  it.each([
+    ['Call for price'],
+    ['From 350 lakhs'],
+    ['$ 9000'],
+    ['9000 USD'],
+    [''],
+    [0],
+    [null],
+    [{ amount: 5 }],
+  ])('is not drawn for the price %p', (price) => {
+    renderWithStore(<InstalmentEstimate price={price} />);
+    expect(screen.queryByTestId('instalment')).toBeNull();
+  });
 });

@@ -10,7 +10,7 @@ import {
   type InstalmentTerms,
 } from '@/constants/instalment';
 import { FontSize, FontWeight, Radii, Spacing } from '@/constants/theme';
-import { priceNumber } from '@/constants/format-price';
+import { inOtherCurrency, priceNumber } from '@/constants/format-price';
 import { useTexts } from '@/loaders/texts';
 import { usePalette } from '@/loaders/use-palette';
 import { usePriceFormat } from '@/loaders/use-price-format';
@@ -56,7 +56,8 @@ export function InstalmentEstimate({ price }: { price: unknown }) {
   // Whole kyats, written as every price is.
   const amount = (kyats: number) => formatPrice(String(Math.round(kyats)));
   const [typed, setTyped] = useState(START);
-  const value = priceNumber(price);
+  // The amounts are written as kyats: a price in another currency gets no estimate.
+  const value = inOtherCurrency(price) ? undefined : priceNumber(price);
 
   const terms = useMemo(
     () =>
