@@ -1,10 +1,4 @@
-import {
-  compareSaved,
-  NO_LONGER_LISTED,
-  PRICE_CHANGED,
-  PRICE_DROPPED,
-  type KeptCar,
-} from './saved-changes';
+import { compareSaved, PRICE_CHANGED, PRICE_DROPPED, type KeptCar } from './saved-changes';
 import type { SavedCarItem } from './saved-car-types';
 import { renewKept, savedRows } from './use-saved-cars';
 
@@ -24,7 +18,7 @@ const now = (price: unknown, status_sold = ''): SavedCarItem =>
 const tags = (change: ReturnType<typeof compareSaved>) => [
   ...(change.price ? [`${change.price.tag} (was ${change.price.was})`] : []),
   ...(change.newlySold ? ['sold'] : []),
-  ...(change.gone ? [NO_LONGER_LISTED] : []),
+  ...(change.gone ? ['gone'] : []),
 ];
 
 describe('what changed since the last look', () => {
@@ -63,7 +57,7 @@ describe('what changed since the last look', () => {
       now('8000', 'Sold Out'),
       [`${PRICE_DROPPED} (was 9000)`, 'sold'],
     ],
-    ['gone from the answer', kept('9000'), undefined, [NO_LONGER_LISTED]],
+    ['gone from the answer', kept('9000'), undefined, ['gone']],
     ['new: nothing kept before', undefined, now('9000', 'Sold Out'), []],
   ])('%s', (_case, previous, item, expected) => {
     expect(tags(compareSaved(previous, item))).toEqual(expected);

@@ -8,12 +8,9 @@ import type { CarAd, CarPhoto } from './car-types';
 import type { SavedCarItem } from './saved-car-types';
 
 export type { KeptCar } from '@/store/slices/kept-cars';
-export { priceNumber } from '@/constants/format-price';
 
 export const PRICE_DROPPED = 'Price dropped';
 export const PRICE_CHANGED = 'Price changed';
-export const SOLD_SINCE = 'Sold since you saved it';
-export const NO_LONGER_LISTED = 'No longer listed';
 
 /** What a saved ad's row says about it since the user last looked. */
 export interface SavedChange {
