@@ -6,9 +6,12 @@ jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 
 describe('choosing ads to compare', () => {
   it('an ad that leaves the list frees its place for another', () => {
-    const { result, rerender } = renderHook(({ shown }) => useCompareChoice(shown), {
-      initialProps: { shown: ['1', '2', '3', '4'] as readonly string[] },
-    });
+    const { result, rerender } = renderHook(
+      ({ shown }: { shown: readonly string[] }) => useCompareChoice(shown),
+      {
+        initialProps: { shown: ['1', '2', '3', '4'] },
+      },
+    );
     act(() => ['1', '2', '3'].forEach((id) => result.current.toggle(id)));
     expect(result.current.chosen).toEqual(['1', '2', '3']);
     expect(result.current.full).toBe(true);
