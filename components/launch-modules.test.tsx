@@ -67,6 +67,12 @@ describe('the modules a phone runs at launch', () => {
     expect(mockStarted).toEqual(byRouter);
   });
 
+  it("start the task manager alone for the entry's background check", () => {
+    const before = [...mockStarted];
+    require('../loaders/change-alerts-define');
+    expect(mockStarted).toEqual([...before, 'expo-task-manager']);
+  });
+
   it('start the notification and background modules once the buyer turns them on', async () => {
     const { renderWithStore } = require('@/test-utils');
     const { ChangeAlertsRow } = require('./changes/change-alerts-row');
@@ -79,7 +85,6 @@ describe('the modules a phone runs at launch', () => {
     expect(mockStarted.slice(before.length).sort()).toEqual([
       'expo-background-task',
       'expo-notifications',
-      'expo-task-manager',
     ]);
   });
 

@@ -1,5 +1,6 @@
-// Loaded only once the buyer has turned change notifications on (see change-alerts.ts): the
-// notification and background modules stay out of a launch that does not need them.
+// Loaded only when the check runs, or at launch once the buyer has turned change notifications on
+// (see change-alerts.ts): the notification and background modules stay out of a launch that does
+// not need them.
 import * as BackgroundTask from 'expo-background-task';
 import * as Notifications from 'expo-notifications';
 import { router, type Href } from 'expo-router';
@@ -7,14 +8,19 @@ import * as TaskManager from 'expo-task-manager';
 
 import { BUSINESS } from '@/constants/business';
 import { log } from '@/constants/debug-log';
-import { actionChangesNotified, getChangesNotified } from '@/store/slices/changes';
+import {
+  actionChangesNotified,
+  getChangeNotifications,
+  getChangesNotified,
+} from '@/store/slices/changes';
 import { getLanguage } from '@/store/slices/language';
 import { persistor, store } from '@/store/store';
 
+import { CHANGE_TASK } from './change-alerts-define';
 import { checkChanges, summaryOf } from './changes';
 import { applyLanguage, textsNow } from './texts';
 
-export const CHANGE_TASK = 'karavo-change-check';
+export { CHANGE_TASK };
 /** The system runs the check at most this often (minutes); it may wait longer. */
 export const CHECK_EVERY_MINUTES = 180;
 const CHANNEL = 'changes';
@@ -36,6 +42,11 @@ const restored = () =>
 export async function runChangeCheck(): Promise<BackgroundTask.BackgroundTaskResult> {
   try {
     await restored();
+    // Turned off since the system planned this run (or the task outlived the setting): ask nothing.
+    if (!getChangeNotifications(store.getState())) {
+      await disableChangeTask();
+      return BackgroundTask.BackgroundTaskResult.Success;
+    }
     // A background start draws nothing, so nothing has put the texts in the buyer's language yet.
     await applyLanguage(getLanguage(store.getState()));
     await checkChanges(store.getState, store.dispatch);
@@ -58,21 +69,49 @@ export async function runChangeCheck(): Promise<BackgroundTask.BackgroundTaskRes
   }
 }
 
-// Defined as this module loads, which is while the app starts when the check is turned on: a
-// background launch delivers the task only to a definition made then.
-TaskManager.defineTask(CHANGE_TASK, () => runChangeCheck());
+let following = false;
 
-// A tap on the notification opens the screen it speaks of.
-Notifications.addNotificationResponseReceivedListener((response) => {
-  const path = response.notification.request.content.data?.path;
-  if (path !== '/savedSearches' && path !== '/savedCars') return;
+/**
+ * A tap on a notification opens the screen it speaks of. At launch this also takes the tap that
+ * started the app, which came before any listener: the notifications module keeps it.
+ */
+export function followTaps(atLaunch: boolean) {
+  if (following) return;
+  following = true;
+  let opened = '';
+  const open = (response: Notifications.NotificationResponse) => {
+    // The kept tap can also reach the listener: one tap opens one screen.
+    const id = response.notification.request.identifier;
+    if (id === opened) return;
+    opened = id;
+    const path = response.notification.request.content.data?.path;
+    if (path !== '/savedSearches' && path !== '/savedCars') return;
+    try {
+      router.push(path);
+    } catch (error) {
+      // Tapped before the app has drawn its screens: it opens at home, which shows the same news.
+      log('notification tap before the screens were ready', error);
+    }
+  };
+  Notifications.addNotificationResponseReceivedListener(open);
+  if (!atLaunch) return;
+  const tapped = Notifications.getLastNotificationResponse();
+  if (tapped === null) return;
+  open(tapped);
+  Notifications.clearLastNotificationResponse();
+}
+
+/**
+ * At launch with the check on: registers it again if the system has dropped it (it does so with a
+ * task it ran before the app had defined it), or the notifications would stop for good.
+ */
+export async function keepChangeTask() {
   try {
-    router.push(path);
+    await BackgroundTask.registerTaskAsync(CHANGE_TASK, { minimumInterval: CHECK_EVERY_MINUTES });
   } catch (error) {
-    // Tapped before the app has drawn its screens: it opens at home, which shows the same news.
-    log('notification tap before the screens were ready', error);
+    log('background change check could not be kept', error);
   }
-});
+}
 
 export type TurnOn = 'on' | 'denied' | 'unavailable';
 
@@ -88,6 +127,7 @@ export async function enableChangeTask(): Promise<TurnOn> {
     importance: Notifications.AndroidImportance.DEFAULT,
   });
   await BackgroundTask.registerTaskAsync(CHANGE_TASK, { minimumInterval: CHECK_EVERY_MINUTES });
+  followTaps(false);
   return 'on';
 }
 

@@ -11,10 +11,16 @@ type TaskModule = typeof import('./change-alerts-task');
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
 const taskModule = (): TaskModule => require('./change-alerts-task');
 
-/** Once the stored tree is back, defines the background check when the buyer has turned it on. */
+/**
+ * Once the stored tree is back, with the buyer's notifications on: taps on them open their screens,
+ * and the background check stays registered. (The app's entry defines the check itself.)
+ */
 export function startChangeAlerts(store: AppStore, persistor: Persistor) {
   const start = () => {
-    if (getChangeNotifications(store.getState())) taskModule();
+    if (!getChangeNotifications(store.getState())) return;
+    const task = taskModule();
+    task.followTaps(true);
+    void task.keepChangeTask();
   };
   if (persistor.getState().bootstrapped) return start();
   const stop = persistor.subscribe(() => {
