@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as BackgroundTask from 'expo-background-task';
 import * as Notifications from 'expo-notifications';
 import ExpoTaskManager from 'expo-task-manager/build/ExpoTaskManager';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { Alert, DeviceEventEmitter } from 'react-native';
 
@@ -19,11 +20,9 @@ import { mockFetchAnswers, renderWithStore, switchIsOn } from '@/test-utils';
 import { ChangeAlertsRow } from './change-alerts-row';
 
 // The real task manager keeps the definitions and runs them on its native module's event, as on a
-// phone; its native side is the preset's double. The task counts as registered.
-jest.mock('expo-task-manager', () => ({
-  ...jest.requireActual('expo-task-manager'),
-  isTaskRegisteredAsync: jest.fn(async () => true),
-}));
+// phone; its native side is the preset's double, where the task counts as registered.
+jest.unmock('expo-task-manager');
+jest.mocked(ExpoTaskManager.isTaskRegisteredAsync).mockResolvedValue(true);
 // What the app's entry has defined when it hands over to the router.
 let mockDefinedForRouter: boolean | undefined;
 jest.mock('expo-router/entry', () => {
@@ -105,7 +104,8 @@ describe('the background check', () => {
   it('is defined by the app entry before it hands over to the router, with nothing restored', () => {
     jest.isolateModules(() => {
       const root = path.join(__dirname, '..', '..');
-      require(path.join(root, require(path.join(root, 'package.json')).main));
+      const { main } = require(path.join(root, 'package.json'));
+      require(existsSync(path.join(root, main)) ? path.join(root, main) : main);
       expect(mockDefinedForRouter).toBe(true);
       expect(require('expo-task-manager').isTaskDefined(CHANGE_TASK)).toBe(true);
     });
