@@ -3,19 +3,19 @@
  * helpers decide, per text, whether to show it converted. They never change what is stored or sent.
  */
 
-/** The Myanmar block and its two extension blocks, first and last code point of each. */
-export const MYANMAR_BLOCKS: readonly (readonly [number, number])[] = [
-  [0x1000, 0x109f],
-  [0xa9e0, 0xa9ff], // Extended-B
-  [0xaa60, 0xaa7f], // Extended-A
+/**
+ * The Myanmar block and its two extension blocks: first and last code point of each, as the four
+ * hex digits that both `\u` escapes and CSS `unicode-range` take (the web font covers these too).
+ */
+export const MYANMAR_BLOCKS: readonly (readonly [string, string])[] = [
+  ['1000', '109F'],
+  ['A9E0', 'A9FF'], // Extended-B
+  ['AA60', 'AA7F'], // Extended-A
 ];
-
-/** A code point as the four upper-case hex digits that both `\u` escapes and CSS ranges take. */
-export const hex4 = (codePoint: number) => codePoint.toString(16).toUpperCase().padStart(4, '0');
 
 // A text without Myanmar letters needs no detector.
 const MYANMAR = new RegExp(
-  `[${MYANMAR_BLOCKS.map(([first, last]) => `\\u${hex4(first)}-\\u${hex4(last)}`).join('')}]`,
+  `[${MYANMAR_BLOCKS.map(([first, last]) => `\\u${first}-\\u${last}`).join('')}]`,
 );
 
 /** A text is shown converted only when the detector is this sure it is Zawgyi. */
