@@ -153,4 +153,8 @@ export const reducerSavedSearches = sliceReducer(initialSavedSearches, {
   },
 });
 
-export const getSavedSearches = (state: Tree) => state?.savedSearches?.searches ?? [];
+// One list for "none", so a tree without the slice selects the same value every time and nothing
+// that selects it draws again on an unrelated change.
+const NO_SEARCHES: readonly SavedSearch[] = Object.freeze([]);
+export const getSavedSearches = (state: Tree): readonly SavedSearch[] =>
+  state?.savedSearches?.searches ?? NO_SEARCHES;
