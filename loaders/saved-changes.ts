@@ -4,7 +4,7 @@ import { equalAfterConversion } from '@/constants/values';
 import type { KeptCar } from '@/store/slices/kept-cars';
 import type { Id } from '@/store/state';
 
-import type { CarAd, CarPhoto } from './car-types';
+import { soldStatus, type CarAd, type CarPhoto } from './car-types';
 import type { SavedCarItem } from './saved-car-types';
 
 export type { KeptCar } from '@/store/slices/kept-cars';
@@ -71,14 +71,12 @@ export function keptFromAnswer(
 
 /** The record kept when an ad is saved from its own page. */
 export function keptFromAd(id: string, car: CarAd, photos: CarPhoto[], when: string): KeptCar {
-  const status = textOf(car.status_car);
   return {
     id,
     title: textOf(car.title),
     picture: textOf(photos[0]?.targetFile),
     price: textOf(car.price),
-    // The ad page says "Available" or "Sold-Out" where the saved list has a sold label.
-    sold: /sold/i.test(status) ? status : '',
+    sold: soldStatus(car.status_car),
     when,
     gone: false,
   };
