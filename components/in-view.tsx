@@ -1,5 +1,11 @@
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import {
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewProps,
+} from 'react-native';
 
 import { ThemedScrollView } from './themed-scroll-view';
 
@@ -8,6 +14,13 @@ import { ThemedScrollView } from './themed-scroll-view';
  * coordinates. Outside a tracking page everything counts as seen.
  */
 const ReachContext = createContext(Number.POSITIVE_INFINITY);
+/** The same a screen further on: pictures start loading that far ahead of the reader. */
+const NearContext = createContext(Number.POSITIVE_INFINITY);
+/**
+ * The top of the nearest `Placed` piece on the page (null until laid out); undefined outside one,
+ * where pictures load at once.
+ */
+const PlaceContext = createContext<number | null | undefined>(undefined);
 
 type Props = Parameters<typeof ThemedScrollView>[0] & { children?: ReactNode };
 
@@ -38,18 +51,61 @@ export function InViewScrollView({ children, onScroll, onLayout, ...rest }: Prop
 
   // Nothing is in view before the page knows its own height.
   const reach = height > 0 ? offset + height : 0;
+  const near = height > 0 ? reach + height : 0;
   return (
     <ReachContext.Provider value={reach}>
-      <ThemedScrollView
-        scrollEventThrottle={100}
-        {...rest}
-        onLayout={handleLayout}
-        onScroll={handleScroll}
-      >
-        {children}
-      </ThemedScrollView>
+      <NearContext.Provider value={near}>
+        <ThemedScrollView
+          scrollEventThrottle={100}
+          {...rest}
+          onLayout={handleLayout}
+          onScroll={handleScroll}
+        >
+          {children}
+        </ThemedScrollView>
+      </NearContext.Provider>
     </ReachContext.Provider>
   );
+}
+
+/**
+ * A view that tells the pictures inside it where it sits on the page, so they load only as the
+ * reader comes within a screen of them: a home page's lower sections would otherwise fetch all
+ * their pictures on the first visit, on a phone's paid data. Put it at the page's top level (its
+ * place is its layout's y); nested inside another, it adds its own y to that one's top.
+ */
+export function Placed({ children, onLayout, ...rest }: ViewProps) {
+  const parent = useContext(PlaceContext);
+  const [y, setY] = useState<number | null>(null);
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      setY(event.nativeEvent.layout.y);
+      onLayout?.(event);
+    },
+    [onLayout],
+  );
+  const top = y === null || parent === null ? null : (parent ?? 0) + y;
+  return (
+    <PlaceContext.Provider value={top}>
+      <View {...rest} onLayout={handleLayout}>
+        {children}
+      </View>
+    </PlaceContext.Provider>
+  );
+}
+
+/**
+ * True once a picture `offset` down its `Placed` piece is within a screen of view, and from then
+ * on; always true outside a `Placed` piece or a tracking page.
+ */
+export function useNearView(offset: number | null): boolean {
+  const placed = useContext(PlaceContext);
+  const near = useContext(NearContext);
+  const [seen, setSeen] = useState(false);
+  if (placed === undefined) return true;
+  const now = placed !== null && offset !== null && placed + offset < near;
+  if (now && !seen) setSeen(true);
+  return seen || now;
 }
 
 /**

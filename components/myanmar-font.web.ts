@@ -1,10 +1,12 @@
 import { Asset } from 'expo-asset';
 
+import { MYANMAR_BLOCKS } from '@/constants/zawgyi';
+
 // Burmese needs a font many desktops lack. The face covers only the Myanmar blocks, so a browser
 // fetches it only to draw Burmese letters, and a font the system has (local) is used before it:
 // English pages never download it.
 const FAMILY = 'Karavo Myanmar';
-const RANGE = 'U+1000-109F,U+A9E0-A9FF,U+AA60-AA7F';
+const RANGE = MYANMAR_BLOCKS.map(([first, last]) => `U+${first}-${last}`).join(',');
 const FACES = [
   {
     weight: 400,

@@ -1,12 +1,14 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { hasMyanmar, unicodeForDisplay, ZAWGYI_THRESHOLD } from './zawgyi';
-import { base64Bytes, loadZawgyiTools } from './zawgyi-tools';
+import { displayText } from '@/loaders/use-display-text';
 
-const tools = loadZawgyiTools();
+import { hasMyanmar, isZawgyi, ZAWGYI_THRESHOLD } from './zawgyi';
+import { base64Bytes, loadZawgyiDetector } from './zawgyi-detector';
 
-describe('unicodeForDisplay', () => {
+const zawgyiProbability = loadZawgyiDetector();
+
+describe('a text as drawn', () => {
   it.each([
     ['Zawgyi seller name', 'ကိုေအာင္ေအာင္', 'ကိုအောင်အောင်'],
     ['Zawgyi business name', 'ေရႊျပည္ကားအေရာင္းဆိုင္', 'ရွှေပြည်ကားအရောင်းဆိုင်'],
@@ -21,13 +23,13 @@ describe('unicodeForDisplay', () => {
     ['HTML around Zawgyi', '<p><b>ေရာင္းမည္</b></p>', '<p><b>ရောင်းမည်</b></p>'],
     ['empty', '', ''],
   ])('%s', (_name, given, shown) => {
-    expect(unicodeForDisplay(given, tools)).toBe(shown);
+    expect(displayText(given)).toBe(shown);
   });
 
   it('asks the detector nothing for texts without Myanmar letters', () => {
-    const probe = { zawgyiProbability: jest.fn(() => 1), zawgyiToUnicode: jest.fn(() => 'x') };
-    expect(unicodeForDisplay('Honda Fit, Yangon', probe)).toBe('Honda Fit, Yangon');
-    expect(probe.zawgyiProbability).not.toHaveBeenCalled();
+    const probe = jest.fn(() => 1);
+    expect(isZawgyi('Honda Fit, Yangon', probe)).toBe(false);
+    expect(probe).not.toHaveBeenCalled();
     expect(hasMyanmar('ꩠ')).toBe(true); // Myanmar Extended-A
     expect(hasMyanmar('ꧠ')).toBe(true); // Myanmar Extended-B
   });
@@ -47,15 +49,15 @@ describe('the threshold on the library’s own sample texts', () => {
     const zawgyi = lines(zawgyiFile);
     const unicode = lines(unicodeFile);
     expect(zawgyi.length).toBeGreaterThan(50);
-    expect(zawgyi.filter((line) => tools.zawgyiProbability(line) < ZAWGYI_THRESHOLD)).toEqual([]);
-    expect(unicode.filter((line) => tools.zawgyiProbability(line) >= ZAWGYI_THRESHOLD)).toEqual([]);
-    expect(unicode.map((line) => unicodeForDisplay(line, tools))).toEqual(unicode);
+    expect(zawgyi.filter((line) => zawgyiProbability(line) < ZAWGYI_THRESHOLD)).toEqual([]);
+    expect(unicode.filter((line) => zawgyiProbability(line) >= ZAWGYI_THRESHOLD)).toEqual([]);
+    expect(unicode.map((line) => displayText(line))).toEqual(unicode);
   });
 
   it('turns the Zawgyi news text into its Unicode twin', () => {
     const zawgyi = lines('mmgov_zawgyi_src.txt');
     const unicode = lines('mmgov_unicode_out.txt');
-    expect(zawgyi.map((line) => unicodeForDisplay(line, tools))).toEqual(unicode);
+    expect(zawgyi.map((line) => displayText(line))).toEqual(unicode);
   });
 });
 
@@ -71,10 +73,10 @@ describe('loading the tools where there is no Buffer (phones, browsers)', () => 
     const nodeBuffer = scope.Buffer;
     delete scope.Buffer;
     try {
-      const phoneTools = loadZawgyiTools();
+      const phoneDetector = loadZawgyiDetector();
       expect(scope.Buffer).toBeUndefined();
-      expect(phoneTools.zawgyiProbability('ေရာင္းမည္')).toBeGreaterThan(0.999);
-      expect(phoneTools.zawgyiProbability('ရောင်းမည်')).toBeLessThan(0.001);
+      expect(phoneDetector('ေရာင္းမည္')).toBeGreaterThan(0.999);
+      expect(phoneDetector('ရောင်းမည်')).toBeLessThan(0.001);
     } finally {
       scope.Buffer = nodeBuffer;
     }

@@ -83,27 +83,50 @@ test.describe('Burmese typed by sellers', () => {
     expect(errors).toEqual([]);
   });
 
-  test('an English screen loads neither the Zawgyi tools nor the Myanmar font; Burmese brings both', async ({
+  test('an English screen loads neither the Zawgyi tools nor the Myanmar font; Unicode Burmese brings the detector only, Zawgyi the converter', async ({
     page,
     errors,
   }) => {
-    const tools = watchRequests(page, /zawgyi-tools/);
+    const detector = watchRequests(page, /zawgyi-detector/);
+    const converter = watchRequests(page, /zawgyi-converter/);
     const fonts = watchRequests(page, /noto-sans-myanmar/);
     await page.goto(appUrl('/contact'));
     await expect(page.getByRole('button', { name: 'Phone' })).toBeVisible({ timeout: 15_000 });
     await page.waitForLoadState('networkidle');
     expect(await myanmarFaces(page)).toEqual(['unloaded', 'unloaded']);
-    expect(tools).toEqual([]);
+    expect(detector).toEqual([]);
+    expect(converter).toEqual([]);
     expect(fonts).toEqual([]);
 
-    // The list holds Burmese: the tools arrive, and the face is in use (from the system when it
-    // has one, else downloaded).
+    // Home's Burmese is all Unicode: it is checked, and needs no converter.
     await page.getByRole('tab', { name: /Home/ }).click();
-    await page.getByRole('button', { name: 'Cars For Sale' }).click({ timeout: 20_000 });
-    await expect(page.getByTestId(`car-row-${AD}`)).toContainText(unicode(TITLE), {
-      timeout: 15_000,
+    await expect(page.getByRole('button', { name: 'Cars For Sale' })).toBeVisible({
+      timeout: 20_000,
     });
-    expect(tools.length).toBe(1);
+    await expect.poll(() => detector.length, { timeout: 15_000 }).toBe(1);
+    await page.waitForLoadState('networkidle');
+    expect(converter).toEqual([]);
+
+    // The list holds Zawgyi: the converter is fetched. While it cannot be downloaded the titles
+    // stay as typed and the list works; the next Burmese drawn (the ad's page) fetches it again.
+    const converterFile = /zawgyi-converter/;
+    await page.route(converterFile, (route) => route.abort('internetdisconnected'));
+    await page.getByRole('button', { name: 'Cars For Sale' }).click();
+    const row = page.getByTestId(`car-row-${AD}`);
+    await expect(row).toContainText(TITLE, { timeout: 15_000 });
+    await expect.poll(() => converter.length).toBeGreaterThan(0);
+    await page.waitForLoadState('networkidle');
+    await expect(row).toContainText(TITLE);
+    await expect(page.getByTestId('car-row-1308')).toContainText('Kia Carnival ၂၀၂၂ ခုနှစ် ရောင်းမည်');
+    const failed = converter.length;
+    await page.unroute(converterFile);
+
+    await row.click();
+    await expect(page.getByTestId('car-title')).toHaveText(unicode(TITLE), { timeout: 15_000 });
+    expect(converter.length).toBe(failed + 1);
+    await page.goBack();
+    await expect(page.getByTestId(`car-row-${AD}`)).toContainText(unicode(TITLE));
+    expect(detector.length).toBe(1);
     await expect.poll(() => myanmarFaces(page)).toContain('loaded');
     // The face's own file is served, for a system without a Myanmar font.
     const css = await page.evaluate(() => document.getElementById('myanmar-font')?.textContent);

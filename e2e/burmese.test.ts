@@ -130,3 +130,22 @@ test('the choice survives a restart', async ({ page, errors }) => {
   });
   expect(errors).toEqual([]);
 });
+
+test.describe('on a browser set to Burmese', () => {
+  test.use({ locale: 'my-MM' });
+
+  test('the first start speaks Burmese, and English chosen in Info stays so', async ({
+    page,
+    errors,
+  }) => {
+    await page.goto(appUrl('/'));
+    await expect(page.getByRole('tab', { name: /ပင်မ/ })).toBeVisible({ timeout: 15_000 });
+    await pollStored(page, (tree) => tree?.language?.language).toBe('my');
+    await openInfo(page, /အချက်အလက်/);
+    await page.getByRole('radio', { name: 'English' }).click();
+    await pollStored(page, (tree) => tree?.language?.language).toBe('en');
+    await page.reload();
+    await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+  });
+});

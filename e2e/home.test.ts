@@ -48,8 +48,13 @@ test.describe('the home screen', () => {
     await expect(
       page.getByText(/^Top viewed car\(s\) of the month - \d+ view\(s\)$/),
     ).toBeVisible();
-    for (const id of ['recent-cars', 'businesses', 'featured-images'])
-      await picturesLoaded(page, id);
+    for (const id of ['recent-cars', 'businesses']) await picturesLoaded(page, id);
+    // The photos at the foot of the page are fetched only as the reader comes near them: an
+    // empty box of their size stands in, and nothing asked for their files before.
+    const photos = page.getByTestId('featured-images');
+    await expect(photos.locator('img')).toHaveCount(0);
+    const lastPhoto = page.getByTestId('featured-image').last();
+    const waitingBox = await lastPhoto.boundingBox();
     // The videos mount only once scrolled to; the frame ones are sandboxed frames of the
     // service's embed pages.
     const frames = page.locator('[data-testid="facebook-video"] iframe');
@@ -62,6 +67,9 @@ test.describe('the home screen', () => {
       `sandbox: ${sandbox}`,
     ).toBeTruthy();
     expect((await frames.first().getAttribute('src')) ?? '').toMatch(/\/media\/embed\/1\.html$/);
+    await lastPhoto.scrollIntoViewIfNeeded();
+    await picturesLoaded(page, 'featured-images');
+    expect((await lastPhoto.boundingBox())?.height).toBe(waitingBox?.height);
     await pollStored(page, (tree) => (tree?.view?.topViews ?? []).length).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });

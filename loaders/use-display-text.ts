@@ -1,19 +1,25 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
-import { hasMyanmar, unicodeForDisplay } from '@/constants/zawgyi';
+import { hasMyanmar, isZawgyi } from '@/constants/zawgyi';
 
-import { zawgyiTools } from './zawgyi-load';
+import { zawgyiConverter, zawgyiDetector } from './zawgyi-load';
 
-// Rows are drawn again and again with the same texts: each is checked once.
+// Rows are drawn again and again with the same texts: each is checked once. Only a final answer
+// is remembered, never a text drawn as given while a tool was still on its way, so nothing needs
+// forgetting when one arrives.
 const MAX_REMEMBERED = 2000;
 const remembered = new Map<string, string>();
+
+function remember(text: string, shown: string) {
+  if (remembered.size >= MAX_REMEMBERED) remembered.clear();
+  remembered.set(text, shown);
+}
 
 const listeners = new Set<() => void>();
 let toolsVersion = 0;
 
 function toolsArrived() {
   toolsVersion += 1;
-  remembered.clear();
   for (const listener of listeners) listener();
 }
 
@@ -28,18 +34,24 @@ const version = () => toolsVersion;
 
 /**
  * A text typed by people, as it should be drawn: Zawgyi shown as Unicode; Unicode, English and
- * mixed texts as given. For display only: store and send the text as the service gave it. Where the
- * converter is still loading (the web's first Burmese text) the text comes back as given.
+ * mixed texts as given. For display only: store and send the text as the service gave it. Where a
+ * tool is still loading (on the web: the detector for the first Burmese text, the converter for
+ * the first Zawgyi one) the text comes back as given, and components draw again when it arrives.
  */
 export function displayText<T>(text: T): T {
   if (typeof text !== 'string' || !hasMyanmar(text)) return text;
   const known = remembered.get(text);
   if (known !== undefined) return known as T;
-  const tools = zawgyiTools(toolsArrived);
-  if (!tools) return text;
-  const shown = unicodeForDisplay(text, tools);
-  if (remembered.size >= MAX_REMEMBERED) remembered.clear();
-  remembered.set(text, shown);
+  const probability = zawgyiDetector(toolsArrived);
+  if (!probability) return text;
+  if (!isZawgyi(text, probability)) {
+    remember(text, text);
+    return text;
+  }
+  const toUnicode = zawgyiConverter(toolsArrived);
+  if (!toUnicode) return text;
+  const shown = toUnicode(text);
+  remember(text, shown);
   return shown as T;
 }
 

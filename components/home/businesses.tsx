@@ -16,7 +16,7 @@ export function Businesses({ list }: { list: PhotoAd[] }) {
   const display = useDisplay();
   const { width } = useWindowDimensions();
   return (
-    <Slider title={t('businesses')} testID="businesses">
+    <Slider title={t('businesses')} testID="businesses" lazyPictures>
       {list.map((ad, i) => (
         <Tile
           key={i}

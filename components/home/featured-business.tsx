@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Placed } from '@/components/in-view';
 import { Tile } from '@/components/ui/tile';
 
 import { openSectionGallery } from './gallery';
@@ -13,7 +14,7 @@ export function FeaturedBusiness({ list }: { list: PhotoAd[] }) {
   const t = useTexts('home');
   const display = useDisplay();
   return (
-    <View testID="featured-businesses">
+    <Placed testID="featured-businesses">
       <SectionTitle>{t('featuredBusinesses')}</SectionTitle>
       {list.map((ad, i) => (
         <Tile
@@ -27,7 +28,7 @@ export function FeaturedBusiness({ list }: { list: PhotoAd[] }) {
           pictureHeight={250}
         />
       ))}
-    </View>
+    </Placed>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { router } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { openWithSystem } from '@/components/open-address';
 import { CopiedNotice } from '@/components/car-list/row-sheet';
+import { Placed } from '@/components/in-view';
 import { Tile } from '@/components/ui/tile';
 
 import { carLabel, PictureBadges, PriceBadge, SellerLine, useShownHomeCar } from './car-badges';
@@ -25,12 +26,12 @@ export function toScreen(car: Pick<HomeCar, 'car_id' | 'link'>) {
 export function FeaturedCar({ list }: { list: HomeCar[] }) {
   const t = useTexts('home');
   return (
-    <View testID="featured-cars">
+    <Placed testID="featured-cars">
       <SectionTitle>{t('featuredCars')}</SectionTitle>
       {list.map((car, i) => (
         <FeaturedEntry key={i} car={car} />
       ))}
-    </View>
+    </Placed>
   );
 }
 

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Fixed, FontSize, Spacing } from '@/constants/theme';
+import { Placed } from '@/components/in-view';
 import { Tile } from '@/components/ui/tile';
 
 import { spokenLabel } from './car-badges';
@@ -14,7 +15,7 @@ export function FeaturedImage({ list }: { list: PhotoAd[] }) {
   const t = useTexts('home');
   const display = useDisplay();
   return (
-    <View testID="featured-images">
+    <Placed testID="featured-images">
       <SectionTitle>{t('featuredPhotos')}</SectionTitle>
       {list.map((ad, i) => (
         <Tile
@@ -34,7 +35,7 @@ export function FeaturedImage({ list }: { list: PhotoAd[] }) {
           {ad.caption !== '' && <Text style={styles.caption}>{display(ad.caption)}</Text>}
         </Tile>
       ))}
-    </View>
+    </Placed>
   );
 }
 

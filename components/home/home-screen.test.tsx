@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { Dimensions, Linking, StyleSheet, Text } from 'react-native';
+import { Dimensions, Image, Linking, StyleSheet, Text } from 'react-native';
 
 import Index from '@/app/(tabs)/(home)/index';
 import {
@@ -382,6 +382,48 @@ describe('the home screen', () => {
   });
 });
 
+describe('pictures of the lower sections', () => {
+  const drawn = () =>
+    screen
+      .UNSAFE_queryAllByType(Image)
+      .map((image) => (image.props.source as { uri?: string } | undefined)?.uri)
+      .filter((uri) => uri?.startsWith('https://pics.example/'));
+  const layoutImages = (top: number) => {
+    fireEvent(screen.getByTestId('featured-images'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: top, width: 400, height: 900 } },
+    });
+    screen.getAllByTestId('featured-image').forEach((tile, i) =>
+      fireEvent(tile, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 40 + i * PHOTO_STEP, width: 400, height: 280 } },
+      }),
+    );
+  };
+
+  it('load as the reader comes within a screen of them, and stay when scrolled away', async () => {
+    await renderHome({
+      listRecentCar: [car(1)],
+      listFeaturedImg: [photo(7), photo(8), photo(9)],
+    });
+    // The top slider draws its pictures at once; the photos further down wait for their place.
+    expect(drawn()).toEqual(['https://pics.example/1.jpg']);
+    scrollTo(0);
+    layoutImages(IMAGES_TOP);
+    expect(drawn()).toEqual(['https://pics.example/1.jpg']);
+    // Within a screen of the second photo: the first two load, the third still waits.
+    scrollTo(IMAGES_TOP + 40 + PHOTO_STEP + 10 - 2 * SCREEN);
+    expect(drawn()).toEqual([
+      'https://pics.example/1.jpg',
+      'https://pics.example/sm/7.jpg',
+      'https://pics.example/sm/8.jpg',
+    ]);
+    scrollTo(0);
+    expect(drawn()).toHaveLength(3);
+    // An empty box of the picture's size stands in, so nothing moves when it arrives.
+    const waiting = within(screen.getAllByTestId('featured-image')[2]).UNSAFE_queryAllByType(Image);
+    expect(waiting).toHaveLength(0);
+  });
+});
+
 describe('the home screen while loading and after failures', () => {
   const STORED_TOP = {
     view: { topViews: [{ title: 'Stored top car', updated: 'May', count: 7 }] },
@@ -431,16 +473,18 @@ describe('the home screen while loading and after failures', () => {
 const SCREEN = 800;
 const VIDEOS_TOP = 3000;
 const VIDEO_STEP = 340;
+const IMAGES_TOP = 5000;
+const PHOTO_STEP = 300;
 
-/** Lays the home page out on an 800-high screen, its videos from 3000 down, and scrolls to `y`. */
+/** Lays the home page out on an 800-high screen, any videos from 3000 down, and scrolls to `y`. */
 function scrollTo(y: number) {
   const layout = (testID: string, top: number, height = 0) =>
     fireEvent(screen.getByTestId(testID), 'layout', {
       nativeEvent: { layout: { x: 0, y: top, width: 400, height } },
     });
   layout('home-page', 0, SCREEN);
-  layout('featured-videos', VIDEOS_TOP);
-  screen.getAllByTestId('featured-video').forEach((item, i) =>
+  if (screen.queryByTestId('featured-videos')) layout('featured-videos', VIDEOS_TOP);
+  screen.queryAllByTestId('featured-video').forEach((item, i) =>
     fireEvent(item, 'layout', {
       nativeEvent: { layout: { x: 0, y: 40 + i * VIDEO_STEP, width: 400, height: 300 } },
     }),

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Placed } from '@/components/in-view';
+
 import { SectionTitle } from './section-title';
 import { Spacing } from '@/constants/theme';
 
@@ -11,19 +13,23 @@ export const sliderCardWidth = (windowWidth: number) => windowWidth / 2.1;
 export function Slider({
   title,
   testID,
+  lazyPictures = false,
   children,
 }: {
   title: string;
   testID?: string;
+  /** Its cards' pictures load only as the reader comes near (for sections lower on the page). */
+  lazyPictures?: boolean;
   children: ReactNode;
 }) {
+  const Frame = lazyPictures ? Placed : View;
   return (
-    <View testID={testID}>
+    <Frame testID={testID}>
       <SectionTitle>{title}</SectionTitle>
       <ScrollView horizontal showsHorizontalScrollIndicator contentContainerStyle={styles.row}>
         {children}
       </ScrollView>
-    </View>
+    </Frame>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -6,11 +6,13 @@ import {
   View,
   type DimensionValue,
   type ImageSourcePropType,
+  type LayoutChangeEvent,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { useNearView } from '@/components/in-view';
 import { ThemedText } from '@/components/themed-text';
 import { FontSize } from '@/constants/theme';
 
@@ -37,6 +39,30 @@ export interface TileProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/**
+ * The picture, or an empty box of its size until it is near view (see `Placed`); its own
+ * component, so scrolling redraws the picture alone and not the card around it.
+ */
+function TilePicture({
+  uri,
+  fallback,
+  height,
+  testID,
+  offset,
+}: {
+  uri: string;
+  fallback?: ImageSourcePropType;
+  height: DimensionValue;
+  testID?: string;
+  offset: number | null;
+}) {
+  const near = useNearView(offset);
+  const style = [styles.picture, { height }];
+  const source = uri !== '' ? { uri } : fallback;
+  if (!near || !source) return <View style={style} />;
+  return <Image testID={testID} source={source} style={style} resizeMode="cover" />;
+}
+
 /** A pressable picture with its title: the cards of the home sections and the banner tiles. */
 export function Tile({
   title,
@@ -54,16 +80,21 @@ export function Tile({
   testID,
   style,
 }: TileProps) {
-  const pictureStyle = [styles.picture, { height: pictureHeight }];
-  const source = uri !== '' ? { uri } : fallback;
-  const picture = source ? (
-    <Image testID={pictureTestID} source={source} style={pictureStyle} resizeMode="cover" />
-  ) : (
-    <View style={pictureStyle} />
+  // Its place in the piece around it: in a column of cards the lower ones load later.
+  const [offset, setOffset] = useState<number | null>(null);
+  const picture = (
+    <TilePicture
+      uri={uri}
+      fallback={fallback}
+      height={pictureHeight}
+      testID={pictureTestID}
+      offset={offset}
+    />
   );
   return (
     <Pressable
       {...pressProps}
+      onLayout={(event: LayoutChangeEvent) => setOffset(event.nativeEvent.layout.y)}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

@@ -1,7 +1,7 @@
+import { hasMyanmar } from '../zawgyi';
 import { en } from './en';
 import { my } from './my';
 
-const MYANMAR = /[\u1000-\u109f]/;
 // The names of the values a text takes; a text may use one twice (once per language it holds).
 const placeholders = (text: string) =>
   [...new Set([...text.matchAll(/\{\{\s*([^},\s]+)/g)].map((m) => m[1]))].sort();
@@ -28,7 +28,7 @@ describe('the text tables', () => {
     const text = burmese as string;
     expect(text.trim()).not.toBe('');
     expect(placeholders(text)).toEqual(placeholders(english));
-    expect(text.replace(/\{\{[^}]*\}\}/g, '')).toMatch(MYANMAR);
+    expect(hasMyanmar(text.replace(/\{\{[^}]*\}\}/g, ''))).toBe(true);
     // Numbers in a Burmese text are written in Burmese digits.
     expect(text.replace(/\{\{[^}]*\}\}/g, '')).not.toMatch(/[0-9]/);
   });

@@ -1,9 +1,10 @@
-import { ZawgyiConverter, ZawgyiDetector } from 'myanmar-tools';
+import { ZawgyiDetector } from 'myanmar-tools/build_node/zawgyi_detector';
 
-import type { ZawgyiTools } from './zawgyi';
+import type { ZawgyiProbability } from './zawgyi';
 
-// Only import() this module: the detector's model and the converter's rules weigh about 90 KB,
-// which no English-only screen should download or start.
+// Only import() this module: the detector's model weighs about 26 KB gzipped, which no
+// English-only screen should download or start. The converter is a module of its own, fetched
+// only for a text found to be Zawgyi.
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -42,11 +43,7 @@ function makeDetector(): ZawgyiDetector {
   }
 }
 
-export function loadZawgyiTools(): ZawgyiTools {
+export function loadZawgyiDetector(): ZawgyiProbability {
   const detector = makeDetector();
-  const converter = new ZawgyiConverter();
-  return {
-    zawgyiProbability: (text) => detector.getZawgyiProbability(text),
-    zawgyiToUnicode: (text) => converter.zawgyiToUnicode(text),
-  };
+  return (text) => detector.getZawgyiProbability(text);
 }
