@@ -51,8 +51,13 @@ for (const scheme of ['light', 'dark'] as const) {
       const saved = page
         .locator('input[role="switch"][aria-label="Saved"]')
         .filter({ visible: true });
-      // The ad's photo and video may still move the page when they load: retry until it took.
-      await expect(() => saved.check({ timeout: 2_000 })).toPass();
+      // The switch sits below the video's frame, and the browser routes a press into a frame by the
+      // last drawn picture: scroll first and let a picture be drawn, then press once.
+      await saved.scrollIntoViewIfNeeded();
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      await saved.check();
       await page.goBack();
 
       await page

@@ -88,6 +88,13 @@ export function fieldText(value: unknown): string {
   return '';
 }
 
+/**
+ * An ad's `status_car` when it says the ad is sold ("Sold-Out"), else '': the ad page says
+ * "Available" or "Sold-Out" where the saved list has a sold label of its own.
+ */
+export const soldStatus = (status: unknown): string =>
+  typeof status === 'string' && /sold/i.test(status) ? status : '';
+
 /** The short facts of an ad that recently viewed and compare show, each '' when not given. */
 export function shortFacts(car: CarAd, photos: CarPhoto[], seller: SellerContact) {
   return {

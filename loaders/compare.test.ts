@@ -10,6 +10,7 @@ import {
   type KeptSources,
 } from './compare';
 import type { CarAnswer } from './car-types';
+import { keptFromAd } from './saved-changes';
 
 describe('readCompareIds', () => {
   it.each([
@@ -188,4 +189,23 @@ describe('compareRows', () => {
       ['Fuel', ['', 'Petrol'], false],
     ]);
   });
+});
+
+// The ad page, the record saved from it and the record kept of it each read the ad's own status.
+it.each([
+  ['Sold-Out', 'Sold-Out'],
+  ['sold out', 'sold out'],
+  ['Available', ''],
+  [5, ''],
+  [null, ''],
+])('takes the status %j as the sold label %j', (status, sold) => {
+  const load = {
+    answer: answer({ car_id: '7', status_car: status }),
+    refreshing: false,
+    failed: false,
+  };
+  expect(compareColumn('7', load, NOTHING).facts.sold).toBe(sold);
+  const sources = { ...NOTHING, carList: [{ car_id: '7', status_car: status }] };
+  expect(keptFacts('7', sources)?.facts.sold).toBe(sold);
+  expect(keptFromAd('7', { status_car: status as string }, [], '').sold).toBe(sold);
 });

@@ -4,7 +4,7 @@ import type { KeptCar } from '@/store/slices/kept-cars';
 import { RECENT_FACTS, type RecentAd } from '@/store/slices/recent';
 import type { JsonObject } from '@/store/state';
 
-import { fieldText, isGoneAd, shortFacts, type CarAnswer } from './car-types';
+import { fieldText, isGoneAd, shortFacts, soldStatus, type CarAnswer } from './car-types';
 
 /** How many ads can stand side by side. */
 export const COMPARE_MIN = 2;
@@ -127,10 +127,9 @@ export function readSpecs(html: unknown): SpecLine[] {
 /** The facts of an ad as its own `car` answer gives them. */
 export function factsFromAnswer(answer: CarAnswer): CompareFacts {
   const { car, photos, seller } = answer;
-  const status = fieldText(car.status_car);
   return {
     ...shortFacts(car, photos, seller),
-    sold: /sold/i.test(status) ? status : '',
+    sold: soldStatus(car.status_car),
     specs: readSpecs(car.specs),
   };
 }
@@ -170,7 +169,6 @@ export function keptFacts(
   if (!saved && !answered && !record && !opened) return undefined;
   const car = saved ?? {};
   const item = answered ?? {};
-  const status = first(car.status_car);
   const facts: CompareFacts = {
     title: first(car.title, item.title, record?.title, opened?.title),
     // A list row's record carries its picture; an ad page's does not.
@@ -185,12 +183,7 @@ export function keptFacts(
     seller: first(car.seller, opened?.seller),
     views: first(car.view_month, car.month_view, item.view_month, opened?.views),
     updated: first(car.date_updated, item.date_updated, opened?.updated),
-    sold: first(
-      /sold/i.test(status) ? status : '',
-      car.status_sold,
-      item.status_sold,
-      record?.sold,
-    ),
+    sold: first(soldStatus(car.status_car), car.status_sold, item.status_sold, record?.sold),
     specs: readSpecs(car.specs),
   };
   const dates = [record?.when, opened?.when].filter(

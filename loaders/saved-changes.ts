@@ -4,7 +4,7 @@ import { equalAfterConversion } from '@/constants/values';
 import type { KeptCar } from '@/store/slices/kept-cars';
 import type { Id } from '@/store/state';
 
-import type { CarAd, CarPhoto } from './car-types';
+import { soldStatus, type CarAd, type CarPhoto } from './car-types';
 import type { SavedCarItem } from './saved-car-types';
 
 export type { KeptCar } from '@/store/slices/kept-cars';
@@ -50,6 +50,27 @@ export function compareSaved(previous: KeptCar | undefined, now: SavedCarItem | 
   return change.price || change.newlySold ? change : NO_CHANGE;
 }
 
+/** What a kept record holds of an ad, each field as the ad gave it (any kind). */
+interface ShownAd {
+  title: unknown;
+  picture: unknown;
+  price: unknown;
+  sold: unknown;
+}
+
+/** The record kept of an ad from what was shown of it: its fields as texts, '' when not given. */
+export function keptRecord(id: string, ad: ShownAd, when: string): KeptCar {
+  return {
+    id,
+    title: textOf(ad.title),
+    picture: textOf(ad.picture),
+    price: textOf(ad.price),
+    sold: textOf(ad.sold),
+    when,
+    gone: false,
+  };
+}
+
 /** The record kept of an ad of the saved list's answer; an ad without id keeps nothing. */
 export function keptFromAnswer(
   item: SavedCarItem,
@@ -58,30 +79,18 @@ export function keptFromAnswer(
 ): KeptCar | undefined {
   const id = textOf(item.car_id);
   if (id === '') return undefined;
-  return {
-    id,
-    title: textOf(item.title),
-    picture: textOf(item.target_file),
-    price: textOf(item.price),
-    sold: textOf(item.status_sold),
-    when: previous?.when ?? when,
-    gone: false,
-  };
+  const { title, target_file: picture, price, status_sold: sold } = item;
+  return keptRecord(id, { title, picture, price, sold }, previous?.when ?? when);
 }
 
 /** The record kept when an ad is saved from its own page. */
 export function keptFromAd(id: string, car: CarAd, photos: CarPhoto[], when: string): KeptCar {
-  const status = textOf(car.status_car);
-  return {
+  const { title, price, status_car: status } = car;
+  return keptRecord(
     id,
-    title: textOf(car.title),
-    picture: textOf(photos[0]?.targetFile),
-    price: textOf(car.price),
-    // The ad page says "Available" or "Sold-Out" where the saved list has a sold label.
-    sold: /sold/i.test(status) ? status : '',
+    { title, picture: photos[0]?.targetFile, price, sold: soldStatus(status) },
     when,
-    gone: false,
-  };
+  );
 }
 
 /** A saved ad drawn from its kept record, as the rows draw an answer's ad. */

@@ -151,3 +151,11 @@ describe('checking the saved searches', () => {
     expect(getSavedSearches(store.getState())[0].name).toBe('Family SUVs');
   });
 });
+
+// A new list on each read would draw every screen that selects it again after any change at all.
+it.each([undefined, null, {}])('selects one unchanging list of none from the tree %p', (tree) => {
+  const none = getSavedSearches(tree);
+  expect(none).toEqual([]);
+  expect(getSavedSearches(tree)).toBe(none);
+  expect(Object.isFrozen(none)).toBe(true);
+});

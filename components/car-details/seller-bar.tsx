@@ -11,7 +11,15 @@ import { usePalette } from '@/loaders/use-palette';
 import { usePriceFormat } from '@/loaders/use-price-format';
 import { useTexts } from '@/loaders/texts';
 
-import { openEmail, openFb, openPhone, openViberChannel, openWebsite } from './seller-contacts';
+import {
+  emailAddress,
+  openEmail,
+  openFb,
+  openPhone,
+  openViberChannel,
+  openWebsite,
+  phoneAddress,
+} from './seller-contacts';
 
 export type ContactKind = 'call' | 'viber' | 'email' | 'facebook' | 'website';
 
@@ -32,24 +40,9 @@ type Channel = {
 
 // The same addresses the seller block opens, ranked: a call first, then Viber, then the others.
 const CHANNELS: Channel[] = [
-  {
-    kind: 'call',
-    member: 'phone',
-    address: (value) => `tel:${value.replace(/\s+/g, '')}`,
-    open: openPhone,
-  },
-  {
-    kind: 'viber',
-    member: 'viberChannel',
-    address: (v) => v,
-    open: openViberChannel,
-  },
-  {
-    kind: 'email',
-    member: 'email',
-    address: (value) => `mailto:${value.trim()}`,
-    open: openEmail,
-  },
+  { kind: 'call', member: 'phone', address: phoneAddress, open: openPhone },
+  { kind: 'viber', member: 'viberChannel', address: (v) => v, open: openViberChannel },
+  { kind: 'email', member: 'email', address: emailAddress, open: openEmail },
   { kind: 'facebook', member: 'fb', address: (v) => v, open: openFb },
   { kind: 'website', member: 'website', address: (v) => v, open: openWebsite },
 ];

@@ -13,13 +13,23 @@ import { AdSection } from './ad-section';
 
 // The service's addresses are outside input: each goes to the system only through the one address
 // guard, not awaited; an empty member or a refused address opens nothing.
-export function openPhone(phone: string): void {
+/** The address a phone number calls, '' for no number. */
+export function phoneAddress(phone: string): string {
   // Diallers ignore the blanks people put in numbers, but an address may hold none.
   const number = phone.replace(/\s+/g, '');
-  if (number !== '') void openWithSystem(`tel:${number}`);
+  return number === '' ? '' : `tel:${number}`;
+}
+/** The address an e-mail address writes to, '' for none. */
+export function emailAddress(email: string): string {
+  return email.trim() === '' ? '' : `mailto:${email.trim()}`;
+}
+export function openPhone(phone: string): void {
+  const address = phoneAddress(phone);
+  if (address !== '') void openWithSystem(address);
 }
 export function openEmail(email: string): void {
-  if (email.trim() !== '') void openWithSystem(`mailto:${email.trim()}`);
+  const address = emailAddress(email);
+  if (address !== '') void openWithSystem(address);
 }
 function openLink(address: string): void {
   void openWithSystem(address);

@@ -8,7 +8,7 @@ import { useShareFlow } from '@/components/share-flow';
 import { textOf } from '@/constants/request';
 import { Toast } from '@/components/toast';
 import { Fixed, Spacing } from '@/constants/theme';
-import type { KeptCar } from '@/loaders/saved-changes';
+import { keptRecord, type KeptCar } from '@/loaders/saved-changes';
 import { useSaveToggle } from '@/loaders/use-save-toggle';
 import { useThemedSheet } from '@/loaders/use-themed-sheet';
 
@@ -25,15 +25,8 @@ const CANCEL = 3;
 
 /** What the saved list keeps of an ad saved from its row, so it can tell later what changed. */
 export function keptFromRow(row: RowRecord, when: string): KeptCar {
-  return {
-    id: rowId(row),
-    title: textOf(row.title),
-    picture: textOf(row.targetFile),
-    price: textOf(row.price),
-    sold: textOf(row.status_sold),
-    when,
-    gone: false,
-  };
+  const { title, targetFile: picture, price, status_sold: sold } = row;
+  return keptRecord(rowId(row), { title, picture, price, sold }, when);
 }
 
 /**

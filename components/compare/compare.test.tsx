@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import Car from '@/app/(common)/car/[id]';
 import Compare from '@/app/(common)/compare';
 import { URLS } from '@/constants/service';
+import { applyLanguage } from '@/loaders/texts';
 import { fakeResponse, makeTestStore, TestProviders, type TestStore } from '@/test-utils';
 
 const settle = () =>
@@ -122,6 +123,24 @@ describe('the compare screen', () => {
     await settle();
     expect(screen).toHavePathname('/car/1302');
     expect(screen.getByText('Ad page')).toBeTruthy();
+  });
+
+  it('in Burmese, says when each ad was kept in Burmese words and digits', async () => {
+    serve('offline');
+    await act(() => applyLanguage('my'));
+    try {
+      await show(
+        makeTestStore({ ...keptTree, language: { language: 'my' } }),
+        '/compare?ids=1302,1303',
+      );
+      for (const id of ['1302', '1303']) {
+        const state = screen.getByTestId(`compare-state-${id}`);
+        expect(state).toHaveTextContent(/၂၀၂၆.* က သိမ်းထားသည်/);
+        expect(state).not.toHaveTextContent(/[0-9A-Za-z]/);
+      }
+    } finally {
+      await act(() => applyLanguage('en'));
+    }
   });
 
   it('online, each column is the ad as the service gives it now; an ad gone says so', async () => {

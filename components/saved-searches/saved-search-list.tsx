@@ -14,27 +14,23 @@ import { useTexts } from '@/loaders/texts';
 export interface SavedSearchListProps {
   /** Opens the car list with the query of the search tapped. */
   onOpen: (query: CarQuery, key: string) => void;
-  /** Rename and delete beside each search. */
-  manage?: boolean;
 }
 
 /** The saved searches, each with its count of ads updated since it was last opened. */
-export function SavedSearchList({ onOpen, manage = false }: SavedSearchListProps) {
+export function SavedSearchList({ onOpen }: SavedSearchListProps) {
   const { searches, open, rename, remove } = useSavedSearches();
   const t = useTexts('searches');
   if (searches.length === 0) return null;
   return (
     <View style={styles.list} testID="saved-search-list">
-      {!manage && (
-        <ThemedText type="defaultSemiBold" accessibilityRole="header">
-          {t('title')}
-        </ThemedText>
-      )}
+      <ThemedText type="defaultSemiBold" accessibilityRole="header">
+        {t('title')}
+      </ThemedText>
       {searches.map((search) => (
         <SearchRow
           key={search.key}
           search={search}
-          manage={manage}
+          manage={false}
           onOpen={() => onOpen(open(search), search.key)}
           onRename={(name) => rename(search.key, name)}
           onDelete={() => remove(search.key)}

@@ -14,6 +14,7 @@ import {
 
 import { useNearView } from '@/components/in-view';
 import { ThemedText } from '@/components/themed-text';
+import { usePalette } from '@/loaders/use-palette';
 import { FontSize } from '@/constants/theme';
 
 export interface TileProps {
@@ -57,9 +58,12 @@ function TilePicture({
   offset: number | null;
 }) {
   const near = useNearView(offset);
-  const style = [styles.picture, { height }];
+  const palette = usePalette();
   const source = uri !== '' ? { uri } : fallback;
-  if (!near || !source) return <View style={style} />;
+  if (!source) return <View style={[styles.picture, { height }]} />;
+  // A picture on its way, or still coming down, stands as a loading page's placeholders do.
+  const style = [styles.picture, { height, backgroundColor: palette.skeleton }];
+  if (!near) return <View style={style} />;
   return <Image testID={testID} source={source} style={style} resizeMode="cover" />;
 }
 

@@ -25,6 +25,7 @@ export const common = {
     'System error at KARAVO. Please try again later or tomorrow.\n\n KARAVO စက်အမှားရှိ၍၊ နောက်မှထပ်ကြိုးစားပါ',
   errorTitle: 'Something went wrong.',
   errorText: 'This page could not be shown.',
+  // The error screen's button to the home screen, a command; the tab's own name is `homeTab`.
   home: 'Home',
   notFoundTitle: 'Page not found',
   notFoundHeader: "Oops! This screen doesn't exist.",

@@ -2,7 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { isObject } from '@/constants/values';
 
-import { as, list, sliceReducer } from '../slice-helpers';
+import { as, isTime, list, sliceReducer } from '../slice-helpers';
 import type { Tree } from '../state';
 
 /**
@@ -56,9 +56,6 @@ export const actionSavedCheckStarted = createAction(SAVED_CHECK_STARTED, as<'at'
 export const actionSavedAdsObserved = createAction(SAVED_ADS_OBSERVED, as<'ads'>());
 export const actionSetChangeNotifications = createAction(SET_CHANGE_NOTIFICATIONS, as<'on'>());
 export const actionChangesNotified = createAction(CHANGES_NOTIFIED, as<'text'>());
-
-const isTime = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 export const reducerChanges = sliceReducer(initialChanges, {
   [SAVED_CHECK_STARTED]: (state, payload) =>

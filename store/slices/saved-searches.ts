@@ -2,7 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { isObject, QUERY_KEYS, scalarMembers } from '@/constants/values';
 
-import { as, sliceReducer } from '../slice-helpers';
+import { as, isTime, sliceReducer } from '../slice-helpers';
 import type { JsonObject, Tree } from '../state';
 
 /** One search the user kept, with what its "new" count is measured against. */
@@ -36,8 +36,7 @@ export interface SavedSearchesState {
 }
 export const initialSavedSearches: SavedSearchesState = { searches: [] };
 
-const finite = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+const finite = (value: unknown): number => (isTime(value) ? value : 0);
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
 
@@ -97,9 +96,6 @@ function changeSearch(
     searches: state.searches.map((search) => (search.key === key ? change(search) : search)),
   };
 }
-const isTime = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
 export const reducerSavedSearches = sliceReducer(initialSavedSearches, {
   [SAVE_SEARCH]: (state, payload) => {
     const search = readSavedSearch(payload.search);
@@ -153,4 +149,8 @@ export const reducerSavedSearches = sliceReducer(initialSavedSearches, {
   },
 });
 
-export const getSavedSearches = (state: Tree) => state?.savedSearches?.searches ?? [];
+// One list for "none", so a tree without the slice selects the same value every time and nothing
+// that selects it draws again on an unrelated change.
+const NO_SEARCHES: readonly SavedSearch[] = Object.freeze([]);
+export const getSavedSearches = (state: Tree): readonly SavedSearch[] =>
+  state?.savedSearches?.searches ?? NO_SEARCHES;
