@@ -71,7 +71,7 @@ export const reducerChanges = sliceReducer(initialChanges, {
     typeof payload.text === 'string' ? { ...state, notified: payload.text } : state,
 });
 
-const NO_OBSERVED: readonly ObservedAd[] = [];
+const NO_OBSERVED: readonly ObservedAd[] = Object.freeze([]);
 export const getObservedAds = (state: Tree): readonly ObservedAd[] =>
   state?.changes?.observed ?? NO_OBSERVED;
 export const getSavedCheckedAt = (state: Tree) => state?.changes?.savedCheckedAt ?? 0;

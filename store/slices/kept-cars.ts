@@ -73,6 +73,6 @@ export const reducerKeptCars = sliceReducer(initialKeptCars, {
 });
 
 // One empty list, so a missing slice does not look like a new value on every read.
-const NO_KEPT_CARS: readonly KeptCar[] = [];
+const NO_KEPT_CARS: readonly KeptCar[] = Object.freeze([]);
 export const getKeptCars = (state: Tree): readonly KeptCar[] =>
   state?.keptCars?.records ?? NO_KEPT_CARS;

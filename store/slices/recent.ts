@@ -109,4 +109,7 @@ export const reducerRecent = sliceReducer(initialRecent, {
   [CLEAR_RECENT_ADS]: (state) => (state.ads.length === 0 ? state : { ...state, ads: [] }),
 });
 
-export const getRecentAds = (state: Tree) => state?.recent?.ads ?? [];
+// One empty list, so a missing slice does not look like a new value on every read.
+const NO_RECENT_ADS: readonly RecentAd[] = Object.freeze([]);
+export const getRecentAds = (state: Tree): readonly RecentAd[] =>
+  state?.recent?.ads ?? NO_RECENT_ADS;

@@ -68,7 +68,9 @@ export const reducerSaveCar = sliceReducer(initialSaved, {
   },
 });
 
-export const getSavedIds = (state: Tree) => state?.saved?.ids ?? [];
+// One empty list, so a missing slice does not look like a new value on every read.
+const NO_SAVED_IDS: readonly Id[] = Object.freeze([]);
+export const getSavedIds = (state: Tree): readonly Id[] => state?.saved?.ids ?? NO_SAVED_IDS;
 export const getSavedCarIds = (state: Tree) => state?.saved?.ids;
 export const getSavedCars = (state: Tree) => state?.saved?.cars;
 

@@ -52,7 +52,13 @@ export const reducerService = sliceReducer(initialService, {
   }),
 });
 
-export const getServiceSale = (state: Tree) => state?.service?.serviceSale ?? {};
-export const getServiceBuy = (state: Tree) => state?.service?.serviceBuy ?? {};
-export const getServiceBusiness = (state: Tree) => state?.service?.serviceBusiness ?? {};
-export const getPayment = (state: Tree) => state?.service?.payment ?? {};
+// One empty table, so a missing slice or table does not look like a new value on every read.
+const NO_TABLE: Readonly<JsonObject> = Object.freeze({});
+export const getServiceSale = (state: Tree): Readonly<JsonObject> =>
+  state?.service?.serviceSale ?? NO_TABLE;
+export const getServiceBuy = (state: Tree): Readonly<JsonObject> =>
+  state?.service?.serviceBuy ?? NO_TABLE;
+export const getServiceBusiness = (state: Tree): Readonly<JsonObject> =>
+  state?.service?.serviceBusiness ?? NO_TABLE;
+export const getPayment = (state: Tree): Readonly<JsonObject> =>
+  state?.service?.payment ?? NO_TABLE;

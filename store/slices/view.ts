@@ -77,6 +77,8 @@ export const reducerView = sliceReducer(initialView, {
   }),
 });
 
-export const getViews = (state: Tree) => state?.view?.views ?? [];
+// One empty list, so a missing slice does not look like a new value on every read.
+const NO_VIEWS: readonly ViewRecord[] = Object.freeze([]);
+export const getViews = (state: Tree): readonly ViewRecord[] => state?.view?.views ?? NO_VIEWS;
 export const getViewedIds = (state: Tree) => state?.view?.viewedIds;
 export const getTopViews = (state: Tree) => state?.view?.topViews;
