@@ -1,15 +1,14 @@
 import { useMemo } from 'react';
 
 import { asObject, listOf, textOf } from '@/constants/request';
-import { carsPageUrl } from '@/constants/service';
 import { equalAfterConversion, isObject, isSet } from '@/constants/values';
-import { api } from '@/store/api';
 
 import type { CarAd, SellerContact } from './car-types';
+import { carsPage } from './cars-page';
 import { carsBody, LIMIT, type CarListItem } from './use-cars';
 import { paidSellers } from './use-filter';
 import type { PaidUser } from './use-fetch-list';
-import { useServiceQuery, type Load } from './use-service-query';
+import { useServiceQuery } from './use-service-query';
 
 /** How many other ads of the seller an ad's page shows at most. */
 export const SELLER_MAX = 10;
@@ -56,15 +55,6 @@ export function pickSellerCars(answer: unknown, car: CarAd): CarListItem[] {
   return picked;
 }
 
-const sellerApi = api.injectEndpoints({
-  endpoints: (build) => ({
-    sellerCars: build.query<{ data_cars: unknown[] }, Load & { userId: SellerId }>({
-      query: ({ userId }) => ({ url: carsPageUrl(1, LIMIT), body: carsBody({ userId }) }),
-      transformResponse: (answer) => ({ data_cars: listOf(asObject(answer).data_cars) }),
-    }),
-  }),
-});
-
 /**
  * The seller's other ads, asked for once the ad has arrived: one `cars` request by the seller's
  * id. When the ad's answer names no id, the paid sellers are asked first, and only a seller with a
@@ -76,8 +66,11 @@ export function useSellerCars(car: CarAd, seller: SellerContact, loaded: boolean
   const { data: sellers } = useServiceQuery(paidSellers, NO_INPUT, { skip: !lookUp });
   const userId = loaded ? sellerIdOf(seller, car, lookUp ? sellers : undefined) : undefined;
 
-  const input = useMemo(() => ({ userId: userId ?? '' }), [userId]);
-  const { data } = useServiceQuery(sellerApi.endpoints.sellerCars, input, {
+  const input = useMemo(
+    () => ({ limit: LIMIT, body: carsBody({ userId: userId ?? '' }) }),
+    [userId],
+  );
+  const { data } = useServiceQuery(carsPage, input, {
     skip: userId === undefined,
   });
   const picked = useMemo(() => (data ? pickSellerCars(data, car) : NONE), [data, car]);

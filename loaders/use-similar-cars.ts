@@ -2,14 +2,12 @@ import { useMemo } from 'react';
 
 import { priceNumber } from '@/constants/format-price';
 import { asObject, listOf, textOf } from '@/constants/request';
-import { carsPageUrl } from '@/constants/service';
 import { equalAfterConversion, isObject } from '@/constants/values';
 
 import type { CarAd } from './car-types';
 import { carsBody, type CarListItem } from './use-cars';
-import { api } from '@/store/api';
-
-import { useServiceQuery, type Load } from './use-service-query';
+import { carsPage } from './cars-page';
+import { useServiceQuery } from './use-service-query';
 
 /** How many similar ads an ad's page shows at most. */
 export const SIMILAR_MAX = 10;
@@ -90,18 +88,6 @@ const NONE: CarListItem[] = [];
  */
 export const SIMILAR_ASKED = 40;
 
-/** What the similar ads are asked by. */
-type AskedBy = Pick<CarAd, 'make' | 'carBody'>;
-
-const similarApi = api.injectEndpoints({
-  endpoints: (build) => ({
-    similarCars: build.query<{ data_cars: unknown[] }, Load & { car: AskedBy }>({
-      query: ({ car }) => ({ url: carsPageUrl(1, SIMILAR_ASKED), body: similarBody(car) }),
-      transformResponse: (answer) => ({ data_cars: listOf(asObject(answer).data_cars) }),
-    }),
-  }),
-});
-
 /**
  * Ads like the one shown, closest first, asked for once the ad has arrived (and again only when an
  * ad of another make or body type arrives); nothing is asked for an ad without a make.
@@ -110,8 +96,11 @@ export function useSimilarCars(car: CarAd, loaded: boolean) {
   const make = textOf(car.make).trim();
   const carBody = textOf(car.carBody).trim();
   const asked = loaded && make !== '';
-  const input = useMemo(() => ({ car: { make, carBody } }), [make, carBody]);
-  const { data } = useServiceQuery(similarApi.endpoints.similarCars, input, { skip: !asked });
+  const input = useMemo(
+    () => ({ limit: SIMILAR_ASKED, body: similarBody({ make, carBody }) }),
+    [make, carBody],
+  );
+  const { data } = useServiceQuery(carsPage, input, { skip: !asked });
   const picked = useMemo(() => (data ? pickSimilar(data, car) : NONE), [data, car]);
   return asked ? picked : NONE;
 }
