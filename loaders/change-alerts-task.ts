@@ -15,6 +15,7 @@ import {
 } from '@/store/slices/changes';
 import { getLanguage } from '@/store/slices/language';
 import { persistor, store } from '@/store/store';
+import { whenRestored } from '@/store/when-restored';
 
 import { CHANGE_TASK } from './change-alerts-define';
 import { checkChanges, summaryOf } from './changes';
@@ -25,23 +26,13 @@ export { CHANGE_TASK };
 export const CHECK_EVERY_MINUTES = 180;
 const CHANNEL = 'changes';
 
-const restored = () =>
-  new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      stop();
-      resolve();
-    });
-  });
-
 /**
  * One background check: the saved searches' counts and the saved ads, within the limits the
  * screens keep, then a notification when what there is to tell differs from what was told last.
  */
 export async function runChangeCheck(): Promise<BackgroundTask.BackgroundTaskResult> {
   try {
-    await restored();
+    await new Promise<void>((resolve) => whenRestored(persistor, resolve));
     // Turned off since the system planned this run (or the task outlived the setting): ask nothing.
     if (!getChangeNotifications(store.getState())) {
       await disableChangeTask();

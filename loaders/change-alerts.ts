@@ -2,6 +2,7 @@ import { log } from '@/constants/debug-log';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { actionSetChangeNotifications, getChangeNotifications } from '@/store/slices/changes';
 import type { AppStore } from '@/store/store';
+import { whenRestored } from '@/store/when-restored';
 import type { Persistor } from 'redux-persist';
 import { useCallback } from 'react';
 
@@ -22,12 +23,7 @@ export function startChangeAlerts(store: AppStore, persistor: Persistor) {
     task.followTaps(true);
     void task.keepChangeTask();
   };
-  if (persistor.getState().bootstrapped) return start();
-  const stop = persistor.subscribe(() => {
-    if (!persistor.getState().bootstrapped) return;
-    stop();
-    start();
-  });
+  whenRestored(persistor, start);
 }
 
 /** The notifications setting of the Info menu: on only once the system allows it. */

@@ -10,6 +10,7 @@ import { flushOnHide } from './flush-on-hide';
 import { isStorageFull, type StorageEvents } from './persist';
 import { createAppStore } from './store';
 import { initialState } from './state';
+import { whenRestored } from './when-restored';
 
 const KEY = 'persist:root';
 
@@ -41,15 +42,7 @@ const readBack = (storage: ReturnType<typeof fakeStorage>) => {
 
 async function restored(storage: Storage, events?: StorageEvents) {
   const app = createAppStore(storage as never, events);
-  await new Promise<void>((resolve) => {
-    if (app.persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = app.persistor.subscribe(() => {
-      if (app.persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
+  await new Promise<void>((resolve) => whenRestored(app.persistor, resolve));
   return app;
 }
 
