@@ -21,6 +21,11 @@ const NearContext = createContext(Number.POSITIVE_INFINITY);
  * where pictures load at once.
  */
 const PlaceContext = createContext<number | null | undefined>(undefined);
+/** False for a card of a sideways row that the reader has not swiped near yet. */
+const RowNearContext = createContext(true);
+
+/** Tells the pictures of one card of a sideways row whether the reader has swiped near it. */
+export const NearInRow = RowNearContext.Provider;
 
 type Props = Parameters<typeof ThemedScrollView>[0] & { children?: ReactNode };
 
@@ -95,15 +100,18 @@ export function Placed({ children, onLayout, ...rest }: ViewProps) {
 }
 
 /**
- * True once a picture `offset` down its `Placed` piece is within a screen of view, and from then
- * on; always true outside a `Placed` piece or a tracking page.
+ * True once a picture `offset` down its `Placed` piece is within a screen of view (and, in a
+ * sideways row, swiped near), and from then on; always true outside a `Placed` piece or a
+ * tracking page and outside a row.
  */
 export function useNearView(offset: number | null): boolean {
   const placed = useContext(PlaceContext);
   const near = useContext(NearContext);
+  const inRow = useContext(RowNearContext);
   const [seen, setSeen] = useState(false);
-  if (placed === undefined) return true;
-  const now = placed !== null && offset !== null && placed + offset < near;
+  const down =
+    placed === undefined || (placed !== null && offset !== null && placed + offset < near);
+  const now = inRow && down;
   if (now && !seen) setSeen(true);
   return seen || now;
 }

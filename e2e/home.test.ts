@@ -49,6 +49,18 @@ test.describe('the home screen', () => {
       page.getByText(/^Top viewed car\(s\) of the month - \d+ view\(s\)$/),
     ).toBeVisible();
     for (const id of ['recent-cars', 'businesses']) await picturesLoaded(page, id);
+    // A sideways row draws the pictures of its first cards; the rest come as it is swiped.
+    const recent = page.getByTestId('recent-cars');
+    const cards = await recent.getByRole('button').count();
+    expect(await recent.locator('img').count()).toBeLessThan(cards);
+    const rowBox = await page.getByTestId('recent-cars-row').boundingBox();
+    await page.mouse.move(rowBox!.x + rowBox!.width / 2, rowBox!.y + rowBox!.height / 2);
+    for (let swipe = 0; swipe < 6; swipe++) {
+      await page.mouse.wheel(600, 0);
+      await page.waitForTimeout(150);
+    }
+    await expect(recent.locator('img')).toHaveCount(cards);
+    await picturesLoaded(page, 'recent-cars');
     // The photos at the foot of the page are fetched only as the reader comes near them: an
     // empty box of their size stands in, and nothing asked for their files before.
     const photos = page.getByTestId('featured-images');

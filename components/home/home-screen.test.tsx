@@ -399,6 +399,23 @@ describe('pictures of the lower sections', () => {
     );
   };
 
+  it("of a sideways row load as it is swiped, the first cards' at once", async () => {
+    const cars = Array.from({ length: 9 }, (_, i) => car(i + 1));
+    await renderHome({ listPremiumCar: cars });
+    // Cards are 1/2.1 of the window wide: those within two windows of the left edge draw.
+    const atOnce = Math.floor(2 * 2.1) + 1;
+    const row = (n: number) => cars.slice(0, n).map((c) => c.url);
+    expect(drawn()).toEqual(row(atOnce));
+    fireEvent.scroll(screen.getByTestId('premium-cars-row'), {
+      nativeEvent: { contentOffset: { x: WINDOW_WIDTH, y: 0 } },
+    });
+    expect(drawn()).toEqual(row(atOnce + 2));
+    fireEvent.scroll(screen.getByTestId('premium-cars-row'), {
+      nativeEvent: { contentOffset: { x: 0, y: 0 } },
+    });
+    expect(drawn()).toEqual(row(atOnce + 2));
+  });
+
   it('load as the reader comes within a screen of them, and stay when scrolled away', async () => {
     await renderHome({
       listRecentCar: [car(1)],

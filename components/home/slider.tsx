@@ -1,7 +1,14 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Children, useCallback, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
-import { Placed } from '@/components/in-view';
+import { useWindowDimensions } from '@/components/hydration';
+import { NearInRow, Placed } from '@/components/in-view';
 
 import { SectionTitle } from './section-title';
 import { Spacing } from '@/constants/theme';
@@ -23,11 +30,30 @@ export function Slider({
   children: ReactNode;
 }) {
   const Frame = lazyPictures ? Placed : View;
+  const { width } = useWindowDimensions();
+  // How far the row has been swiped; only the furthest counts, so swiping back changes nothing.
+  const [swiped, setSwiped] = useState(0);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    setSwiped((furthest) => Math.max(furthest, x));
+  }, []);
+  // A row holds a dozen cards and shows two: the pictures of those within a screen of the
+  // swipe's edge load, the rest as the reader swipes on (the cards are all one width).
+  const lastNear = Math.floor((swiped + 2 * width) / sliderCardWidth(width));
   return (
     <Frame testID={testID}>
       <SectionTitle>{title}</SectionTitle>
-      <ScrollView horizontal showsHorizontalScrollIndicator contentContainerStyle={styles.row}>
-        {children}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator
+        contentContainerStyle={styles.row}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        testID={testID && `${testID}-row`}
+      >
+        {Children.map(children, (card, i) => (
+          <NearInRow value={i <= lastNear}>{card}</NearInRow>
+        ))}
       </ScrollView>
     </Frame>
   );
