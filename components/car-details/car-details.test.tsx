@@ -18,6 +18,12 @@ import { adShareAddress } from './ad-share-address';
 import { shareTexts } from './car-details';
 import { CarSpecs } from './car-specs';
 
+// The specs block counts its draws, so a test can tell whether a save drew the page again.
+jest.mock('./car-specs', () => {
+  const actual = jest.requireActual('./car-specs');
+  return { ...actual, CarSpecs: jest.fn((props) => actual.CarSpecs(props)) };
+});
+
 const AD = {
   data_car: {
     car_id: 1001,
@@ -188,6 +194,17 @@ describe('the car details screen', () => {
     expect(screen.getAllByTestId(/^car-photo-\d-placeholder$/)).toHaveLength(3);
     fireEvent(screen.getByTestId('car-photo-1-image'), 'error');
     expect(screen.queryAllByTestId(/placeholder$/)).toHaveLength(0);
+  });
+
+  it('a save draws the Saved switch again, not the page with its specs and HTML', async () => {
+    serve((url) => (url === URLS.car ? AD : { flag: true }));
+    await openAd('/car/1001');
+    const drawn = jest.mocked(CarSpecs).mock.calls.length;
+    expect(drawn).toBeGreaterThan(0);
+    fireEvent(screen.getByTestId('car-saved-switch'), 'valueChange', true);
+    await settle();
+    expect(switchIsOn(screen.getByTestId('car-saved-switch'))).toBe(true);
+    expect(jest.mocked(CarSpecs).mock.calls.length).toBe(drawn);
   });
 
   it('the Saved switch toggles record then id, keeps what the ad is like, and on-off undoes it', async () => {

@@ -10,13 +10,13 @@ import { loadStateOf, LoadStates, SkeletonAd } from '@/components/load-notice';
 import { MyShare } from '@/components/my-share';
 import { ThemedText } from '@/components/themed-text';
 import { Video } from '@/components/video';
-import { fieldText, isGoneAd, type CarAd } from '@/loaders/car-types';
+import { fieldText, isGoneAd, type CarAd, type CarPhoto } from '@/loaders/car-types';
 import { useCarAd, useViewRule } from '@/loaders/use-car';
 import { useDisplayText } from '@/loaders/use-display-text';
-import { useMyReducers } from '@/loaders/use-my-reducers';
 import { keptFromAd } from '@/loaders/saved-changes';
 import { useRecordOpenedAd } from '@/loaders/use-recent-ads';
-import { isSavedIn } from '@/loaders/use-saved-ids';
+import { useIsSaved } from '@/loaders/use-saved-ids';
+import { useSaveToggle } from '@/loaders/use-save-toggle';
 import { useSellerCars } from '@/loaders/use-seller-cars';
 import { useSimilarCars } from '@/loaders/use-similar-cars';
 import { useThemeColor } from '@/loaders/use-theme-color';
@@ -51,21 +51,10 @@ export function CarDetails({ id, name = '' }: { id: string; name?: string }) {
   const contacts = useMemo(() => barContacts(seller), [seller]);
   useViewRule(id);
   useRecordOpenedAd(id, car, photos, seller);
-  const { savedIds, toggleSaved } = useMyReducers();
   const iconColor = useThemeColor({}, 'icon');
 
   const title = fieldText(car.title);
   const shownTitle = useDisplayText(title);
-  const isSaved = isSavedIn(savedIds, id);
-  const saveCar = useCallback(() => {
-    // What the ad is like now, so the saved list can tell later what changed. Before the ad has
-    // arrived there is nothing to keep: the saved list's first answer keeps it instead.
-    const keep =
-      fieldText(car.car_id) !== ''
-        ? keptFromAd(id, car, photos, new Date().toISOString())
-        : undefined;
-    toggleSaved({ from: 'ad', id, car, keep });
-  }, [car, photos, id, toggleSaved]);
 
   const checkCar = useCallback(
     () =>
@@ -121,7 +110,7 @@ export function CarDetails({ id, name = '' }: { id: string; name?: string }) {
 
         <MetaLines car={car} iconColor={iconColor} />
 
-        <SavedSwitch value={isSaved} onValueChange={saveCar} />
+        <AdSavedSwitch id={id} car={car} photos={photos} />
 
         <View style={styles.actions}>
           <MyShare title={texts.title} message={texts.message} link={link} />
@@ -158,6 +147,25 @@ export function CarDetails({ id, name = '' }: { id: string; name?: string }) {
       </LoadStates>
     </AdPage>
   );
+}
+
+/**
+ * The ad's Saved switch. It alone selects whether the ad is saved, so a save draws the switch
+ * again and not the page with its photos, specs and HTML.
+ */
+function AdSavedSwitch({ id, car, photos }: { id: string; car: CarAd; photos: CarPhoto[] }) {
+  const { toggle } = useSaveToggle();
+  const saved = useIsSaved(id);
+  const saveCar = useCallback(() => {
+    // What the ad is like now, so the saved list can tell later what changed. Before the ad has
+    // arrived there is nothing to keep: the saved list's first answer keeps it instead.
+    const keep =
+      fieldText(car.car_id) !== ''
+        ? keptFromAd(id, car, photos, new Date().toISOString())
+        : undefined;
+    toggle({ from: 'ad', id, car, keep });
+  }, [car, photos, id, toggle]);
+  return <SavedSwitch value={saved} onValueChange={saveCar} />;
 }
 
 function MetaLines({ car, iconColor }: { car: CarAd; iconColor: string }) {
