@@ -99,6 +99,18 @@ export function Placed({ children, onLayout, ...rest }: ViewProps) {
   );
 }
 
+/** Once true, true from then on: a piece mounted keeps its state when scrolled away. */
+function useLatched(now: boolean): boolean {
+  const [seen, setSeen] = useState(false);
+  if (now && !seen) setSeen(true);
+  return seen || now;
+}
+
+/** Whether `offset` down the nearest `Placed` piece lies above `reach`; outside one, always. */
+function placedAbove(placed: number | null | undefined, offset: number | null, reach: number) {
+  return placed === undefined || (placed !== null && offset !== null && placed + offset < reach);
+}
+
 /**
  * True once a picture `offset` down its `Placed` piece is within a screen of view (and, in a
  * sideways row, swiped near), and from then on; always true outside a `Placed` piece or a
@@ -108,22 +120,20 @@ export function useNearView(offset: number | null): boolean {
   const placed = useContext(PlaceContext);
   const near = useContext(NearContext);
   const inRow = useContext(RowNearContext);
-  const [seen, setSeen] = useState(false);
-  const down =
-    placed === undefined || (placed !== null && offset !== null && placed + offset < near);
-  const now = inRow && down;
-  if (now && !seen) setSeen(true);
-  return seen || now;
+  return useLatched(inRow && placedAbove(placed, offset, near));
 }
 
 /**
- * True once a piece whose top sits `top` down the page has come into view; it stays true, so a
- * mounted piece keeps its state when scrolled away. An unknown position (null) is not in view.
+ * True once a piece `offset` down its `Placed` piece has come into view, and from then on (heavy
+ * pieces, web views, mount then). An unknown position (null) is not in view.
  */
-export function useSeen(top: number | null): boolean {
+export function useInView(offset: number | null): boolean {
+  const placed = useContext(PlaceContext);
   const reach = useContext(ReachContext);
-  const [seen, setSeen] = useState(false);
-  const now = top !== null && top < reach;
-  if (now && !seen) setSeen(true);
-  return seen || now;
+  return useLatched(placedAbove(placed, offset, reach));
+}
+
+/** Whether this is inside a `Placed` piece, where a picture needs to know its own place. */
+export function useIsPlaced(): boolean {
+  return useContext(PlaceContext) !== undefined;
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Fixed, Spacing } from '@/constants/theme';
-import { useSeen } from '@/components/in-view';
+import { Placed, useInView } from '@/components/in-view';
 import { Video } from '@/components/video';
 
 import { FacebookVideo } from './facebook-video';
@@ -17,19 +17,12 @@ const layoutY = (event: LayoutChangeEvent) => event.nativeEvent.layout.y;
 
 /**
  * One video, drawn as an empty box of its size until it comes into view: each is a web view, and
- * a phone starting several at once stalls the home screen. `sectionTop` plus its own place in the
- * section is its top on the page, short of the page's own padding, so it mounts a little early.
+ * a phone starting several at once stalls the home screen.
  */
-function FeaturedVideoItem({
-  video,
-  sectionTop,
-}: {
-  video: FeaturedVideoAd;
-  sectionTop: number | null;
-}) {
+function FeaturedVideoItem({ video }: { video: FeaturedVideoAd }) {
   const [top, setTop] = useState<number | null>(null);
   const frame = FRAME_HOSTS.includes(video.host);
-  const seen = useSeen(sectionTop === null || top === null ? null : sectionTop + top);
+  const seen = useInView(top);
   return (
     <View testID="featured-video" onLayout={(event) => setTop(layoutY(event))}>
       {!seen ? (
@@ -45,14 +38,13 @@ function FeaturedVideoItem({
 
 export function FeaturedVideo({ list }: { list: FeaturedVideoAd[] }) {
   const t = useTexts('home');
-  const [sectionTop, setSectionTop] = useState<number | null>(null);
   return (
-    <View testID="featured-videos" onLayout={(event) => setSectionTop(layoutY(event))}>
+    <Placed testID="featured-videos">
       <SectionTitle>{t('featuredVideos')}</SectionTitle>
       {list.map((video, i) => (
-        <FeaturedVideoItem key={i} video={video} sectionTop={sectionTop} />
+        <FeaturedVideoItem key={i} video={video} />
       ))}
-    </View>
+    </Placed>
   );
 }
 

@@ -31,15 +31,22 @@ export function Slider({
 }) {
   const Frame = lazyPictures ? Placed : View;
   const { width } = useWindowDimensions();
-  // How far the row has been swiped; only the furthest counts, so swiping back changes nothing.
-  const [swiped, setSwiped] = useState(0);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    setSwiped((furthest) => Math.max(furthest, x));
-  }, []);
   // A row holds a dozen cards and shows two: the pictures of those within a screen of the
   // swipe's edge load, the rest as the reader swipes on (the cards are all one width).
-  const lastNear = Math.floor((swiped + 2 * width) / sliderCardWidth(width));
+  const nearUpTo = useCallback(
+    (swiped: number) => Math.floor((swiped + 2 * width) / sliderCardWidth(width)),
+    [width],
+  );
+  // The furthest card reached, not the offset: a swipe that reaches no new card draws nothing.
+  const [reached, setReached] = useState(0);
+  const lastNear = Math.max(reached, nearUpTo(0));
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const card = nearUpTo(event.nativeEvent.contentOffset.x);
+      setReached((furthest) => Math.max(furthest, card));
+    },
+    [nearUpTo],
+  );
   return (
     <Frame testID={testID}>
       <SectionTitle>{title}</SectionTitle>

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useNearView } from '@/components/in-view';
+import { useIsPlaced, useNearView } from '@/components/in-view';
 import { ThemedText } from '@/components/themed-text';
 import { usePalette } from '@/loaders/use-palette';
 import { FontSize } from '@/constants/theme';
@@ -84,8 +84,10 @@ export function Tile({
   testID,
   style,
 }: TileProps) {
-  // Its place in the piece around it: in a column of cards the lower ones load later.
+  // Its place in the piece around it: in a column of cards the lower ones load later. A card
+  // outside a placed piece loads at once and does not measure itself.
   const [offset, setOffset] = useState<number | null>(null);
+  const placed = useIsPlaced();
   const picture = (
     <TilePicture
       uri={uri}
@@ -98,7 +100,11 @@ export function Tile({
   return (
     <Pressable
       {...pressProps}
-      onLayout={(event: LayoutChangeEvent) => setOffset(event.nativeEvent.layout.y)}
+      onLayout={
+        placed
+          ? (event: LayoutChangeEvent) => setOffset(event.nativeEvent.layout.y)
+          : pressProps?.onLayout
+      }
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
