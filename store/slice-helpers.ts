@@ -58,6 +58,6 @@ export const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 export const isId = (value: unknown): value is string | number =>
   typeof value === 'string' || typeof value === 'number';
-/** A time in ms since the epoch, or any other finite number: never NaN or Infinity. */
-export const isTime = (value: unknown): value is number =>
+/** A finite number (a time in ms since the epoch, a count): never NaN or Infinity. */
+export const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);

@@ -2,7 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { isObject } from '@/constants/values';
 
-import { as, isTime, list, sliceReducer } from '../slice-helpers';
+import { as, isFiniteNumber, list, sliceReducer } from '../slice-helpers';
 import type { Tree } from '../state';
 
 /**
@@ -59,7 +59,7 @@ export const actionChangesNotified = createAction(CHANGES_NOTIFIED, as<'text'>()
 
 export const reducerChanges = sliceReducer(initialChanges, {
   [SAVED_CHECK_STARTED]: (state, payload) =>
-    isTime(payload.at) ? { ...state, savedCheckedAt: payload.at } : state,
+    isFiniteNumber(payload.at) ? { ...state, savedCheckedAt: payload.at } : state,
   // Each check replaces what the last one found: an ad no longer saved is no longer asked about.
   [SAVED_ADS_OBSERVED]: (state, payload) =>
     Array.isArray(payload.ads)

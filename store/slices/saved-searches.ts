@@ -2,7 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { isObject, QUERY_KEYS, scalarMembers } from '@/constants/values';
 
-import { as, isTime, sliceReducer } from '../slice-helpers';
+import { as, isFiniteNumber, sliceReducer } from '../slice-helpers';
 import type { JsonObject, Tree } from '../state';
 
 /** One search the user kept, with what its "new" count is measured against. */
@@ -36,7 +36,7 @@ export interface SavedSearchesState {
 }
 export const initialSavedSearches: SavedSearchesState = { searches: [] };
 
-const finite = (value: unknown): number => (isTime(value) ? value : 0);
+const finite = (value: unknown): number => (isFiniteNumber(value) ? value : 0);
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
 
@@ -113,7 +113,7 @@ export const reducerSavedSearches = sliceReducer(initialSavedSearches, {
   }),
   [OPEN_SEARCH]: (state, payload) => {
     const at = payload.at;
-    if (!isTime(at)) return state;
+    if (!isFiniteNumber(at)) return state;
     return changeSearch(state, payload.key, (search) => ({
       ...search,
       lastOpenedAt: search.openedAt,
@@ -133,14 +133,14 @@ export const reducerSavedSearches = sliceReducer(initialSavedSearches, {
   },
   [SEARCH_CHECK_STARTED]: (state, payload) => {
     const at = payload.at;
-    if (!isTime(at)) return state;
+    if (!isFiniteNumber(at)) return state;
     return changeSearch(state, payload.key, (search) => ({ ...search, checkedAt: at }));
   },
   [SEARCH_COUNTED]: (state, payload) => {
     const count = payload.count;
     const search = state.searches.find((held) => held.key === payload.key);
     // A count against an earlier opening is out of date: opening reset it to 0.
-    if (!search || search.openedAt !== payload.openedAt || !isTime(count)) return state;
+    if (!search || search.openedAt !== payload.openedAt || !isFiniteNumber(count)) return state;
     return changeSearch(state, payload.key, (held) => ({
       ...held,
       newCount: Math.max(0, Math.floor(count)),
