@@ -1,6 +1,8 @@
-import { hasMyanmar } from '../zawgyi';
 import { en } from './en';
 import { my } from './my';
+
+// Written out here, not taken from the app's own range, so a wrong range there cannot hide here.
+const MYANMAR = /[\u1000-\u109f]/;
 
 // The names of the values a text takes; a text may use one twice (once per language it holds).
 const placeholders = (text: string) =>
@@ -28,7 +30,7 @@ describe('the text tables', () => {
     const text = burmese as string;
     expect(text.trim()).not.toBe('');
     expect(placeholders(text)).toEqual(placeholders(english));
-    expect(hasMyanmar(text.replace(/\{\{[^}]*\}\}/g, ''))).toBe(true);
+    expect(text.replace(/\{\{[^}]*\}\}/g, '')).toMatch(MYANMAR);
     // Numbers in a Burmese text are written in Burmese digits.
     expect(text.replace(/\{\{[^}]*\}\}/g, '')).not.toMatch(/[0-9]/);
   });
